@@ -1,0 +1,47 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Deployment settings are read at build time: VELKORA_SETTINGS names a JSON file,
+// else settings.local.json (not committed), else the example pointing at the local stand-in.
+function loadSettings(): Record<string, unknown> {
+  const candidates = [
+    process.env.VELKORA_SETTINGS,
+    path.join(__dirname, 'settings.local.json'),
+    path.join(__dirname, 'settings.example.json'),
+  ].filter((file): file is string => Boolean(file));
+  const file = candidates.find((candidate) => fs.existsSync(candidate));
+  if (!file) throw new Error('No deployment settings file found');
+  const settings = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>;
+  if (process.env.ENV !== undefined) settings.ENV = process.env.ENV;
+  if (process.env.AMPLITUDE_API_KEY !== undefined) {
+    settings.AMPLITUDE_API_KEY = process.env.AMPLITUDE_API_KEY;
+  }
+  return settings;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velkora',
+  slug: 'velkora-customer-app',
+  scheme: 'dudozozor',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'automatic',
+  ios: { supportsTablet: false, buildNumber: '1', bundleIdentifier: 'com.example.velkora' },
+  android: {
+    versionCode: 1,
+    package: 'com.example.velkora',
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', output: 'single' },
+  plugins: ['expo-localization', 'expo-web-browser', 'expo-font', 'expo-asset', 'expo-image'],
+  extra: { settings: loadSettings() },
+});

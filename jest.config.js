@@ -1,0 +1,35 @@
+// jest-expo swaps global fetch for a stub; the real one lets axios reach test servers.
+process.env.EXPO_PUBLIC_USE_RN_FETCH ??= '1';
+
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'react-redux',
+  'immer',
+  '@reduxjs/toolkit',
+  '@noble',
+  'micro-rsa-dsa-dh',
+  'latlon-geohash',
+  'react-native-.*',
+  '@react-native-firebase/.*',
+  '@amplitude/.*',
+  'lottie-react-native',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    `node_modules/(?!(${esmPackages.join('|')}))`,
+    'node_modules/react-native-reanimated/plugin/',
+  ],
+};

@@ -1,0 +1,10 @@
+export type DeviceInfo = {
+  /** Stable id of this installation, sent as the app identifier and used in storage keys. */
+  getUniqueId(): string;
+  /** Resolves once the id and versions can be read synchronously. */
+  loadDeviceInfo(): Promise<void>;
+  getVersion(): string;
+  getBuildNumber(): string;
+  getBrand(): string;
+  getModel(): string;
+};

@@ -1,0 +1,170 @@
+// Local stand-in for the backend: answers in the server envelope with seeded fixture data.
+// Test tooling only. Route modules live in ./routes and export `routes`:
+//   [{ method: 'GET', path: '/api/user/:id', handler: (ctx) => result | reply(...) }]
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const { envelope, envelopeError, fail, isReply, ok, reply } = require('./envelope');
+
+const here = __dirname;
+
+function loadFixtures() {
+  const dir = path.join(here, 'fixtures');
+  const fixtures = {};
+  for (const file of fs.readdirSync(dir).sort()) {
+    if (file.endsWith('.json')) {
+      fixtures[path.basename(file, '.json')] = JSON.parse(
+        fs.readFileSync(path.join(dir, file), 'utf8'),
+      );
+    }
+  }
+  return fixtures;
+}
+
+function loadRoutes() {
+  const dir = path.join(here, 'routes');
+  const routes = [];
+  for (const file of fs.readdirSync(dir).sort()) {
+    if (!file.endsWith('.js')) continue;
+    const module = require(path.join(dir, file));
+    for (const route of module.routes ?? []) routes.push(compileRoute(route));
+  }
+  return routes;
+}
+
+function compileRoute(route) {
+  const names = [];
+  const pattern = route.path
+    .split('/')
+    .map((segment) => {
+      if (segment.startsWith(':')) {
+        names.push(segment.slice(1));
+        return '([^/]+)';
+      }
+      return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { ...route, method: route.method.toUpperCase(), regex: new RegExp(`^${pattern}$`), names };
+}
+
+function matchRoute(routes, method, pathname) {
+  for (const route of routes) {
+    if (route.method !== method && route.method !== '*') continue;
+    const match = route.regex.exec(pathname);
+    if (!match) continue;
+    const params = {};
+    route.names.forEach((name, index) => {
+      params[name] = decodeURIComponent(match[index + 1]);
+    });
+    return { route, params };
+  }
+  return undefined;
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'Content-Type, apikey, language, Velkora-App-Identifier, Velkora-Authorization',
+  'Access-Control-Max-Age': '600',
+};
+
+function send(res, status, body, headers = {}) {
+  const isText = typeof body === 'string';
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': isText ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
+    ...headers,
+  });
+  res.end(isText ? body : JSON.stringify(body));
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/**
+ * Starts the stand-in. `port` 0 picks a free port. Resolves to
+ * { url, apiUrl, port, state, requests, close() }.
+ */
+async function startStandin({ port = 0, host = '127.0.0.1', quiet = true } = {}) {
+  const routes = loadRoutes();
+  const state = { fixtures: loadFixtures(), data: {} };
+  const requests = [];
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    const text = await readBody(req);
+    let body;
+    try {
+      body = text ? JSON.parse(text) : undefined;
+    } catch {
+      body = text;
+    }
+    const entry = {
+      method: req.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body,
+    };
+    requests.push(entry);
+    if (!quiet) console.log(`${req.method} ${url.pathname}${url.search}`);
+
+    const found = matchRoute(routes, req.method ?? 'GET', url.pathname);
+    const needsKey = !found || found.route.public !== true;
+    if (needsKey && !req.headers.apikey) {
+      send(res, 401, envelopeError(401, 'Missing apikey header'));
+      return;
+    }
+    if (!found) {
+      send(res, 404, envelopeError(404, `No such endpoint: ${req.method} ${url.pathname}`));
+      return;
+    }
+    try {
+      const outcome = await found.route.handler({ ...entry, params: found.params, state, url });
+      const answer = isReply(outcome) ? outcome : ok(outcome);
+      send(res, answer.status, answer.body, answer.headers);
+    } catch (error) {
+      send(res, 500, envelopeError(500, String(error?.message ?? error)));
+    }
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  const actualPort = server.address().port;
+  const origin = `http://${host}:${actualPort}`;
+  return {
+    url: origin,
+    apiUrl: `${origin}/api`,
+    port: actualPort,
+    state,
+    requests,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+module.exports = { startStandin, loadFixtures, envelope, envelopeError, fail, ok, reply };
+
+if (require.main === module) {
+  const port = Number(process.env.STANDIN_PORT ?? 8787);
+  startStandin({ port, quiet: process.env.STANDIN_QUIET === '1' }).then((standin) => {
+    console.log(`Stand-in backend listening on ${standin.apiUrl}`);
+    const stop = () => standin.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  });
+}
