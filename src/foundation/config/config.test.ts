@@ -7,7 +7,8 @@ import { isStaging } from './isStaging';
 import { getPlatformApiKey } from './platform';
 
 const settings = () =>
-  (Constants.expoConfig as { extra: { settings: Record<string, unknown> } }).extra.settings;
+  (Constants.expoConfig as unknown as { extra: { settings: Record<string, unknown> } }).extra
+    .settings;
 
 describe('isStaging', () => {
   const original = settings().ENV;

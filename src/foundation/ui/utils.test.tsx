@@ -41,16 +41,14 @@ describe('KoreanWonText', () => {
     [undefined, undefined, ''],
   ])('amount %p with %p shows %p', (amount, additionalText, shown) => {
     render(<KoreanWonText amount={amount} additionalText={additionalText} testID="won" />);
-    expect(screen.getByTestId('won')).toHaveTextContent(shown, { normalizeWhitespace: false });
+    expect(screen.getByTestId('won').props.children).toBe(shown);
   });
 });
 
 describe('TextReplace', () => {
   it('turns both tag forms, any case, into line breaks and leaves others', () => {
     render(<TextReplace testID="text">{'one<br>two<BR/>three<br />four'}</TextReplace>);
-    expect(screen.getByTestId('text')).toHaveTextContent('one\ntwo\nthree<br />four', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('text').props.children).toBe('one\ntwo\nthree<br />four');
   });
 
   it.each([
@@ -63,7 +61,7 @@ describe('TextReplace', () => {
         {12}
       </TextReplace>,
     );
-    expect(screen.getByTestId('text')).toHaveTextContent('12');
+    expect(screen.getByTestId('text').props.children).toBe('12');
     expect(screen.getByTestId('text').props.numberOfLines).toBe(limit);
   });
 });
