@@ -2,12 +2,25 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export type ProviderOptions = Omit<RenderOptions, 'wrapper'>;
+import { StoreProvider } from '../foundation/store/StoreProvider';
+import { makeStore, type RootState } from '../foundation/store/store';
 
-/** Renders with the app's providers; grows as the app gains providers. */
-export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+export type ProviderOptions = Omit<RenderOptions, 'wrapper'> & {
+  preloadedState?: Partial<RootState>;
+};
+
+/** Renders with the app's providers and a fresh store; grows as the app gains providers. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { preloadedState, ...options }: ProviderOptions = {},
+) {
+  const store = makeStore(preloadedState);
   function Providers({ children }: { children: ReactNode }) {
-    return <SafeAreaProvider>{children}</SafeAreaProvider>;
+    return (
+      <SafeAreaProvider>
+        <StoreProvider store={store}>{children}</StoreProvider>
+      </SafeAreaProvider>
+    );
   }
-  return render(ui, { wrapper: Providers, ...options });
+  return { store, ...render(ui, { wrapper: Providers, ...options }) };
 }
