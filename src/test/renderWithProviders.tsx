@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StoreProvider } from '../foundation/store/StoreProvider';
 import { makeStore, type RootState } from '../foundation/store/store';
+import { ThemeProvider } from '../foundation/theme/ThemeContext';
 
 export type ProviderOptions = Omit<RenderOptions, 'wrapper'> & {
   preloadedState?: Partial<RootState>;
@@ -18,7 +19,9 @@ export function renderWithProviders(
   function Providers({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider>
-        <StoreProvider store={store}>{children}</StoreProvider>
+        <StoreProvider store={store}>
+          <ThemeProvider>{children}</ThemeProvider>
+        </StoreProvider>
       </SafeAreaProvider>
     );
   }
