@@ -1,0 +1,60 @@
+import type {
+  AlertsReply,
+  ContentReelsReply,
+  SearchTermsReply,
+  ServiceAreaInfo,
+} from '../records/userRecords';
+import type { VelkoraApiClient } from '../VelkoraApiClient';
+import { REPEATED_LIST_KEYS, selectedLocale } from './requestParts';
+
+export type ContentReelsFields = {
+  addressId?: number | string;
+  locationHash?: string;
+  isPickup?: boolean;
+  maxRadius?: number;
+};
+
+export type AlertsFields = {
+  addressId?: number | string;
+  locationHash?: string;
+};
+
+export const getContentReels =
+  (client: VelkoraApiClient) =>
+  async ({ addressId, locationHash, isPickup, maxRadius }: ContentReelsFields) =>
+    client.get<ContentReelsReply>('content_reels', {
+      Language: selectedLocale(),
+      AddressId: addressId,
+      LocationHash: locationHash,
+      PickupOption: isPickup,
+      MaxRadius: maxRadius,
+    });
+
+export const getAlerts = (client: VelkoraApiClient) => async (fields?: AlertsFields) =>
+  client.get<AlertsReply>('alert', {
+    addressId: fields?.addressId,
+    locationHash: fields?.locationHash,
+    language: selectedLocale(),
+  });
+
+export const getAvailableServiceArea = (client: VelkoraApiClient) => async () =>
+  client.get<ServiceAreaInfo>('available_service_area', { Language: selectedLocale() });
+
+export const getAutocompleteSuggestions =
+  (client: VelkoraApiClient) => async (searchTerm: string, locationHash: string) =>
+    client.get<SearchTermsReply>('suggestion/autocomplete', {
+      SearchTerm: searchTerm,
+      LocationHash: locationHash,
+    });
+
+export const getBanners = (client: VelkoraApiClient) => async (query?: Record<string, unknown>) =>
+  client.get<unknown>('banner', query, REPEATED_LIST_KEYS);
+
+export const getCuisines =
+  (client: VelkoraApiClient) => async (destinationLocationHash?: string, isPickup?: boolean) =>
+    client.get<unknown>('cuisine', {
+      destination_location_hash: destinationLocationHash,
+      pickup_option: isPickup,
+    });
+
+export const getTags = (client: VelkoraApiClient) => async () => client.get<unknown>('tag');
