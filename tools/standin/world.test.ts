@@ -1,0 +1,156 @@
+// The stand-in world driven through the app's own api object, so both sides agree on the
+// wire form (repeated query keys, trailing slashes, header names).
+import { CompanyTypesWithoutMarket } from '../../src/foundation/config/CompanyTypes';
+import {
+  SETTING_APP_REQUIRE_EMAIL_VALIDATION,
+  SETTING_APP_REQUIRED_VERSION_ANDROID,
+  SETTING_APP_REQUIRED_VERSION_IOS,
+} from '../../src/foundation/config/settingNames';
+import { localization } from '../../src/foundation/localization/Localization';
+import { createVelkoraApi, type VelkoraApi } from '../../src/services/api/createVelkoraApi';
+import { VelkoraAuth } from '../../src/services/api/VelkoraAuth';
+import { VelkoraApiClient } from '../../src/services/api/VelkoraApiClient';
+
+type Standin = { apiUrl: string; close: () => Promise<void> };
+
+const MINJI = { email: 'minji.kim@example.com', password: 'seoul-standin-1' };
+const HOME_HASH = 'wydm8hvv2';
+
+describe('stand-in world', () => {
+  let standin: Standin;
+  let api: VelkoraApi;
+
+  beforeEach(async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { startStandin } = require('./server');
+    standin = await startStandin();
+    api = createVelkoraApi(new VelkoraApiClient(standin.apiUrl, {}));
+    localization.language = 'ko';
+    VelkoraAuth.clearToken();
+  });
+  afterEach(() => standin.close());
+
+  async function logIn() {
+    const reply = await api.login(MINJI);
+    VelkoraAuth.setToken(reply.access_token!);
+    return reply.userinfo!;
+  }
+
+  it('answers labels without a list, so the app keeps its built-in tables', async () => {
+    const reply = (await api.getLabels('ko')) as { Labels?: unknown };
+    expect(reply.Labels).toBeUndefined();
+  });
+
+  it('answers the settings asked for', async () => {
+    await expect(api.getSettings(SETTING_APP_REQUIRE_EMAIL_VALIDATION)).resolves.toEqual([
+      { Name: SETTING_APP_REQUIRE_EMAIL_VALIDATION, Value: 0 },
+    ]);
+    const versions = await api.getSettings([
+      SETTING_APP_REQUIRED_VERSION_ANDROID,
+      SETTING_APP_REQUIRED_VERSION_IOS,
+    ]);
+    expect(versions?.map((setting) => setting.Name)).toEqual([
+      SETTING_APP_REQUIRED_VERSION_ANDROID,
+      SETTING_APP_REQUIRED_VERSION_IOS,
+    ]);
+  });
+
+  it('logs in, checks the token and refuses a wrong password', async () => {
+    await expect(api.login({ ...MINJI, password: 'wrong' })).rejects.toMatchObject({ code: 180 });
+    const reply = await api.login(MINJI);
+    expect(reply.userinfo).toMatchObject({ Id: 1001, FirstName: 'Minji' });
+    await expect(api.getUserFromToken(reply.access_token!)).resolves.toMatchObject({
+      IsValid: true,
+      User: { Id: 1001 },
+    });
+    await expect(api.getUserFromToken('expired')).resolves.toEqual({ IsValid: false });
+  });
+
+  it('keeps the address book of the logged-in user only', async () => {
+    await expect(api.getUserAddress(1001)).rejects.toMatchObject({ code: 190 });
+    const user = await logIn();
+    await expect(api.getUserAddress(1002)).rejects.toMatchObject({ code: 510 });
+
+    const created = await api.createUserAddress(user.Id, {
+      locationHash: 'wydm9c48n',
+      nickname: '헬스장',
+      addressLine: '서울 용산구 이태원로 200',
+      details: '',
+      type: 'other',
+      notes: '',
+      checkNickname: false,
+    });
+    await api.editUserAddress(user.Id, created, {
+      nickname: 'Gym',
+      addressLine: created.Addressline!,
+      details: 'B1',
+      type: 'other',
+      notes: '',
+    });
+    await api.deleteUserAddress(user.Id, 42);
+
+    const { Addresses } = await api.getUserAddress(user.Id);
+    expect(Addresses?.map((address) => [address.Id, address.Addressnic])).toEqual([
+      [41, '집'],
+      [created.Id, 'Gym'],
+    ]);
+  });
+
+  it('finds branches around an address and tells which deliver there', async () => {
+    const found = await api.searchBranches({
+      locationHash: HOME_HASH,
+      companyTypes: CompanyTypesWithoutMarket,
+    });
+    expect(found.Branches?.map((branch) => branch.Id)).toEqual([2001, 2002, 2003, 2005]);
+    expect(found.Cuisines?.find((cuisine) => cuisine.Urlcode === 'korean')?.BranchCount).toBe(2);
+
+    const pickup = await api.searchBranches({ locationHash: HOME_HASH, pickupAvailable: true });
+    expect(pickup.Branches?.map((branch) => branch.Id)).toEqual([2001, 2005]);
+
+    // The burger branch delivers to the home address but not to the office.
+    await expect(api.getBranch(2002, 41)).resolves.toMatchObject({ IsInServiceArea: true });
+    await expect(api.getBranch(2002, 42)).resolves.toMatchObject({ IsInServiceArea: false });
+  });
+
+  it('serves menus and item options', async () => {
+    const sections = await api.getMenuItems(2001);
+    expect(sections.map((section) => section.Id)).toEqual([11, 12]);
+    const details = await api.getMenuItemDetails(2001, 101);
+    expect(details.AddonsByCategories?.map((group) => group.Category.Type)).toEqual([
+      'single_select',
+      'multi_select',
+    ]);
+  });
+
+  it('prices carts from the menu as positions come and go', async () => {
+    await expect(api.getCart(3001)).resolves.toMatchObject({ FoodValue: 21000, CartTotal: 24000 });
+    await expect(api.getCart(9999)).rejects.toMatchObject({ code: 300 });
+
+    const cart = await api.createCart(2002, false, HOME_HASH);
+    const burger = await api.createCartPosition(cart.CartId!, 201, 2011, 2, [
+      { AddonId: 9103, Quantity: 1 },
+    ]);
+    expect(burger).toMatchObject({ FoodValue: 18800, DeliveryFee: 2500, CartTotal: 21300 });
+
+    const positionId = burger.Positions![0].PositionId;
+    // From 20,000 won of food the delivery fee is waived.
+    const more = await api.updateCartPosition(cart.CartId!, positionId, 3);
+    expect(more).toMatchObject({
+      FoodValue: 28200,
+      AppliedDeliveryFeeDiscount: -2500,
+      CartTotal: 28200,
+    });
+
+    const empty = await api.deleteCartPosition(cart.CartId!, positionId);
+    expect(empty).toMatchObject({ Positions: [], FoodValue: 0 });
+
+    await expect(api.createCartPosition(3001, 104, 1041, 1, [])).rejects.toMatchObject({
+      code: 230,
+    });
+  });
+
+  it('answers the delivery requests in the language asked', async () => {
+    const options = await api.getUntactOptions();
+    expect(options[0].Request).toBe('문 앞에 두고 벨 눌러주세요');
+  });
+});
