@@ -2,6 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../platform/alerts';
+
 export function App() {
   return (
     <SafeAreaProvider>
@@ -9,6 +11,7 @@ export function App() {
         <Text>Velkora</Text>
         <StatusBar style="auto" />
       </View>
+      <AlertHost />
     </SafeAreaProvider>
   );
 }

@@ -1,0 +1,149 @@
+import {
+  isAxiosError,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { getPlatformApiKey } from '../../foundation/config/platform';
+import { getDeploymentSettings } from '../../foundation/config/settings';
+import { localization } from '../../foundation/localization/Localization';
+import { showAlert } from '../../platform/alerts';
+import { getUniqueId } from '../../platform/deviceInfo';
+import { fetchConnectionState } from '../../platform/network';
+import { Client, type ClientOptions } from './Client';
+import { ErrorCode } from './ErrorCode';
+import { isErrorEnvelope, type ServerEnvelope } from './ServerEnvelope';
+import { VelkoraApiError } from './VelkoraApiError';
+import { VelkoraAuth } from './VelkoraAuth';
+
+export const NO_INTERNET_MESSAGE = 'No internet connection';
+const UNAUTHORIZED_MESSAGE = 'Unauthorized';
+
+function isKorean(): boolean {
+  return localization.getSelectedLocale() === 'ko';
+}
+
+function connectionAlertText(connected: boolean): string {
+  const korean = isKorean();
+  if (!connected) {
+    return korean
+      ? '인터넷에 연결되어 있지 않습니다. 장치를 확인하십시오.'
+      : 'No internet connection, please check your device';
+  }
+  const email = getDeploymentSettings().supportEmail;
+  return korean
+    ? `서버에 연결할 수 없습니다. 나중에 다시 시도하거나 ${email}으로 지원부에 문의하십시오.`
+    : `Couldn't reach the server, please try again later or contact support at ${email}`;
+}
+
+async function isDeviceConnected(): Promise<boolean> {
+  try {
+    const state = await fetchConnectionState();
+    return state?.isConnected === true;
+  } catch {
+    // Without an answer, assume the server is the problem rather than the phone.
+    return true;
+  }
+}
+
+/** Client of the service's backend: headers, envelope unwrapping and one error type. */
+export class VelkoraApiClient extends Client {
+  /** True while an offline or server-unreachable alert is on screen. */
+  displayingNoInternet = false;
+  /** Set by the app root; runs when the server refuses the access token. */
+  onUnauthorizedResponse?: () => unknown;
+
+  constructor(baseUrl: string, options?: ClientOptions) {
+    super(baseUrl, {
+      ...options,
+      http: {
+        ...options?.http,
+        headers: {
+          ...options?.http?.headers,
+          'Content-Type': 'application/json; charset=utf-8',
+          'Velkora-App-Identifier': getUniqueId(),
+          apikey: getPlatformApiKey(),
+        },
+      },
+    });
+    this.http.interceptors.request.use(this.prepareRequest);
+    // One pair: an error envelope found by checkResult never reaches handleFailure, so it
+    // raises no alert and never logs the user out.
+    // The reply step hands on the unwrapped result in place of the answer.
+    this.http.interceptors.response.use(
+      this.checkResult as (response: AxiosResponse) => AxiosResponse,
+      this.handleFailure,
+    );
+  }
+
+  private prepareRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    try {
+      if (!config.headers.has('language')) {
+        const locale = localization.getSelectedLocale();
+        // Before a locale is chosen the header is left out rather than sent empty.
+        if (locale) config.headers.set('language', locale);
+      }
+      const token = VelkoraAuth.getToken();
+      if (token) config.headers.set('Velkora-Authorization', token);
+      return config;
+    } catch (error) {
+      throw new VelkoraApiError((error as Error)?.message, undefined, error);
+    }
+  };
+
+  private checkResult = (response: AxiosResponse): unknown => {
+    const body: unknown = response.data;
+    if (body === undefined || body === null || body === '') return undefined;
+    if (isErrorEnvelope(body)) {
+      const status = body.ResultStatus;
+      throw new VelkoraApiError(status.ErrorMessage, status.ErrorCode, response, body);
+    }
+    // An empty payload (null, false, 0, "") hands on the whole envelope instead.
+    const result = (body as Partial<ServerEnvelope>)?.Result;
+    return result ? result : body;
+  };
+
+  private handleFailure = async (error: unknown): Promise<never> => {
+    if (error instanceof VelkoraApiError) throw error;
+
+    if (isAxiosError(error) && !error.response && !this.displayingNoInternet) {
+      this.displayingNoInternet = true;
+      const connected = await isDeviceConnected();
+      showAlert('', connectionAlertText(connected), [
+        {
+          text: 'Ok',
+          onPress: () => {
+            this.displayingNoInternet = false;
+          },
+        },
+      ]);
+      if (!connected) throw new VelkoraApiError(NO_INTERNET_MESSAGE);
+    }
+
+    const response = isAxiosError(error) ? (error as AxiosError).response : undefined;
+    const body: unknown = response?.data;
+    if (isErrorEnvelope(body)) {
+      const status = body.ResultStatus;
+      if (
+        status.ErrorCode === ErrorCode.E_TOKEN_INVALID ||
+        status.ErrorMessage === UNAUTHORIZED_MESSAGE
+      ) {
+        this.notifyUnauthorized();
+      }
+      throw new VelkoraApiError(status.ErrorMessage, status.ErrorCode, error);
+    }
+    throw new VelkoraApiError((error as Error)?.message, response?.status, error);
+  };
+
+  private notifyUnauthorized() {
+    const callback = this.onUnauthorizedResponse;
+    if (!callback) return;
+    // Not awaited: the caller gets its failure while logout runs.
+    try {
+      Promise.resolve(callback()).catch(() => undefined);
+    } catch {
+      // a throwing logout must not replace the caller's failure
+    }
+  }
+}

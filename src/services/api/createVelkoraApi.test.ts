@@ -1,0 +1,27 @@
+import { createVelkoraApi } from './createVelkoraApi';
+import { VelkoraApiClient } from './VelkoraApiClient';
+
+jest.mock('../../foundation/localization/Localization', () => ({
+  localization: { getSelectedLocale: () => 'en' },
+}));
+// Two makers stand for the endpoint modules: the api object must take every one, by its name.
+jest.mock('./endpoints', () => ({
+  getBranch: (client: unknown) => (id: number) => ({ client, id }),
+  postErrorLog: (client: unknown) => () => ({ client, logged: true }),
+}));
+
+describe('createVelkoraApi', () => {
+  it('binds every endpoint maker to the client under its own name and stays as built', () => {
+    const client = new VelkoraApiClient('http://127.0.0.1:1/api');
+    const api = createVelkoraApi(client) as unknown as Record<
+      string,
+      (...args: unknown[]) => unknown
+    >;
+
+    expect(Object.keys(api).sort()).toEqual(['client', 'getBranch', 'postErrorLog']);
+    expect(api.client).toBe(client);
+    expect(api.getBranch(5)).toEqual({ client, id: 5 });
+    expect(api.postErrorLog()).toEqual({ client, logged: true });
+    expect(Object.isFrozen(api)).toBe(true);
+  });
+});
