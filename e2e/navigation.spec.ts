@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// A guest past first run, with an address, so the root shows the main stack at once.
+async function startAsGuest(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('@skip-initial-setup', 'true');
+    localStorage.setItem('@intro-displayed', 'true');
+    localStorage.setItem(
+      '@user-guest-address',
+      JSON.stringify({ LocationHash: 'wydm9qw', Addressline: 'Sejong-daero 110', Icon: 'home' }),
+    );
+  });
+}
+
+const paramsOf = (page: Page, route: string) => page.getByTestId(`placeholder.${route}.params`);
+
+test.describe('navigation and links in the browser', () => {
+  test.skip(
+    true,
+    'The app root does not mount the navigation container yet: it must render the store, theme, ' +
+      'localization and safe-area providers around AppNavigationContainer.',
+  );
+
+  test.beforeEach(async ({ page }) => {
+    await startAsGuest(page);
+  });
+
+  test('the tabs show the home screen and a guest the login', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder.RestaurantsTab')).toBeVisible();
+
+    await page.getByTestId('favorite-tab').click();
+    await expect(page.getByTestId('placeholder.FavoriteTab')).toBeVisible();
+    await expect(page.getByText('LoginTab')).toBeVisible();
+    await expect(page).toHaveURL(/\/favorites$/);
+  });
+
+  test('a menu link opens the menu over the tabs, and back returns to them', async ({ page }) => {
+    await page.goto('/en/restaurant/menu/@12/home_title');
+
+    await expect(paramsOf(page, 'RestaurantMenu')).toHaveText(
+      '{"lang":"en","branchId":"12","backTitleKey":"home_title"}',
+    );
+    await expect(page.getByTestId('header-button')).toHaveText(/Shop/);
+
+    await page.getByTestId('header-button').click();
+    await expect(page.getByTestId('placeholder.RestaurantsTab')).toBeVisible();
+  });
+
+  test('a shared referral link opens sign-up without the "@"', async ({ page }) => {
+    await page.goto('/ko/login/signup/@FRIEND1');
+    await expect(paramsOf(page, 'CreateAccount')).toHaveText(
+      '{"lang":"ko","referralCode":"FRIEND1"}',
+    );
+  });
+
+  test('an account link leaves a guest on the tabs', async ({ page }) => {
+    await page.goto('/orders');
+    await expect(page.getByTestId('placeholder.RestaurantsTab')).toBeVisible();
+    await expect(page.getByTestId('placeholder.OrderHistory')).toHaveCount(0);
+  });
+
+  test('a query in a link adds no parameters', async ({ page }) => {
+    await page.goto('/address?onSelectCallback=alert(1)&backTitleKey=x');
+    await expect(paramsOf(page, 'AddressBook')).toHaveText('no params');
+  });
+});

@@ -1,0 +1,70 @@
+import Feather from '@expo/vector-icons/Feather';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+
+import { useAppSelector } from '../../foundation/store/hooks';
+import { useTheme } from '../../foundation/theme/ThemeContext';
+import { verticalScale } from '../../foundation/ui/scaling';
+import type { AppTabParamList } from './AppParamList';
+import { CustomTabBar } from './CustomTabBar';
+import { screenComponents } from './screenComponents';
+
+const Tab = createBottomTabNavigator<AppTabParamList>();
+
+type IconName = ComponentProps<typeof Feather>['name'];
+
+function tabIcon(name: IconName) {
+  function TabIcon({ color, size }: { color: string; size: number }) {
+    return <Feather name={name} color={color} size={size} style={{ width: size, height: size }} />;
+  }
+  return TabIcon;
+}
+
+const renderTabBar = (props: Parameters<typeof CustomTabBar>[0]) => <CustomTabBar {...props} />;
+
+/** The bottom tabs; three of them show the compact login to a guest. */
+export function AppTabNavigator() {
+  const { theme } = useTheme();
+  const loggedIn = useAppSelector((state) => state.user.userInfo) != null;
+  const { Shop, FavoriteView, NewsFeed, MyPage, LoginTab } = screenComponents;
+
+  return (
+    <Tab.Navigator
+      initialRouteName="RestaurantsTab"
+      tabBar={renderTabBar}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: theme.PRIMARY,
+        tabBarInactiveTintColor: theme.ON_SURFACE_2,
+        tabBarStyle: {
+          height: verticalScale(75),
+          borderTopWidth: 4,
+          borderTopColor: theme.ON_SURFACE,
+          backgroundColor: theme.BACKGROUND,
+        },
+      }}
+    >
+      <Tab.Screen
+        name="RestaurantsTab"
+        component={Shop}
+        options={{ tabBarIcon: tabIcon('home'), tabBarButtonTestID: 'restaurants-tab' }}
+      />
+      <Tab.Screen
+        name="FavoriteTab"
+        component={loggedIn ? FavoriteView : LoginTab}
+        options={{ tabBarIcon: tabIcon('heart'), tabBarButtonTestID: 'favorite-tab' }}
+      />
+      <Tab.Screen
+        name="NotificationsTab"
+        component={loggedIn ? NewsFeed : LoginTab}
+        options={{ tabBarIcon: tabIcon('bell'), tabBarButtonTestID: 'notifications-tab' }}
+      />
+      <Tab.Screen
+        name="MyPageTab"
+        component={loggedIn ? MyPage : LoginTab}
+        options={{ tabBarIcon: tabIcon('user'), tabBarButtonTestID: 'my-page-tab' }}
+      />
+    </Tab.Navigator>
+  );
+}
