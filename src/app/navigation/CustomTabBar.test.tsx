@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { setUser } from '../../foundation/store/userSlice';
 import { navigationRef } from './navigationRef';
 import { renderAppNavigation, testUser } from './navigationTestKit';
-import { useTabBarVisibleOverKeyboard } from './useKeyboardHidesTabBar';
+import { useTabBarVisibleOverKeyboard } from './useTabBarVisibleOverKeyboard';
 
 jest.mock('./screenComponents', () => jest.requireActual('./navigationTestKit'));
 // The tab view settles on a timer of its own; fake timers keep it inside the test's control.

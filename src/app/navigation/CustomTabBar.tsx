@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../foundation/theme/ThemeContext';
 import { moderateScale } from '../../foundation/ui/scaling';
-import { useTabBarVisibleOverKeyboard } from './useKeyboardHidesTabBar';
+import { useTabBarVisibleOverKeyboard } from './useTabBarVisibleOverKeyboard';
 
 const ICON_SIZE = moderateScale(27);
 
