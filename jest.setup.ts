@@ -116,3 +116,35 @@ jest.mock('react-native-pager-view', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+
+// Product analytics: loading the real client costs seconds per suite, and tests must send nothing.
+jest.mock('@amplitude/analytics-react-native', () => {
+  class Revenue {
+    productId?: string;
+    price?: number;
+    quantity?: number;
+    setProductId(productId: string) {
+      this.productId = productId;
+      return this;
+    }
+    setPrice(price: number) {
+      this.price = price;
+      return this;
+    }
+    setQuantity(quantity: number) {
+      this.quantity = quantity;
+      return this;
+    }
+  }
+  const done = () => ({ promise: Promise.resolve() });
+  return {
+    init: jest.fn(done),
+    track: jest.fn(done),
+    revenue: jest.fn(done),
+    setUserId: jest.fn(),
+    getUserId: jest.fn(),
+    reset: jest.fn(),
+    flush: jest.fn(done),
+    Revenue,
+  };
+});

@@ -1,0 +1,4 @@
+// Web and tests: install attribution exists only in the store apps.
+import type { Attribution } from './types';
+
+export const start: Attribution['start'] = () => undefined;
