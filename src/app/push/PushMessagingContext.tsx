@@ -1,0 +1,33 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import type { LiveMessagesHub, LiveMessagesSubscriber } from './LiveMessagesHub';
+
+/** The shared live-messages client; the app root provides `PubNubNotifications.getInstance()`. */
+export const PushMessagingContext = createContext<LiveMessagesHub | undefined>(undefined);
+
+export function PushMessagingProvider({
+  client,
+  children,
+}: {
+  client: LiveMessagesHub;
+  children?: ReactNode;
+}) {
+  return <PushMessagingContext.Provider value={client}>{children}</PushMessagingContext.Provider>;
+}
+
+/**
+ * The calling screen's own view of the shared client: add a listener, subscribe, and on leaving
+ * remove the listener and unsubscribe all, which ends only this screen's subscriptions. Leaving
+ * the screen also drops whatever it still held.
+ */
+export function usePushMessagingClient(): LiveMessagesSubscriber {
+  const hub = useContext(PushMessagingContext);
+  if (!hub) throw new Error('usePushMessagingClient is used outside PushMessagingProvider');
+  // The provided client never changes during the app's life (the app root makes it once).
+  const [subscriber] = useState(() => hub.createSubscriber());
+  useEffect(() => {
+    subscriber.reopen();
+    return () => subscriber.close();
+  }, [subscriber]);
+  return subscriber;
+}
