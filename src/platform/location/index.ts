@@ -1,4 +1,4 @@
-// The web (and test) version: the browser's geolocation, permissions and notification APIs.
+// The web (and test) version: the browser's geolocation and permission APIs.
 import type {
   DevicePosition,
   LocationPlatform,
@@ -15,7 +15,7 @@ const PERMISSION_DENIED = 1;
 
 function browserState(state: string | undefined): PermissionState {
   if (state === 'granted' || state === 'denied') return state;
-  if (state === 'prompt' || state === 'default') return 'undetermined';
+  if (state === 'prompt') return 'undetermined';
   throw new Error(`Unknown permission state: ${String(state)}`);
 }
 
@@ -100,19 +100,13 @@ export async function requestCameraPermission(): Promise<PermissionState> {
   }
 }
 
-function notificationService(): typeof Notification {
-  const service = (globalThis as { Notification?: typeof Notification }).Notification;
-  if (!service) throw new Error('This browser has no notifications');
-  return service;
-}
-
+// The app sends no web push, so a browser is never asked and its answer is "denied".
 export async function getNotificationPermission(): Promise<NotificationPermissionAnswer> {
-  return { status: browserState(notificationService().permission), settings: {} };
+  return { status: 'denied', settings: {} };
 }
 
 export async function requestNotificationPermission(): Promise<NotificationPermissionAnswer> {
-  const answer = await notificationService().requestPermission();
-  return { status: browserState(answer), settings: {} };
+  return { status: 'denied', settings: {} };
 }
 
 export const locationPlatform: LocationPlatform = {
