@@ -1,9 +1,12 @@
+import { Camera } from 'expo-camera';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 
 import {
+  getCameraPermission,
   getCurrentPosition,
   getLocationPermission,
+  requestCameraPermission,
   requestLocationPermission,
   requestNotificationPermission,
 } from './index.native';
@@ -13,6 +16,9 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
+}));
+jest.mock('expo-camera', () => ({
+  Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
 }));
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
@@ -82,4 +88,16 @@ describe('permissions', () => {
     });
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalledWith();
   });
+});
+
+describe('camera permission', () => {
+  it.each(['granted', 'denied', 'undetermined'])(
+    'reports the camera SDK state %s',
+    async (status) => {
+      jest.mocked(Camera.getCameraPermissionsAsync).mockResolvedValue({ status } as never);
+      jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValue({ status } as never);
+      await expect(getCameraPermission()).resolves.toBe(status);
+      await expect(requestCameraPermission()).resolves.toBe(status);
+    },
+  );
 });

@@ -1,6 +1,6 @@
+import { Camera } from 'expo-camera';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
-import { PermissionsAndroid, Platform } from 'react-native';
 
 import type {
   DevicePosition,
@@ -43,24 +43,12 @@ export async function getCurrentPosition({
   return position as DevicePosition;
 }
 
-function androidCameraState(result: string): PermissionState {
-  if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-  return 'denied';
-}
-
-// The camera permission of iOS needs the camera SDK (expo-camera), which the app does not
-// ship yet; until it does, the iOS check fails and counts as not granted.
 export async function getCameraPermission(): Promise<PermissionState> {
-  if (Platform.OS !== 'android') throw new Error('No camera permission service on this platform');
-  const granted = await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA);
-  return granted ? 'granted' : 'undetermined';
+  return stateOf(await Camera.getCameraPermissionsAsync());
 }
 
 export async function requestCameraPermission(): Promise<PermissionState> {
-  if (Platform.OS !== 'android') throw new Error('No camera permission service on this platform');
-  return androidCameraState(
-    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA),
-  );
+  return stateOf(await Camera.requestCameraPermissionsAsync());
 }
 
 function notificationAnswer(
