@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+
+import { useTheme } from '../../foundation/theme/ThemeContext';
+
+const HALF_PERIOD_MS = 500;
+
+/** Its text fades in and out, once a second, for as long as it shows. */
+export function Blink({ text }: { text: string }) {
+  const { theme } = useTheme();
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const useNativeDriver = Platform.OS !== 'web';
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 1, duration: HALF_PERIOD_MS, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 0, duration: HALF_PERIOD_MS, useNativeDriver }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [opacity]);
+
+  return (
+    <Animated.Text testID="startup.badge.blink" style={{ color: theme.ON_SURFACE_4, opacity }}>
+      {text}
+    </Animated.Text>
+  );
+}

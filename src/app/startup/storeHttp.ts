@@ -1,0 +1,28 @@
+import { create } from 'axios';
+
+import { StoreUnreachableError } from './StoreUnreachableError';
+
+export type StoreAnswer = { status: number; body: string };
+
+export type StoreRequest = { headers?: Record<string, string>; signal: AbortSignal };
+
+// The stores' own client: every status is an answer, and the body stays text.
+const http = create({
+  responseType: 'text',
+  transformResponse: (data: unknown) => data,
+  validateStatus: () => true,
+});
+
+/** One GET to a store; fails only when no answer came. */
+export async function getStoreText(url: string, request: StoreRequest): Promise<StoreAnswer> {
+  try {
+    const answer = await http.get<unknown>(url, {
+      headers: request.headers,
+      signal: request.signal,
+    });
+    const body = typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data ?? '');
+    return { status: answer.status, body };
+  } catch (error) {
+    throw new StoreUnreachableError(url, error instanceof Error ? error.message : 'no answer');
+  }
+}
