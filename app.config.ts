@@ -42,6 +42,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', output: 'single' },
+  runtimeVersion: { policy: 'appVersion' },
+  // Updates are fetched by the app's own update dialog, never behind its back.
+  updates: {
+    enabled: Boolean(process.env.VELKORA_UPDATES_URL),
+    url: process.env.VELKORA_UPDATES_URL,
+    checkAutomatically: 'NEVER',
+  },
   plugins: ['expo-localization', 'expo-web-browser', 'expo-font', 'expo-asset', 'expo-image'],
   extra: { settings: loadSettings() },
 });
