@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Appearance, Pressable, Text } from 'react-native';
+import { Appearance, Pressable, StatusBar, Text } from 'react-native';
 
 import { showAlert } from '../../platform/alerts';
 import * as preferences from '../storage/preferences';
@@ -78,10 +78,12 @@ describe('start mode', () => {
     'follows a %s phone, read once when the module loads',
     (scheme) => {
       jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         const { Appearance: isolated } = require('react-native') as {
           Appearance: typeof Appearance;
         };
         const spy = jest.spyOn(isolated, 'getColorScheme').mockReturnValue(scheme);
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         const loaded = require('./ThemeContext');
         expect(loaded.startMode).toBe(scheme);
         expect(loaded.ThemeManager).toBeDefined();
@@ -135,11 +137,13 @@ describe('ThemeManager', () => {
   });
 
   it('saves a new choice, then redraws in it; the next start reads it back', async () => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
     const first = renderManaged();
     await act(async () => {});
     await act(async () => fireEvent.press(screen.getByTestId('probe.switch')));
     expect(screen.getByTestId('probe.mode')).toHaveTextContent(otherMode);
     expect(await AsyncStorage.getItem(StorageKeys.STORAGE_THEME)).toBe(JSON.stringify(otherMode));
+    expect(setBarStyle).toHaveBeenLastCalledWith(statusBarStyleFor(otherMode));
     first.unmount();
 
     renderManaged();

@@ -47,6 +47,11 @@ export function ThemeManager({ children }: { children: ReactNode }) {
     };
   }, []);
 
+  // Set directly: a mounted StatusBar element spins forever under jest's fake timers.
+  useEffect(() => {
+    StatusBar.setBarStyle(statusBarStyleFor(mode));
+  }, [mode]);
+
   const setTheme = useCallback(async (next: ThemeMode) => {
     try {
       await saveThemePreference(next);
@@ -62,12 +67,7 @@ export function ThemeManager({ children }: { children: ReactNode }) {
     [mode, setTheme],
   );
 
-  return (
-    <ManageThemeContext.Provider value={value}>
-      <StatusBar barStyle={statusBarStyleFor(mode)} />
-      {children}
-    </ManageThemeContext.Provider>
-  );
+  return <ManageThemeContext.Provider value={value}>{children}</ManageThemeContext.Provider>;
 }
 
 /** The name the rest of the app mounts it by. */
