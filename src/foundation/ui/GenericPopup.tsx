@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../theme/ThemeContext';
+import { Popup } from './Popup';
+import { PressableOpacity } from './PressableOpacity';
+import { moderateScale, verticalScale } from './scaling';
+
+export type GenericPopupProps = {
+  title?: string | null;
+  buttonLabel: string;
+  visible: boolean;
+  /** The button, the backdrop and the back button all lead here. */
+  onRequestClose?: () => void;
+  children?: ReactNode;
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** Free content and one primary button that closes it. */
+export function GenericPopup({
+  title,
+  buttonLabel,
+  visible,
+  onRequestClose,
+  children,
+  buttonStyle,
+  buttonTextStyle,
+  testID = 'popup.generic',
+}: GenericPopupProps) {
+  const { theme } = useTheme();
+  return (
+    <Popup
+      visible={visible}
+      onRequestClose={onRequestClose}
+      title={title}
+      contentStyle={styles.content}
+      testID={testID}
+    >
+      {children}
+      <PressableOpacity
+        testID={`${testID}.button`}
+        accessibilityRole="button"
+        onPress={() => onRequestClose?.()}
+        pressableStyle={[styles.button, { backgroundColor: theme.PRIMARY }, buttonStyle]}
+      >
+        <Text style={[styles.buttonText, { color: theme.ON_SURFACE_6 }, buttonTextStyle]}>
+          {buttonLabel}
+        </Text>
+      </PressableOpacity>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 0 },
+  button: {
+    borderRadius: 7,
+    paddingVertical: verticalScale(12),
+    marginHorizontal: verticalScale(16),
+    marginTop: verticalScale(46),
+  },
+  buttonText: { textAlign: 'center', fontSize: moderateScale(17), fontWeight: '600' },
+});

@@ -1,0 +1,7 @@
+export { TabView } from './TabView';
+export type {
+  PreventedKeyTab,
+  TabSceneProps,
+  TabViewNavigationState,
+  TabViewProps,
+} from './TabView';

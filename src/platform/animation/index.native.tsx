@@ -1,0 +1,30 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+
+import type { AnimationName, AnimationVariant, VectorAnimationProps } from './types';
+
+export type { AnimationName, AnimationVariant, VectorAnimationProps } from './types';
+
+const sources: Record<AnimationName, Record<AnimationVariant, AnimationObject>> = {
+  loading: {
+    light: require('../../../assets/animations/loading-light.json'),
+    dark: require('../../../assets/animations/loading-dark.json'),
+  },
+  removal: {
+    light: require('../../../assets/animations/removal-light.json'),
+    dark: require('../../../assets/animations/removal-dark.json'),
+  },
+};
+
+/** Plays at once, loops, and crops to fill its box. */
+export function VectorAnimation({ name, variant, style, testID }: VectorAnimationProps) {
+  return (
+    <LottieView
+      source={sources[name][variant]}
+      autoPlay
+      loop
+      resizeMode="cover"
+      style={style}
+      testID={testID}
+    />
+  );
+}
