@@ -112,10 +112,10 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: View };
 });
 
-jest.mock('react-native-pager-view', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View };
-});
+// A pager that answers the tab view's page calls; swipes are fired as `pageSelected`.
+jest.mock('react-native-pager-view', () =>
+  jest.requireActual('./src/foundation/ui/TabView/PagerViewDouble'),
+);
 
 // Product analytics: loading the real client costs seconds per suite, and tests must send nothing.
 jest.mock('@amplitude/analytics-react-native', () => {

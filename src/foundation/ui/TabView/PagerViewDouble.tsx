@@ -2,9 +2,8 @@ import { Component } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 /**
- * Stands in for react-native-pager-view in jest. The tab view calls `setPage` on it when a tab
+ * Stands in for react-native-pager-view in jest (see jest.setup.ts). The tab view calls `setPage` on it when a tab
  * is pressed; a swipe is `fireEvent(getByTestId('tabView.pager'), 'pageSelected', ...)`.
- * Use: jest.mock('react-native-pager-view', () => jest.requireActual('<path>/PagerViewDouble')).
  */
 export default class PagerViewDouble extends Component<ViewProps> {
   setPage(): void {}

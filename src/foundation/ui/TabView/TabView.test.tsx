@@ -14,7 +14,6 @@ import { moderateScale } from '../scaling';
 import { indicatorGeometry } from './indicator';
 import { TabView, type TabViewProps } from './TabView';
 
-jest.mock('react-native-pager-view', () => jest.requireActual('./PagerViewDouble'));
 
 type HarnessProps = Partial<TabViewProps> & {
   routes: readonly MainTabRoute[];
