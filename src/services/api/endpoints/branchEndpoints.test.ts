@@ -1,18 +1,11 @@
 import { CompanyTypesWithoutMarket } from '../../../foundation/config/CompanyTypes';
-import { localization } from '../../../foundation/localization/Localization';
 import {
   PaymentMethods,
   type OrderCreationRequest,
   type ReviewSubmission,
 } from '../records/orderRecords';
-import { VelkoraApiClient } from '../VelkoraApiClient';
 import * as endpoints from './index';
-import {
-  expectWire,
-  startRecordingServer,
-  type RecordingServer,
-  type WireCase,
-} from './recordingServer';
+import { expectCallWire, expectWire, useWireServer, type WireCase } from './recordingServer';
 
 const orderRequest: OrderCreationRequest = {
   CartId: 3001,
@@ -330,29 +323,15 @@ const unsafeSegments: WireCase[] = [
 ];
 
 describe('branch, menu, cart, order, payment and review endpoints', () => {
-  let server: RecordingServer;
-  let client: VelkoraApiClient;
-
-  beforeAll(async () => {
-    server = await startRecordingServer();
-    client = new VelkoraApiClient(server.apiUrl, {});
-    localization.language = 'ko';
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    server.requests.length = 0;
-    server.answerWith({ Answered: true });
-  });
+  const wire = useWireServer();
 
   it.each(cases)('$name', async (wireCase) => {
-    await wireCase.call(client);
-    expect(server.requests).toHaveLength(1);
-    expectWire(server.requests[0], wireCase);
+    await expectCallWire(wire, wireCase);
   });
 
   it.each(unsafeSegments)('encodes $name', async (wireCase) => {
-    await wireCase.call(client);
-    expectWire(server.requests[0], wireCase);
+    await wireCase.call(wire.client);
+    expectWire(wire.server.requests[0], wireCase);
   });
 
   it.each([
@@ -366,8 +345,8 @@ describe('branch, menu, cart, order, payment and review endpoints', () => {
   ])(
     'verifyKakaoPayment with the result %s counts as verified: %s',
     async (_name, verified, result) => {
-      server.answerWith(result);
-      await expect(endpoints.verifyKakaoPayment(client)(3001)).resolves.toBe(verified);
+      wire.server.answerWith(result);
+      await expect(endpoints.verifyKakaoPayment(wire.client)(3001)).resolves.toBe(verified);
     },
   );
 });

@@ -1,15 +1,8 @@
 import { Platform } from 'react-native';
 
-import { localization } from '../../../foundation/localization/Localization';
 import { googleSessionToken } from '../placeSessionToken';
-import { VelkoraApiClient } from '../VelkoraApiClient';
 import * as endpoints from './index';
-import {
-  expectWire,
-  startRecordingServer,
-  type RecordingServer,
-  type WireCase,
-} from './recordingServer';
+import { expectCallWire, useWireServer, type WireCase } from './recordingServer';
 
 jest.mock('../../../platform/deviceInfo', () => ({
   ...jest.requireActual('../../../platform/deviceInfo'),
@@ -215,37 +208,25 @@ const cases: WireCase[] = [
 ];
 
 describe('content, address, label and metadata endpoints', () => {
-  let server: RecordingServer;
-  let client: VelkoraApiClient;
-
-  beforeAll(async () => {
-    server = await startRecordingServer();
-    client = new VelkoraApiClient(server.apiUrl, {});
-    localization.language = 'ko';
-  });
-  afterAll(() => server.close());
+  const wire = useWireServer();
   beforeEach(() => {
-    server.requests.length = 0;
-    server.answerWith({ Answered: true });
     googleSessionToken.token = SESSION;
     googleSessionToken.tokenCreationDateTime = new Date();
   });
 
   it.each(cases)('$name', async (wireCase) => {
-    await wireCase.call(client);
-    expect(server.requests).toHaveLength(1);
-    expectWire(server.requests[0], wireCase);
+    await expectCallWire(wire, wireCase);
   });
 
   it('getSupportedVersion names android on every other platform', async () => {
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     try {
-      await endpoints.getSupportedVersion(client)('en');
+      await endpoints.getSupportedVersion(wire.client)('en');
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
-    expect(server.requests[0].query).toEqual([
+    expect(wire.server.requests[0].query).toEqual([
       ['platform', 'android'],
       ['version', '2.3.1'],
       ['language', 'en'],
@@ -261,8 +242,8 @@ describe('content, address, label and metadata endpoints', () => {
     ['nothing for a reply without settings', { Other: true }, undefined],
     ['nothing for an empty result', null, undefined],
   ])('getSettings completes with %s', async (_name, result, settings) => {
-    server.answerWith(result);
-    await expect(endpoints.getSettings(client)('SETTING_X')).resolves.toEqual(settings);
+    wire.server.answerWith(result);
+    await expect(endpoints.getSettings(wire.client)('SETTING_X')).resolves.toEqual(settings);
   });
 
   describe('on a clock', () => {
@@ -285,13 +266,13 @@ describe('content, address, label and metadata endpoints', () => {
     afterEach(() => jest.useRealTimers());
 
     const sentToken = (index: number, key: string) =>
-      server.requests[index].query.find(([name]) => name === key)?.[1];
+      wire.server.requests[index].query.find(([name]) => name === key)?.[1];
 
     it('two searches five minutes apart and the details lookup after them share one token', async () => {
-      await endpoints.getSearchAddress(client)('시청');
+      await endpoints.getSearchAddress(wire.client)('시청');
       jest.setSystemTime(new Date('2026-12-17T15:56:50Z'));
-      await endpoints.getSearchAddress(client)('시청역');
-      await endpoints.getGoogleAddressDetails(client)('place-1');
+      await endpoints.getSearchAddress(wire.client)('시청역');
+      await endpoints.getGoogleAddressDetails(wire.client)('place-1');
 
       const token = sentToken(0, 'GoogleSessionToken');
       expect(token).toMatch(/^[0-9a-f]{64}$/);
@@ -300,9 +281,9 @@ describe('content, address, label and metadata endpoints', () => {
     });
 
     it('a lookup eleven minutes after the search starts a new session', async () => {
-      await endpoints.getSearchAddress(client)('시청');
+      await endpoints.getSearchAddress(wire.client)('시청');
       jest.setSystemTime(new Date('2026-12-17T16:02:50Z'));
-      await endpoints.getGoogleAddressDetails(client)('place-1');
+      await endpoints.getGoogleAddressDetails(wire.client)('place-1');
 
       expect(sentToken(1, 'sessiontoken')).not.toBe(sentToken(0, 'GoogleSessionToken'));
     });

@@ -1,7 +1,8 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { VelkoraApiClient } from '../VelkoraApiClient';
+import { localization } from '../../../foundation/localization/Localization';
+import { VelkoraApiClient } from '../VelkoraApiClient';
 
 // Test tooling: a server on 127.0.0.1 that keeps every request as it came over the wire and
 // answers with a success envelope around a result the test chooses.
@@ -88,4 +89,36 @@ export function expectWire(request: RecordedRequest | undefined, expected: WireC
   });
   expect(sent.body).toBe(expected.body === undefined ? '' : JSON.stringify(expected.body));
   if (expected.headers) expect(sent.headers).toMatchObject(expected.headers);
+}
+
+/**
+ * Starts a recording server and a real client for the enclosing describe block; requests
+ * are forgotten and the answer reset before each test.
+ */
+export function useWireServer(): {
+  readonly server: RecordingServer;
+  readonly client: VelkoraApiClient;
+} {
+  const harness = {} as { server: RecordingServer; client: VelkoraApiClient };
+  beforeAll(async () => {
+    harness.server = await startRecordingServer();
+    harness.client = new VelkoraApiClient(harness.server.apiUrl, {});
+    localization.language = 'ko';
+  });
+  afterAll(() => harness.server.close());
+  beforeEach(() => {
+    harness.server.requests.length = 0;
+    harness.server.answerWith({ Answered: true });
+  });
+  return harness;
+}
+
+/** Runs one row: exactly one request goes out, and it matches the row. */
+export async function expectCallWire(
+  harness: { server: RecordingServer; client: VelkoraApiClient },
+  wireCase: WireCase,
+): Promise<void> {
+  await wireCase.call(harness.client);
+  expect(harness.server.requests).toHaveLength(1);
+  expectWire(harness.server.requests[0], wireCase);
 }

@@ -1,14 +1,7 @@
 import { CompanyTypesWithoutMarket } from '../../../foundation/config/CompanyTypes';
-import { localization } from '../../../foundation/localization/Localization';
 import type { BillkeySaveRecord } from '../records/userRecords';
-import { VelkoraApiClient } from '../VelkoraApiClient';
 import * as endpoints from './index';
-import {
-  expectWire,
-  startRecordingServer,
-  type RecordingServer,
-  type WireCase,
-} from './recordingServer';
+import { expectCallWire, expectWire, useWireServer, type WireCase } from './recordingServer';
 
 const address = {
   Id: 41,
@@ -447,42 +440,33 @@ const unsafeSegments: WireCase[] = [
 ];
 
 describe('user and account endpoints', () => {
-  let server: RecordingServer;
-  let client: VelkoraApiClient;
-
-  beforeAll(async () => {
-    server = await startRecordingServer();
-    client = new VelkoraApiClient(server.apiUrl, {});
-    localization.language = 'ko';
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    server.requests.length = 0;
-  });
+  const wire = useWireServer();
 
   it.each(cases)('$name', async (wireCase) => {
-    await wireCase.call(client);
-    expect(server.requests).toHaveLength(1);
-    expectWire(server.requests[0], wireCase);
+    await expectCallWire(wire, wireCase);
   });
 
   it.each(unsafeSegments)('encodes $name', async (wireCase) => {
-    await wireCase.call(client);
-    expectWire(server.requests[0], wireCase);
+    await wireCase.call(wire.client);
+    expectWire(wire.server.requests[0], wireCase);
   });
 
   it.each(['..', '.', ''])('refuses the path segment "%s" without sending', async (id) => {
-    await expect(endpoints.getUser(client)(id)).rejects.toMatchObject({ name: 'VelkoraError' });
-    await expect(endpoints.getOrder(client)(id)).rejects.toMatchObject({ name: 'VelkoraError' });
-    expect(server.requests).toHaveLength(0);
+    await expect(endpoints.getUser(wire.client)(id)).rejects.toMatchObject({
+      name: 'VelkoraError',
+    });
+    await expect(endpoints.getOrder(wire.client)(id)).rejects.toMatchObject({
+      name: 'VelkoraError',
+    });
+    expect(wire.server.requests).toHaveLength(0);
   });
 
   it('completes with the unwrapped result', async () => {
-    server.answerWith({ access_token: 't', userinfo: { Id: 7 } });
-    await expect(endpoints.login(client)({ email: 'e', password: 'p' })).resolves.toEqual({
+    wire.server.answerWith({ access_token: 't', userinfo: { Id: 7 } });
+    await expect(endpoints.login(wire.client)({ email: 'e', password: 'p' })).resolves.toEqual({
       access_token: 't',
       userinfo: { Id: 7 },
     });
-    server.answerWith({ Answered: true });
+    wire.server.answerWith({ Answered: true });
   });
 });
