@@ -1,18 +1,11 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Deployment settings are read at build time: VELKORA_SETTINGS names a JSON file,
-// else settings.local.json (not committed), else the example pointing at the local stand-in.
+import { readSettingsFile } from './tools/settings';
+
+// Deployment settings are read at build time (see tools/settings.js); ENV and
+// AMPLITUDE_API_KEY from the environment override the file.
 function loadSettings(): Record<string, unknown> {
-  const candidates = [
-    process.env.VELKORA_SETTINGS,
-    path.join(__dirname, 'settings.local.json'),
-    path.join(__dirname, 'settings.example.json'),
-  ].filter((file): file is string => Boolean(file));
-  const file = candidates.find((candidate) => fs.existsSync(candidate));
-  if (!file) throw new Error('No deployment settings file found');
-  const settings = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>;
+  const settings = readSettingsFile() as Record<string, unknown>;
   if (process.env.ENV !== undefined) settings.ENV = process.env.ENV;
   if (process.env.AMPLITUDE_API_KEY !== undefined) {
     settings.AMPLITUDE_API_KEY = process.env.AMPLITUDE_API_KEY;

@@ -6,18 +6,12 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { readSettingsFile } = require('../../settings');
 const { reply } = require('../envelope');
-
-const root = path.join(__dirname, '..', '..', '..');
 
 // The same file app.config.ts reads, so the hash checks out against the build's key data.
 function loadGatewaySettings() {
-  const file = [
-    process.env.VELKORA_SETTINGS,
-    path.join(root, 'settings.local.json'),
-    path.join(root, 'settings.example.json'),
-  ].find((candidate) => candidate && fs.existsSync(candidate));
-  const settings = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const settings = readSettingsFile();
   return {
     mxId: settings.appConstants.FIRSTDATA_MX_ID,
     keyData: settings.appConfig.firstDataApi.keyData,

@@ -2,21 +2,14 @@
 // look-up service and app page, and Google Play's details page (whose embedded data carries the
 // version). Versions default to the app's own, so local runs show no update screen; a test sets
 // `state.data.storeVersions` ({ ios, android }; null means "not released / no version").
-const fs = require('node:fs');
-const path = require('node:path');
 
+const { readSettingsFile } = require('../../settings');
 const { reply } = require('../envelope');
 
-const root = path.join(__dirname, '..', '..', '..');
 const DEFAULT_VERSION = process.env.STANDIN_STORE_VERSION ?? '1.0.0';
 
 function loadStoreSettings() {
-  const file = [
-    process.env.VELKORA_SETTINGS,
-    path.join(root, 'settings.local.json'),
-    path.join(root, 'settings.example.json'),
-  ].find((candidate) => candidate && fs.existsSync(candidate));
-  const settings = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const settings = readSettingsFile();
   return {
     appId: settings.appConstants.IOS_APPID,
     androidPackage: settings.stores?.androidPackage,
