@@ -1,21 +1,239 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { AppState, LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
+import {
+  amplitudeInit,
+  amplitudeResetUser,
+  amplitudeSetUser,
+  logScreenView,
+  sentrySetScope,
+} from '../foundation/analytics/analytics';
+import { appsflyerInitSDK } from '../foundation/analytics/attribution';
+import { AppConfig } from '../foundation/config/AppConfig';
+import { isStaging } from '../foundation/config/isStaging';
+import { LocalizationProvider } from '../foundation/localization/LocalizationContext';
+import { useAppDispatch, useAppSelector } from '../foundation/store/hooks';
+import { ThemeManager } from '../foundation/theme/ThemeContext';
 import { AlertHost } from '../platform/alerts';
+import * as FacebookSdk from '../platform/facebookSdk';
+import { clearMemoryCache } from '../platform/imageCache';
+import { createVelkoraApi } from '../services/api/createVelkoraApi';
+import { VelkoraApiClient } from '../services/api/VelkoraApiClient';
+import { createFirstDataApi } from '../services/gateway/createFirstDataApi';
+import { FirstDataApiClient } from '../services/gateway/FirstDataApiClient';
+import { useLoadAddresses } from '../services/location/useLoadAddresses';
+import { useLogError } from '../services/logging/useLogError';
+import { ApiContext, type ApiContextValue } from './ApiContext';
+import { ForceCreateAddressNavigator } from './intro/ForceCreateAddressNavigator';
+import { InitialSetupNavigator } from './intro/InitialSetupNavigator';
+import { IntroNavigator } from './intro/IntroNavigator';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { navigationRef } from './navigation/navigationRef';
+import { RootStackNavigator } from './navigation/RootStackNavigator';
+import { PubNubNotifications } from './push/PubNubNotifications';
+import { NotificationPopup } from './push/NotificationPopup';
+import { PushMessagingProvider } from './push/PushMessagingContext';
+import { chooseRootScreen, createScreenViewLogger, shouldForceCreateAddress } from './rootGate';
+import { useLogin } from './session/useLogin';
+import { useLogout, type Logout } from './session/useLogout';
+import { AppUpdate } from './startup/AppUpdate';
+import { EnvironmentBadge } from './startup/EnvironmentBadge';
+import { NoAccessScreen } from './startup/NoAccessScreen';
+import { SplashScreen } from './startup/SplashScreen';
+import {
+  initialStartupView,
+  isStartupPending,
+  prepareStartup,
+  runStartupSequence,
+  startFacebookSdk,
+  type StartupDeps,
+  type StartupOperations,
+  type StartupView,
+} from './startupSequence';
 
+type RootOperations = StartupOperations & { logout: Logout };
+
+/**
+ * What the root builds once for the app's life: the api and gateway objects and the start-up
+ * work's inputs. Both the start-up work and the unauthorized answer use the session operations
+ * of the latest render.
+ */
+function createRootServices(
+  initial: RootOperations,
+  dispatch: StartupDeps['dispatch'],
+  updateView: StartupDeps['updateView'],
+) {
+  let operations = initial;
+  const client = new VelkoraApiClient(
+    AppConfig.velkora.velkoraApi,
+    AppConfig.velkora.clientOptions,
+  );
+  client.onUnauthorizedResponse = () => operations.logout();
+  const apiContext: ApiContextValue = {
+    api: createVelkoraApi(client),
+    firstData: createFirstDataApi(new FirstDataApiClient(AppConfig.firstDataApi.url)),
+  };
+  const startupDeps: StartupDeps = {
+    api: apiContext.api,
+    dispatch,
+    updateView,
+    operations: () => operations,
+  };
+  return {
+    apiContext,
+    startupDeps,
+    setOperations(next: RootOperations) {
+      operations = next;
+    },
+  };
+}
+
+const currentRouteName = () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+
+/** The root: one api object, the app-wide contexts, the start-up work and the root screen gate. */
 export function App() {
+  const dispatch = useAppDispatch();
+  const login = useLogin();
+  const logout = useLogout();
+  const loadAddresses = useLoadAddresses();
+  const logError = useLogError();
+
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+  const showIntro = useAppSelector((state) => state.user.showIntro);
+  const skipInitialSetup = useAppSelector((state) => state.user.skipInitialSetup);
+  const fetchingUserAddresses = useAppSelector((state) => state.address.fetchingUserAddresses);
+  const userAddresses = useAppSelector((state) => state.address.userAddresses);
+  const guestAddress = useAppSelector((state) => state.address.guestAddress);
+  const guestGpsLocationHash = useAppSelector((state) => state.address.guestGpsLocationHash);
+
+  const [view, setView] = useState<StartupView>(initialStartupView);
+  const updateView = useCallback(
+    (patch: Partial<StartupView>) => setView((current) => ({ ...current, ...patch })),
+    [],
+  );
+
+  const [services] = useState(() =>
+    createRootServices({ login, logout, loadAddresses, logError }, dispatch, updateView),
+  );
+  const { apiContext, startupDeps } = services;
+  const { api } = apiContext;
+  useEffect(() => {
+    services.setOperations({ login, logout, loadAddresses, logError });
+  }, [services, login, logout, loadAddresses, logError]);
+
+  const retryStartup = useCallback(() => {
+    void runStartupSequence(startupDeps);
+  }, [startupDeps]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('memoryWarning', clearMemoryCache);
+    return () => subscription?.remove();
+  }, []);
+
+  useEffect(() => {
+    LogBox.ignoreAllLogs(true);
+    void startFacebookSdk(FacebookSdk);
+    appsflyerInitSDK();
+    amplitudeInit();
+    void prepareStartup(startupDeps);
+  }, [startupDeps]);
+
+  useEffect(() => {
+    if (userInfo) {
+      amplitudeSetUser(userInfo);
+      sentrySetScope(userInfo);
+    } else {
+      amplitudeResetUser();
+    }
+  }, [userInfo]);
+
+  const showForceCreateAddress = shouldForceCreateAddress({
+    fetchingUserAddresses,
+    userAddresses,
+    guestAddress,
+    guestGpsLocationHash,
+  });
+
+  const [screenViews] = useState(() => createScreenViewLogger(logScreenView));
+  const onNavigationReady = useCallback(
+    () => screenViews.onReady(currentRouteName()),
+    [screenViews],
+  );
+  const onNavigationStateChange = useCallback(() => {
+    void screenViews.onStateChange(currentRouteName());
+  }, [screenViews]);
+
+  const staging = useMemo(() => isStaging(), []);
+
+  const renderRootScreen = () => {
+    switch (
+      chooseRootScreen({
+        serverReachable: view.serverReachable,
+        isUpdateRequired: view.isUpdateRequired,
+        isUpdateAvailable: view.isUpdateAvailable,
+        showIntro,
+        skipInitialSetup,
+        showForceCreateAddress,
+      })
+    ) {
+      case 'noAccess':
+        return <NoAccessScreen onRetry={retryStartup} />;
+      case 'updateRequired':
+        return <AppUpdate updateType="required" />;
+      case 'updateAvailable':
+        return (
+          <AppUpdate
+            updateType="available"
+            callback={() => updateView({ isUpdateAvailable: false })}
+          />
+        );
+      case 'intro':
+        return <IntroNavigator />;
+      case 'initialSetup':
+        return <InitialSetupNavigator />;
+      case 'forceCreateAddress':
+        return <ForceCreateAddressNavigator />;
+      case 'main':
+        return <RootStackNavigator />;
+    }
+  };
+
   return (
-    <SafeAreaProvider>
-      <View style={styles.container} testID="app.root">
-        <Text>Velkora</Text>
-        <StatusBar style="auto" />
-      </View>
+    <View style={styles.root} testID="app.root">
+      {isStartupPending(view) ? (
+        <SplashScreen />
+      ) : (
+        <ApiContext.Provider value={apiContext}>
+          <LocalizationProvider api={api} errorReporter={logError} initialUserLang={view.userLang}>
+            <ThemeManager>
+              <PushMessagingProvider client={pushMessagingClient}>
+                <SafeAreaProvider>
+                  <AppNavigationContainer
+                    onReady={onNavigationReady}
+                    onStateChange={onNavigationStateChange}
+                  >
+                    {staging ? <EnvironmentBadge /> : null}
+                    <NotificationPopup />
+                    {renderRootScreen()}
+                  </AppNavigationContainer>
+                  <Toast />
+                </SafeAreaProvider>
+              </PushMessagingProvider>
+            </ThemeManager>
+          </LocalizationProvider>
+        </ApiContext.Provider>
+      )}
       <AlertHost />
-    </SafeAreaProvider>
+    </View>
   );
 }
 
+// Made as the app loads; the screens share it for live messages.
+const pushMessagingClient = PubNubNotifications.getInstance();
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

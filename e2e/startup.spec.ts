@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const STANDIN = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 8787}`;
+
+// The web build keeps the secure-store entry in local storage under the service's name.
+const TOKEN_ENTRY = '@insecure-web-credential-com.example.velkora.api';
+const MINJI_TOKEN = 'standin-token-minji';
+
+async function control(page: Page, path: string, body: object = {}) {
+  const answer = await page.request.post(`${STANDIN}/__standin/${path}`, { data: body });
+  expect(answer.ok()).toBe(true);
+}
+
+/** A phone that finished the intro and the setup before, with the account's token stored. */
+async function startAsReturningUser(page: Page) {
+  await page.addInitScript(
+    ([entry, token]) => {
+      localStorage.setItem('@skip-initial-setup', 'true');
+      localStorage.setItem('@intro-displayed', 'true');
+      localStorage.setItem(
+        entry,
+        JSON.stringify({ username: '@oyjthdz-lvfj-vcq', password: token }),
+      );
+    },
+    [TOKEN_ENTRY, MINJI_TOKEN],
+  );
+}
+
+async function restartWith(page: Page, items: Record<string, string>) {
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, items);
+  await page.reload();
+}
+
+const mainTabs = (page: Page) => page.getByTestId('placeholder.RestaurantsTab');
+
+/** The favourites tab shows the login for a guest and the favourites for a logged-in user. */
+async function expectLoggedIn(page: Page) {
+  await page.getByTestId('favorite-tab').click();
+  await expect(page.getByText('FavoriteView')).toBeVisible();
+}
+
+test.describe('start-up in the browser', () => {
+  test.beforeEach(async ({ page }) => {
+    await control(page, 'reset');
+  });
+
+  test('a first start goes through the intro, the setup and the first address', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/');
+
+    await expect(page.getByTestId('intro.animated')).toBeVisible();
+    const carousel = page.getByTestId('intro.carousel');
+    await expect(carousel).toBeVisible();
+    await carousel.hover();
+    await page.mouse.wheel(0, 400);
+    await expect(page.getByTestId('intro.dot.2')).toHaveCSS('background-color', 'rgb(255, 144, 0)');
+    await page.mouse.wheel(0, 400);
+
+    // The setup's own screens are not built yet: their outcome is stored where they store it,
+    // and the next start must take it up.
+    await expect(page.getByTestId('placeholder.GetStarted')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('@intro-displayed'))).toBe('true');
+    await restartWith(page, { '@skip-initial-setup': 'true' });
+
+    // Set up, but no address of any kind: address creation, without a way back.
+    await expect(page.getByTestId('placeholder.CreateAddress')).toBeVisible();
+    await expect(page.getByTestId('intro.animated')).toHaveCount(0);
+    await restartWith(page, {
+      '@user-guest-address': JSON.stringify({
+        LocationHash: 'wydm9qw',
+        Addressline: 'Sejong-daero 110',
+        Icon: 'home',
+      }),
+    });
+
+    await expect(mainTabs(page)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a returning user lands on the main tabs, logged in', async ({ page }) => {
+    await startAsReturningUser(page);
+    await page.goto('/');
+    await expect(mainTabs(page)).toBeVisible();
+    await expectLoggedIn(page);
+  });
+
+  test('with the server down the no-access screen shows, and its retry gets in', async ({
+    page,
+  }) => {
+    await startAsReturningUser(page);
+    await page.route(`${STANDIN}/**`, (route) => route.abort('connectionrefused'));
+    await page.goto('/');
+
+    await expect(page.getByTestId('startup.noAccess')).toBeVisible();
+    await expect(page.getByTestId('startup.noAccess.text')).toContainText('server');
+    await expect(page.getByTestId('alert.modal')).toHaveCount(1);
+    await expect(page.getByTestId('alert.message')).toContainText("Couldn't reach the server");
+    await page.getByTestId('alert.button.0').click();
+    await expect(page.getByTestId('alert.modal')).toHaveCount(0);
+
+    await page.unroute(`${STANDIN}/**`);
+    await page.getByTestId('startup.noAccess.retry').click();
+    await expect(mainTabs(page)).toBeVisible();
+    await expect(page.getByTestId('alert.modal')).toHaveCount(0);
+    await expectLoggedIn(page);
+  });
+
+  test('a store version the server requires allows no way past the update screen', async ({
+    page,
+  }) => {
+    await control(page, 'store-versions', { android: '1.1.0' });
+    await control(page, 'settings', { SETTING_APP_REQUIRED_VERSION_ANDROID: '1.1.0' });
+    await startAsReturningUser(page);
+    await page.goto('/');
+
+    await expect(page.getByTestId('startup.update.required')).toBeVisible();
+    await expect(page.getByTestId('startup.update.notNow')).toHaveCount(0);
+    await expect(mainTabs(page)).toHaveCount(0);
+  });
+
+  test('a newer store version offers the update, and "Not Now" goes on', async ({ page }) => {
+    await control(page, 'store-versions', { android: '1.1.0' });
+    await startAsReturningUser(page);
+    await page.goto('/');
+
+    await expect(page.getByTestId('startup.update.available')).toBeVisible();
+    await page.getByTestId('startup.update.notNow').click();
+    await expect(mainTabs(page)).toBeVisible();
+  });
+
+  test('a store that answers without a version offers no update', async ({ page }) => {
+    await control(page, 'store-versions', { android: null, ios: null });
+    await startAsReturningUser(page);
+    await page.goto('/');
+    await expect(mainTabs(page)).toBeVisible();
+  });
+});
