@@ -148,3 +148,5 @@ jest.mock('@amplitude/analytics-react-native', () => {
     Revenue,
   };
 });
+
+jest.mock('react-native-fbsdk-next', () => ({ Settings: { initializeSDK: jest.fn() } }));

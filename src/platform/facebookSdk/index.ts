@@ -1,6 +1,4 @@
-// The web has neither the Facebook SDK nor a tracking prompt. The phones need
-// react-native-fbsdk-next and expo-tracking-transparency for an index.native.ts of their own;
-// until those are installed the phones take this file too and the SDK stays uninitialised.
+// The web has neither the Facebook SDK nor a tracking prompt.
 import type { FacebookSdk } from './types';
 
 export type { FacebookSdk, TrackingStatus } from './types';

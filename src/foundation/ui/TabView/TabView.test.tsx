@@ -14,7 +14,6 @@ import { moderateScale } from '../scaling';
 import { indicatorGeometry } from './indicator';
 import { TabView, type TabViewProps } from './TabView';
 
-
 type HarnessProps = Partial<TabViewProps> & {
   routes: readonly MainTabRoute[];
   startIndex?: number;
