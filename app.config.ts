@@ -13,6 +13,26 @@ function loadSettings(): Record<string, unknown> {
   return settings;
 }
 
+// The Facebook SDK's native setup needs the deployment's app id; without one it is left out.
+function facebookPlugin(settings: Record<string, unknown>): [string, Record<string, unknown>][] {
+  const facebook = (settings.facebook ?? {}) as { appId?: string; clientToken?: string };
+  if (!facebook.appId) return [];
+  return [
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: facebook.appId,
+        clientToken: facebook.clientToken,
+        displayName: 'Velkora',
+        scheme: `fb${facebook.appId}`,
+        isAutoInitEnabled: false,
+      },
+    ],
+  ];
+}
+
+const settings = loadSettings();
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velkora',
@@ -42,6 +62,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     url: process.env.VELKORA_UPDATES_URL,
     checkAutomatically: 'NEVER',
   },
-  plugins: ['expo-localization', 'expo-web-browser', 'expo-font', 'expo-asset', 'expo-image'],
-  extra: { settings: loadSettings() },
+  plugins: [
+    'expo-localization',
+    'expo-web-browser',
+    'expo-font',
+    'expo-asset',
+    'expo-image',
+    'expo-camera',
+    'expo-notifications',
+    'expo-location',
+    'expo-tracking-transparency',
+    ...facebookPlugin(settings),
+  ],
+  extra: { settings },
 });
