@@ -140,3 +140,24 @@ test.describe('start-up in the browser', () => {
     await expect(mainTabs(page)).toBeVisible();
   });
 });
+
+test.describe('the phone language picks the built-in texts', () => {
+  for (const [locale, update, notNow] of [
+    ['en-US', 'Update', 'Not Now'],
+    ['ko-KR', '업데이트', '취소'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test(`the update screen speaks ${locale}`, async ({ page }) => {
+        await control(page, 'reset');
+        await control(page, 'store-versions', { android: '1.1.0' });
+        await startAsReturningUser(page);
+        await page.goto('/');
+        await expect(page.getByTestId('startup.update.available')).toBeVisible();
+        await expect(page.getByText(update, { exact: true })).toBeVisible();
+        await expect(page.getByTestId('startup.update.notNow')).toHaveText(notNow);
+      });
+    });
+  }
+});
