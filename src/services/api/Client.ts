@@ -12,6 +12,21 @@ export type ClientOptions = {
 
 export type RequestSettings = AxiosRequestConfig;
 
+const URL_SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
+/** No scheme, no host of its own, and no "." or ".." segment, also when percent-encoded. */
+export function isRelativePathUnderBase(path: unknown): path is string {
+  if (typeof path !== 'string' || path === '') return false;
+  if (URL_SCHEME.test(path) || path.startsWith('//') || path.includes('\\')) return false;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path.split(/[?#]/)[0]);
+  } catch {
+    return false;
+  }
+  return !decoded.split(/[/\\]/).some((segment) => segment === '..' || segment === '.');
+}
+
 /**
  * Base of the backend and card-gateway clients. Each client owns one HTTP instance, so
  * headers and interceptors of one never reach the other. Subclasses install the reply and
@@ -31,14 +46,25 @@ export class Client {
     return `${this.baseUrl}/${path}`;
   }
 
-  /** Only the exact text "GET" sends the parameters as a query; anything else sends a body. */
+  /**
+   * For calls the server names at run time. Only the exact text "GET" sends the parameters as
+   * a query; anything else sends a body. The path must stay under the base URL.
+   */
   call<T = unknown>(method: string, path: string, parameters?: unknown): Promise<T> {
+    if (!isRelativePathUnderBase(path)) {
+      return Promise.reject(this.refusedRequest(`Refused to call a path outside the API: ${path}`));
+    }
     const isGet = method === 'GET';
     return this.http.request({
       method: method as Method,
       url: this.getUrl(path),
       ...(isGet ? { params: parameters } : { data: parameters }),
     }) as Promise<T>;
+  }
+
+  /** The error a refused request fails with; clients give their own error type. */
+  protected refusedRequest(message: string): Error {
+    return new Error(message);
   }
 
   get<T = unknown>(path: string, parameters?: unknown, settings?: RequestSettings): Promise<T> {

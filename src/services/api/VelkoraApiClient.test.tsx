@@ -156,6 +156,31 @@ describe('addresses and methods', () => {
     expect(server.requests[0]).toMatchObject({ method: 'GET', query: { q: '1' }, body: '' });
   });
 
+  it.each([
+    'https://elsewhere.example/steal',
+    'HTTP://elsewhere.example',
+    '//elsewhere.example/x',
+    'javascript:alert(1)',
+    '../admin',
+    'reels/../../admin',
+    'reels/%2e%2e/%2E%2E/admin',
+    'reels\\..\\admin',
+    '',
+  ])('call refuses the server-named path %p without sending', async (path) => {
+    const error = await failureOf(client.call('GET', path));
+    expect(error).toBeInstanceOf(VelkoraApiError);
+    expect(error.message).toContain('outside the API');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('call keeps a relative path with its own query', async () => {
+    await client.call('GET', 'user?from=reel', { q: '1' });
+    expect(server.requests[0]).toMatchObject({
+      path: '/api/user',
+      query: { from: 'reel', q: '1' },
+    });
+  });
+
   it('get takes the parameters as the query, over any query in the settings', async () => {
     await client.get('user', { a: '1' }, { params: { b: '2' } });
     expect(server.requests[0].query).toEqual({ a: '1' });

@@ -54,6 +54,10 @@ export class VelkoraApiClient extends Client {
   /** Set by the app root; runs when the server refuses the access token. */
   onUnauthorizedResponse?: () => unknown;
 
+  protected override refusedRequest(message: string): Error {
+    return new VelkoraApiError(message);
+  }
+
   constructor(baseUrl: string, options?: ClientOptions) {
     super(baseUrl, {
       ...options,
