@@ -1,4 +1,5 @@
-import axios, {
+import {
+  create,
   type AxiosInstance,
   type AxiosRequestConfig,
   type CreateAxiosDefaults,
@@ -38,7 +39,7 @@ export class Client {
 
   constructor(baseUrl: string, options?: ClientOptions) {
     this.baseUrl = baseUrl;
-    this.http = axios.create(options?.http);
+    this.http = create(options?.http);
   }
 
   /** Joined as-is: a path starting with "/" gives a doubled slash. */
