@@ -2,12 +2,13 @@
 // against the stand-in measures, for a returning user, the time from opening the page to the main
 // stack, the backend requests made on the way and the JavaScript loaded before that screen.
 //   npm run bench                 (BENCH_RUNS=10 for more runs, BENCH_SKIP_EXPORT=1 to reuse dist/)
-const { execSync, spawnSync } = require('node:child_process');
+const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { chromium } = require('playwright-core');
 
+const { CHROMIUM_ARGS, findChromium } = require('../tools/chromium');
 const { startStandin } = require('../tools/standin/server');
 const { startStaticServer } = require('../tools/static-server');
 
@@ -17,29 +18,6 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 8787);
 const MAIN_STACK = '[data-testid="placeholder.RestaurantsTab"]';
 const TIMEOUT_MS = 30_000;
-
-// As playwright.config.ts finds it: the chromium on PATH, never a downloaded one.
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
-}
-
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 function buildExport() {
   if (process.env.BENCH_SKIP_EXPORT === '1') return;
