@@ -31,8 +31,8 @@ export type TemporaryCart = {
 export type NotificationPayload = {
   title: string;
   message: string;
-  /** The push's tap-destination value, as received. */
-  value: string | number;
+  /** The push's tap-destination value, as received; a push may carry none. */
+  value: string | number | undefined;
 };
 
 /** The server setting's value as received; false until start-up has read it. */

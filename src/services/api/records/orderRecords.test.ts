@@ -28,6 +28,7 @@ import {
 describe('Cart', () => {
   it.each([
     [{ CartId: 3 }, true],
+    [{ CartId: 0 }, false],
     [{ CartTotal: 5000 }, false],
     [undefined, false],
   ])('%p is a cart: %p', (cart, expected) => {
@@ -184,6 +185,7 @@ describe('Order', () => {
       { Status: 'processing', Time: '2024-05-01T10:00:00Z' },
       { Status: 'cooking', Label: 'first', Time: '2024-05-01T10:05:00Z' },
       { Status: 'cooking', Label: 'second', Time: null },
+      { Status: 'pickup', Time: '' },
       { Status: 'done', Time: null },
     ],
   };

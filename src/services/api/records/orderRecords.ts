@@ -61,7 +61,7 @@ export type Cart = WireExtras & {
 
 /** A cart record without `CartId` counts as no cart. */
 export function hasCart(cart: Cart | null | undefined): cart is Cart & { CartId: number } {
-  return cart?.CartId != null;
+  return isSet(cart?.CartId);
 }
 
 /** The account credit applied to a cart is listed as a line of its own. */
@@ -271,7 +271,7 @@ export function currentStatusStep(
 
 /** Steps still to come have no time and get no history row. */
 export function reachedStatusSteps(progress: OrderProgress | null | undefined): OrderStatusStep[] {
-  return (progress?.ProgressHistory ?? []).filter((step) => step.Time != null);
+  return (progress?.ProgressHistory ?? []).filter((step) => isSet(step.Time));
 }
 
 export function canReviewOrder(order: Pick<Order, 'CanReviewOrder' | 'ReviewId'>): boolean {
