@@ -128,6 +128,8 @@ export function App() {
     void runStartupSequence(startupDeps);
   }, [startupDeps]);
 
+  // The map view needs no renderer choice: react-native-maps has used Google's latest by default
+  // since 1.9.
   useEffect(() => {
     const subscription = AppState.addEventListener('memoryWarning', clearMemoryCache);
     return () => subscription?.remove();

@@ -53,6 +53,7 @@ function Slide({ slide, index, width }: { slide: PermissionSlide; index: number;
   );
 }
 
+// One dot per slide: a dot for a page that does not exist would promise a third slide.
 function PageDots({ count, activeIndex }: { count: number; activeIndex: number }) {
   return (
     <View style={styles.dots} testID="intro.dots">
