@@ -7,7 +7,7 @@ import {
   getThemePreference,
   saveThemePreference,
 } from './preferences';
-import { getData, removeData, storeData } from './storage';
+import { getAllKeys, getData, removeData, storeData } from './storage';
 import { StorageKeys } from './StorageKeys';
 
 beforeEach(() => AsyncStorage.clear());
@@ -51,6 +51,11 @@ describe('storage wrapper', () => {
     await storeData(circular, '@c');
     expect(await AsyncStorage.getItem('@u')).toBeNull();
     expect(await AsyncStorage.getItem('@c')).toBeNull();
+  });
+
+  it('passes a failed key listing on', async () => {
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('locked'));
+    await expect(getAllKeys()).rejects.toThrow('locked');
   });
 
   it('removes a key', async () => {

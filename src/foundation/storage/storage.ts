@@ -31,10 +31,7 @@ export async function removeData(key: string): Promise<void> {
   }
 }
 
+/** Unlike the others this passes a failure on: forgetting all carts must know it did not run. */
 export async function getAllKeys(): Promise<string[]> {
-  try {
-    return [...(await AsyncStorage.getAllKeys())];
-  } catch {
-    return [];
-  }
+  return [...(await AsyncStorage.getAllKeys())];
 }

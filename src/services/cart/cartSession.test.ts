@@ -35,4 +35,9 @@ describe('cart sessions', () => {
 
     expect((await getAllKeys()).sort()).toEqual(['@error-log-device-1', '@theme']);
   });
+
+  it('tells its caller when the keys cannot be listed', async () => {
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('locked'));
+    await expect(clearAllCartIds()).rejects.toThrow('locked');
+  });
 });
