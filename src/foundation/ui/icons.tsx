@@ -49,12 +49,11 @@ export function CheckMarkIcon({ width, height, color, markColor = '#FFFFFF', tes
   );
 }
 
-/** A chevron pointing left; turn it for the other directions. */
-export function BackArrowIcon({ width, height, color, testID }: IconProps) {
+function Chevron({ width, height, color, testID, d }: IconProps & { d: string }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 8 14" testID={testID}>
       <Path
-        d="M7 1 L1 7 L7 13"
+        d={d}
         stroke={color}
         strokeWidth={1.8}
         strokeLinecap="round"
@@ -65,17 +64,7 @@ export function BackArrowIcon({ width, height, color, testID }: IconProps) {
   );
 }
 
-export function ForwardArrowIcon({ width, height, color, testID }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 8 14" testID={testID}>
-      <Path
-        d="M1 1 L7 7 L1 13"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
+/** A chevron pointing left; turn it for the other directions. */
+export const BackArrowIcon = (props: IconProps) => <Chevron {...props} d="M7 1 L1 7 L7 13" />;
+
+export const ForwardArrowIcon = (props: IconProps) => <Chevron {...props} d="M1 1 L7 7 L1 13" />;
