@@ -4,7 +4,8 @@ import { useLocalization } from '../../foundation/localization/LocalizationConte
 import { useTheme } from '../../foundation/theme/ThemeContext';
 import type { ForceCreateAddressParamList } from '../navigation/AppParamList';
 import { getHeaderConfig } from '../navigation/getHeaderConfig';
-import { screenComponents as screens } from '../navigation/screenComponents';
+import type { ScreenProps } from '../navigation/screenTypes';
+import { addressScreens as screens } from '../../features/addresses/screens';
 
 const Stack = createNativeStackNavigator<ForceCreateAddressParamList>();
 
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<ForceCreateAddressParamList>();
  * The address screen in forced mode: after saving it stays where it is, and the root leaves this
  * flow because an address now exists.
  */
-export function ForceCreateAddressDetails(props: object) {
+export function ForceCreateAddressDetails(props: ScreenProps<'AddressDetails'>) {
   const AddressDetails = screens.AddressDetails;
   return <AddressDetails {...props} isForceCreateAddress />;
 }

@@ -5,7 +5,7 @@ import { useTheme } from '../../foundation/theme/ThemeContext';
 import type { InitialSetupParamList } from '../navigation/AppParamList';
 import { AuthenticationStackNavigator } from '../navigation/AuthenticationStackNavigator';
 import { getHeaderConfig } from '../navigation/getHeaderConfig';
-import { screenComponents as screens } from '../navigation/screenComponents';
+import { addressScreens as screens } from '../../features/addresses/screens';
 
 const Stack = createNativeStackNavigator<InitialSetupParamList>();
 

@@ -18,15 +18,15 @@ import { IntroNavigator } from './IntroNavigator';
 // Test screens stand in for the account and address screens; the details screen also records
 // the properties it is given.
 const detailsProps: Record<string, unknown>[] = [];
-jest.mock('../navigation/screenComponents', () => {
-  const kit = jest.requireActual('../navigation/navigationTestKit');
+jest.mock('../../features/addresses/screens', () => {
+  const kit = jest.requireActual('../navigation/testScreens');
   const { createElement } = jest.requireActual('react');
   const RecordingDetails = (props: Record<string, unknown>) => {
     detailsProps.push(props);
     return createElement(kit.screenComponents.AddressDetails, props);
   };
   return {
-    screenComponents: new Proxy(
+    addressScreens: new Proxy(
       {},
       {
         get: (_target, name) =>
@@ -35,6 +35,10 @@ jest.mock('../navigation/screenComponents', () => {
     ),
   };
 });
+jest.mock(
+  '../../features/account/screens',
+  () => jest.requireActual('../navigation/testScreens').featureScreensModule,
+);
 
 const mapParams = {
   provider: 'kakao',

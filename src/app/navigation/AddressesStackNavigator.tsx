@@ -4,7 +4,7 @@ import { useLocalization } from '../../foundation/localization/LocalizationConte
 import { useTheme } from '../../foundation/theme/ThemeContext';
 import type { AddressesStackParamList } from './AppParamList';
 import { getHeaderConfig } from './getHeaderConfig';
-import { screenComponents as screens } from './screenComponents';
+import { addressScreens as screens } from '../../features/addresses/screens';
 
 const Stack = createNativeStackNavigator<AddressesStackParamList>();
 

@@ -7,7 +7,30 @@ import { AuthenticationStackNavigator } from './AuthenticationStackNavigator';
 import { navigationRef } from './navigationRef';
 import { renderAppNavigation, testUser } from './navigationTestKit';
 
-jest.mock('./screenComponents', () => jest.requireActual('./navigationTestKit'));
+jest.mock(
+  '../../features/shop/screens',
+  () => jest.requireActual('./testScreens').featureScreensModule,
+);
+jest.mock(
+  '../../features/restaurant/screens',
+  () => jest.requireActual('./testScreens').featureScreensModule,
+);
+jest.mock(
+  '../../features/cart/screens',
+  () => jest.requireActual('./testScreens').featureScreensModule,
+);
+jest.mock(
+  '../../features/addresses/screens',
+  () => jest.requireActual('./testScreens').featureScreensModule,
+);
+jest.mock(
+  '../../features/orders/screens',
+  () => jest.requireActual('./testScreens').featureScreensModule,
+);
+jest.mock(
+  '../../features/account/screens',
+  () => jest.requireActual('./testScreens').featureScreensModule,
+);
 // The tab view settles on a timer of its own; fake timers keep it inside the test's control.
 jest.useFakeTimers();
 

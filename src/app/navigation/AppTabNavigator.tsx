@@ -7,7 +7,8 @@ import { useTheme } from '../../foundation/theme/ThemeContext';
 import { verticalScale } from '../../foundation/ui/scaling';
 import type { AppTabParamList } from './AppParamList';
 import { CustomTabBar } from './CustomTabBar';
-import { screenComponents } from './screenComponents';
+import { accountScreens } from '../../features/account/screens';
+import { shopScreens } from '../../features/shop/screens';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
@@ -26,7 +27,8 @@ const renderTabBar = (props: Parameters<typeof CustomTabBar>[0]) => <CustomTabBa
 export function AppTabNavigator() {
   const { theme } = useTheme();
   const loggedIn = useAppSelector((state) => state.user.userInfo) != null;
-  const { Shop, FavoriteView, NewsFeed, MyPage, LoginTab } = screenComponents;
+  const { Shop, FavoriteView, NewsFeed } = shopScreens;
+  const { MyPage, LoginTab } = accountScreens;
 
   return (
     <Tab.Navigator

@@ -4,7 +4,7 @@ import { useLocalization } from '../../foundation/localization/LocalizationConte
 import { useTheme } from '../../foundation/theme/ThemeContext';
 import type { AuthenticationStackParamList } from './AppParamList';
 import { getHeaderConfig } from './getHeaderConfig';
-import { screenComponents as screens } from './screenComponents';
+import { accountScreens as screens } from '../../features/account/screens';
 
 const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
 

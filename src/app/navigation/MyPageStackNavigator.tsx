@@ -4,7 +4,8 @@ import { useLocalization } from '../../foundation/localization/LocalizationConte
 import { useTheme } from '../../foundation/theme/ThemeContext';
 import type { MyPageStackParamList } from './AppParamList';
 import { getHeaderConfig } from './getHeaderConfig';
-import { screenComponents as screens } from './screenComponents';
+import { accountScreens } from '../../features/account/screens';
+import { orderScreens } from '../../features/orders/screens';
 
 const Stack = createNativeStackNavigator<MyPageStackParamList>();
 
@@ -14,15 +15,15 @@ export function MyPageStackNavigator() {
   const { t } = useLocalization();
   return (
     <Stack.Navigator screenOptions={getHeaderConfig(theme, t)}>
-      <Stack.Screen name="AccountSettings" component={screens.AccountSettings} />
-      <Stack.Screen name="OrderHistory" component={screens.OrderHistory} />
-      <Stack.Screen name="OrderDetails" component={screens.OrderDetails} />
-      <Stack.Screen name="Promotions" component={screens.Promotions} />
-      <Stack.Screen name="MyWallet" component={screens.MyWallet} />
-      <Stack.Screen name="AddCard" component={screens.AddCard} />
-      <Stack.Screen name="Refer" component={screens.Refer} />
-      <Stack.Screen name="Scanner" component={screens.ScannerScreen} />
-      <Stack.Screen name="CreditHistory" component={screens.CreditHistory} />
+      <Stack.Screen name="AccountSettings" component={accountScreens.AccountSettings} />
+      <Stack.Screen name="OrderHistory" component={orderScreens.OrderHistory} />
+      <Stack.Screen name="OrderDetails" component={orderScreens.OrderDetails} />
+      <Stack.Screen name="Promotions" component={accountScreens.Promotions} />
+      <Stack.Screen name="MyWallet" component={accountScreens.MyWallet} />
+      <Stack.Screen name="AddCard" component={accountScreens.AddCard} />
+      <Stack.Screen name="Refer" component={accountScreens.Refer} />
+      <Stack.Screen name="Scanner" component={accountScreens.Scanner} />
+      <Stack.Screen name="CreditHistory" component={accountScreens.CreditHistory} />
     </Stack.Navigator>
   );
 }

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '../../foundation/theme/ThemeContext';
 import { Metrics } from '../../foundation/ui/Metrics';
+import type { AppRouteName } from './AppParamList';
+import type { ScreenComponent } from './screenTypes';
 
 export type ScreenProps = { route: RouteProp<ParamListBase> };
 
@@ -47,3 +49,10 @@ const styles = StyleSheet.create({
   title: { ...Metrics.typography.subhead },
   detail: { ...Metrics.typography.body },
 });
+
+/** A placeholder registered under a route of the app. */
+export function placeholderScreen<Name extends AppRouteName>(
+  screenName: string,
+): ScreenComponent<Name> {
+  return createPlaceholderScreen(screenName) as unknown as ScreenComponent<Name>;
+}

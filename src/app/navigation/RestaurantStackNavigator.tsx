@@ -4,7 +4,8 @@ import { useLocalization } from '../../foundation/localization/LocalizationConte
 import { useTheme } from '../../foundation/theme/ThemeContext';
 import type { RestaurantStackParamList } from './AppParamList';
 import { getHeaderConfig } from './getHeaderConfig';
-import { screenComponents as screens } from './screenComponents';
+import { cartScreens } from '../../features/cart/screens';
+import { restaurantScreens } from '../../features/restaurant/screens';
 
 const Stack = createNativeStackNavigator<RestaurantStackParamList>();
 
@@ -13,29 +14,32 @@ export function RestaurantStackNavigator() {
   const { t } = useLocalization();
   return (
     <Stack.Navigator initialRouteName="RestaurantList" screenOptions={getHeaderConfig(theme, t)}>
-      <Stack.Screen name="RestaurantList" component={screens.RestaurantList} />
-      <Stack.Screen name="RestaurantMenu" component={screens.RestaurantMenu} />
-      <Stack.Screen name="RestaurantZoomImage" component={screens.RestaurantZoomImage} />
-      <Stack.Screen name="RestaurantInfo" component={screens.RestaurantInfo} />
+      <Stack.Screen name="RestaurantList" component={restaurantScreens.RestaurantList} />
+      <Stack.Screen name="RestaurantMenu" component={restaurantScreens.RestaurantMenu} />
+      <Stack.Screen name="RestaurantZoomImage" component={restaurantScreens.RestaurantZoomImage} />
+      <Stack.Screen name="RestaurantInfo" component={restaurantScreens.RestaurantInfo} />
       <Stack.Screen
         name="RestaurantAddToCart"
-        component={screens.RestaurantAddToCart}
+        component={restaurantScreens.RestaurantAddToCart}
         options={{ title: 'Restaurant' }}
       />
       <Stack.Screen
         name="RestaurantCart"
-        component={screens.RestaurantCart}
+        component={cartScreens.RestaurantCart}
         options={{ title: 'Restaurant' }}
       />
-      <Stack.Screen name="CartPhoneVerification" component={screens.CartPhoneVerification} />
-      <Stack.Screen name="RestaurantCheckout" component={screens.RestaurantCheckout} />
-      <Stack.Screen name="PaymentWebView" component={screens.PaymentWebView} />
+      <Stack.Screen name="CartPhoneVerification" component={cartScreens.CartPhoneVerification} />
+      <Stack.Screen name="RestaurantCheckout" component={cartScreens.RestaurantCheckout} />
+      <Stack.Screen name="PaymentWebView" component={cartScreens.PaymentWebView} />
       <Stack.Screen
         name="RestaurantServiceTypeToggle"
-        component={screens.RestaurantServiceTypeToggle}
+        component={restaurantScreens.RestaurantServiceTypeToggle}
       />
-      <Stack.Screen name="DeliveryDiscountList" component={screens.DeliveryDiscountList} />
-      <Stack.Screen name="RestaurantSearch" component={screens.RestaurantSearch} />
+      <Stack.Screen
+        name="DeliveryDiscountList"
+        component={restaurantScreens.DeliveryDiscountList}
+      />
+      <Stack.Screen name="RestaurantSearch" component={restaurantScreens.RestaurantSearch} />
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,30 @@ import { setUser } from '../../foundation/store/userSlice';
 import { navigationRef } from './navigationRef';
 import { renderAppNavigation, testUser } from './navigationTestKit';
 
-jest.mock('./screenComponents', () => jest.requireActual('./navigationTestKit'));
+jest.mock(
+  '../../features/shop/screens',
+  () => jest.requireActual('./testScreens').featureScreensModule,
+);
+jest.mock(
+  '../../features/restaurant/screens',
+  () => jest.requireActual('./testScreens').featureScreensModule,
+);
+jest.mock(
+  '../../features/cart/screens',
+  () => jest.requireActual('./testScreens').featureScreensModule,
+);
+jest.mock(
+  '../../features/addresses/screens',
+  () => jest.requireActual('./testScreens').featureScreensModule,
+);
+jest.mock(
+  '../../features/orders/screens',
+  () => jest.requireActual('./testScreens').featureScreensModule,
+);
+jest.mock(
+  '../../features/account/screens',
+  () => jest.requireActual('./testScreens').featureScreensModule,
+);
 // The tab view settles on a timer of its own; fake timers keep it inside the test's control.
 jest.useFakeTimers();
 
@@ -37,7 +60,7 @@ const accountRoutes: Row[] = [
   ['MyPages', 'MyWallet', 'MyWallet', true],
   ['MyPages', 'AddCard', 'AddCard', true],
   ['MyPages', 'Refer', 'Refer', true],
-  ['MyPages', 'Scanner', 'ScannerScreen', true],
+  ['MyPages', 'Scanner', 'Scanner', true],
   ['MyPages', 'CreditHistory', 'CreditHistory', true],
 ];
 

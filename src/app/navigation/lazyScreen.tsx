@@ -1,0 +1,89 @@
+import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLocalization } from '../../foundation/localization/LocalizationContext';
+import { useTheme } from '../../foundation/theme/ThemeContext';
+import { Button } from '../../foundation/ui/Button';
+import { LoadingIndicator } from '../../foundation/ui/LoadingIndicator';
+import { Metrics } from '../../foundation/ui/Metrics';
+import type { AppRouteName } from './AppParamList';
+import type { ScreenComponent, ScreenProps } from './screenTypes';
+
+type BoundaryProps = { onRetry: () => void; children: ReactNode; name: string };
+
+class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <LoadFailure
+        name={this.props.name}
+        onRetry={() => {
+          this.setState({ failed: false });
+          this.props.onRetry();
+        }}
+      />
+    );
+  }
+}
+
+function LoadFailure({ name, onRetry }: { name: string; onRetry: () => void }) {
+  const { theme } = useTheme();
+  const localization = useLocalization() as ReturnType<typeof useLocalization> | undefined;
+  const t = localization?.t ?? ((key: string) => key);
+  return (
+    <View
+      testID={`screen.${name}.loadError`}
+      style={[styles.failure, { backgroundColor: theme.BACKGROUND }]}
+    >
+      <Text style={[styles.message, { color: theme.ON_SURFACE_2 }]}>{t('generic_error_text')}</Text>
+      <Button testID={`screen.${name}.retry`} label={t('retry_text')} onPress={onRetry} />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code (and the libraries only it uses) loads when it first opens. A failed load
+ * (a lost connection on the web) offers a retry, which asks for the code again.
+ */
+export function lazyScreen<Name extends AppRouteName, Extra = object>(
+  name: string,
+  load: () => Promise<ScreenComponent<Name, Extra>>,
+): ScreenComponent<Name, Extra> {
+  const makeLazy = () => lazy(() => load().then((component) => ({ default: component })));
+  let Loaded = makeLazy();
+  function LazyScreen(props: ScreenProps<Name> & Extra) {
+    const [, setAttempt] = useState(0);
+    return (
+      <LoadFailureBoundary
+        name={name}
+        onRetry={() => {
+          Loaded = makeLazy();
+          setAttempt((attempt) => attempt + 1);
+        }}
+      >
+        <Suspense fallback={<LoadingIndicator nonTransparent testID={`screen.${name}.loading`} />}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  failure: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: Metrics.defaultHorizontalSpacing,
+  },
+  message: { ...Metrics.typography.body, textAlign: 'center' },
+});

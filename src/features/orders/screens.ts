@@ -1,0 +1,9 @@
+import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { FeatureScreens } from '../../app/navigation/screenTypes';
+
+// Each screen loads its code when first opened, through lazyScreen; placeholders stand in for
+// screens not built yet.
+export const orderScreens: FeatureScreens<'OrderHistory' | 'OrderDetails'> = {
+  OrderHistory: placeholderScreen('OrderHistory'),
+  OrderDetails: placeholderScreen('OrderDetails'),
+};

@@ -1,0 +1,24 @@
+import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { FeatureScreens } from '../../app/navigation/screenTypes';
+
+// Each screen loads its code when first opened, through lazyScreen; placeholders stand in for
+// screens not built yet.
+export const restaurantScreens: FeatureScreens<
+  | 'RestaurantList'
+  | 'RestaurantMenu'
+  | 'RestaurantZoomImage'
+  | 'RestaurantInfo'
+  | 'RestaurantAddToCart'
+  | 'RestaurantServiceTypeToggle'
+  | 'DeliveryDiscountList'
+  | 'RestaurantSearch'
+> = {
+  RestaurantList: placeholderScreen('RestaurantList'),
+  RestaurantMenu: placeholderScreen('RestaurantMenu'),
+  RestaurantZoomImage: placeholderScreen('RestaurantZoomImage'),
+  RestaurantInfo: placeholderScreen('RestaurantInfo'),
+  RestaurantAddToCart: placeholderScreen('RestaurantAddToCart'),
+  RestaurantServiceTypeToggle: placeholderScreen('RestaurantServiceTypeToggle'),
+  DeliveryDiscountList: placeholderScreen('DeliveryDiscountList'),
+  RestaurantSearch: placeholderScreen('RestaurantSearch'),
+};

@@ -1,0 +1,14 @@
+import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { ScreenComponent } from '../../app/navigation/screenTypes';
+
+// Each screen loads its code when first opened, through lazyScreen; placeholders stand in for
+// screens not built yet. Tab screens are keyed by component, typed by the tab route they fill.
+export const shopScreens: {
+  Shop: ScreenComponent<'RestaurantsTab'>;
+  FavoriteView: ScreenComponent<'FavoriteTab'>;
+  NewsFeed: ScreenComponent<'NotificationsTab'>;
+} = {
+  Shop: placeholderScreen('Shop'),
+  FavoriteView: placeholderScreen('FavoriteView'),
+  NewsFeed: placeholderScreen('NewsFeed'),
+};
