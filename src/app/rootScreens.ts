@@ -9,3 +9,7 @@ export const IntroNavigator = lazyComponent('IntroNavigator', () =>
 export const AppUpdate = lazyComponent('AppUpdate', () =>
   import('./startup/AppUpdate').then((m) => m.AppUpdate),
 );
+
+export const NoAccessScreen = lazyComponent('NoAccessScreen', () =>
+  import('./startup/NoAccessScreen').then((m) => m.NoAccessScreen),
+);
