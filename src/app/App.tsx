@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState, LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import {
   amplitudeInit,
@@ -34,7 +33,7 @@ import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { PubNubNotifications } from './push/PubNubNotifications';
 import { NotificationPopup } from './push/NotificationPopup';
 import { PushMessagingProvider } from './push/PushMessagingContext';
-import { AppUpdate, IntroNavigator, NoAccessScreen } from './rootScreens';
+import { AppUpdate, IntroNavigator, NoAccessScreen, ToastHost } from './rootScreens';
 import { chooseRootScreen, createScreenViewLogger, shouldForceCreateAddress } from './rootGate';
 import { useLogin } from './session/useLogin';
 import { useLogout, type Logout } from './session/useLogout';
@@ -219,7 +218,7 @@ export function App() {
                     <NotificationPopup />
                     {renderRootScreen()}
                   </AppNavigationContainer>
-                  <Toast />
+                  <ToastHost />
                 </SafeAreaProvider>
               </PushMessagingProvider>
             </ThemeManager>
