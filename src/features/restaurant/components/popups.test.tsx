@@ -6,6 +6,8 @@ import { ManageThemeContext } from '../../../foundation/theme/ThemeContext';
 import { ServiceUnavailablePopup } from '../../../foundation/ui/ServiceUnavailablePopup';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { GuestFavoritePopup } from './GuestFavoritePopup';
+import heartDark from '../../../../assets/animations/favorite-heart-dark.json';
+import heartLight from '../../../../assets/animations/favorite-heart-light.json';
 
 const inMode = (mode: ThemeMode, ui: ReactElement) => (
   <ManageThemeContext.Provider
@@ -110,6 +112,6 @@ describe('GuestFavoritePopup', () => {
   it.each(['light', 'dark'] as const)('plays the heart variant of the %s theme', (mode) => {
     renderGuestPopup(mode);
     const source = screen.getByTestId('popup.guestFavorite.heart').props.source;
-    expect(source).toEqual(require(`../../../../assets/animations/favorite-heart-${mode}.json`));
+    expect(source).toEqual(mode === 'dark' ? heartDark : heartLight);
   });
 });
