@@ -2,7 +2,7 @@ import type { LabelSet } from '../Localization';
 
 // English texts for when neither the phone's cache nor the backend can give a label set.
 // Row order is fixed; `new_text` stands twice on purpose and the later row wins.
-export const BuiltInLabelsEn: LabelSet = {
+const englishTable = {
   Labels: [
     { Key: 'ok_text', Text: 'Ok' },
     { Key: 'proceed_text', Text: 'Proceed' },
@@ -611,4 +611,9 @@ export const BuiltInLabelsEn: LabelSet = {
     { Key: 'item_added', Text: 'Added to Cart' },
     { Key: 'item_successfully_added', Text: '{0} sucessfully added to your cart' },
   ],
-};
+} as const satisfies LabelSet;
+
+export const BuiltInLabelsEn: LabelSet = englishTable;
+
+/** A key of the English table: a mistyped key fails the type check. */
+export type BuiltInLabelKey = (typeof englishTable.Labels)[number]['Key'];
