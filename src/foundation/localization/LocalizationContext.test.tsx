@@ -114,9 +114,14 @@ describe('LocalizationProvider', () => {
 });
 
 describe('useLocalization', () => {
-  it('fails outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Probe />)).toThrow(/outside LocalizationProvider/);
+  it('gives absent outside its provider', () => {
+    const seen = jest.fn();
+    function Outside() {
+      seen(useLocalization());
+      return null;
+    }
+    render(<Outside />);
+    expect(seen).toHaveBeenCalledWith(undefined);
   });
 });
 

@@ -88,8 +88,10 @@ export function LocalizationProvider<A extends LabelsApi>({
   return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
 }
 
+/**
+ * Absent outside its provider (the context's initial value). Typed as present because every
+ * screen renders inside the app's providers; code that can run outside them checks.
+ */
 export function useLocalization(): LocalizationContextValue {
-  const value = useContext(LocalizationContext);
-  if (!value) throw new Error('useLocalization is used outside LocalizationProvider');
-  return value;
+  return useContext(LocalizationContext) as LocalizationContextValue;
 }

@@ -226,7 +226,7 @@ describe('content, address, label and metadata endpoints', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
-    expect(wire.server.requests[0].query).toEqual([
+    expect(wire.server.requests[0].queryPairs).toEqual([
       ['platform', 'android'],
       ['version', '2.3.1'],
       ['language', 'en'],
@@ -266,7 +266,7 @@ describe('content, address, label and metadata endpoints', () => {
     afterEach(() => jest.useRealTimers());
 
     const sentToken = (index: number, key: string) =>
-      wire.server.requests[index].query.find(([name]) => name === key)?.[1];
+      wire.server.requests[index].queryPairs.find(([name]) => name === key)?.[1];
 
     it('two searches five minutes apart and the details lookup after them share one token', async () => {
       await endpoints.getSearchAddress(wire.client)('시청');
