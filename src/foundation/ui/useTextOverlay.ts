@@ -3,9 +3,12 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { isSameWeek } from 'date-fns/isSameWeek';
 import { useEffect, useRef, useState } from 'react';
 
-import { useLocalization } from '../localization/LocalizationContext';
+import {
+  type LocalizationContextValue,
+  useLocalization,
+} from '../localization/LocalizationContext';
 
-type Translate = (key: string, args?: readonly (string | number)[]) => string;
+type Translate = LocalizationContextValue['t'];
 
 /** Indexed by the opening's weekday in local time, Sunday first. */
 export const WEEKDAY_NAMES: Readonly<Record<'en' | 'ko', readonly string[]>> = {
