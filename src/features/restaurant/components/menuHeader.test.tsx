@@ -104,9 +104,12 @@ describe('useCountdown', () => {
 
   it('finishes once when the target had already passed, also across redraws', () => {
     const onFinish = jest.fn();
-    const { rerender } = renderHook(({ cb }) => useCountdown(Date.now() - 1000, cb), {
-      initialProps: { cb: onFinish },
-    });
+    const { rerender } = renderHook(
+      ({ cb }: { cb: () => void }) => useCountdown(Date.now() - 1000, cb),
+      {
+        initialProps: { cb: onFinish },
+      },
+    );
     // A new callback each drawing, as a screen would pass, must not finish again.
     rerender({ cb: onFinish });
     act(() => jest.advanceTimersByTime(3000));
@@ -116,9 +119,12 @@ describe('useCountdown', () => {
   it('counts to a new target once the branch brings the next time', () => {
     const onFinish = jest.fn();
     const first = Date.now() + 1000;
-    const { rerender } = renderHook(({ target }) => useCountdown(target, onFinish), {
-      initialProps: { target: first },
-    });
+    const { rerender } = renderHook(
+      ({ target }: { target: number }) => useCountdown(target, onFinish),
+      {
+        initialProps: { target: first },
+      },
+    );
     act(() => jest.advanceTimersByTime(1000));
     rerender({ target: first + 60_000 });
     act(() => jest.advanceTimersByTime(60_000));
