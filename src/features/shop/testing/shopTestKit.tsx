@@ -7,7 +7,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ApiContext, type ApiContextValue } from '../../../app/ApiContext';
@@ -50,7 +50,7 @@ export type ShopPartOptions = {
 
 /** `Part` is the first route, "RestaurantsTab"; "MyPages", "Restaurants" and "Addresses" record. */
 export function renderShopPart(
-  Part: ComponentType<RouteProps>,
+  Part: FunctionComponent<RouteProps>,
   { api, hub, preloadedState, language, initialParams }: ShopPartOptions,
 ) {
   const context: ApiContextValue = { api, firstData: {} as ApiContextValue['firstData'] };
