@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState, LogBox, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import {
   amplitudeInit,
@@ -13,9 +11,7 @@ import {
 import { appsflyerInitSDK } from '../foundation/analytics/attribution';
 import { AppConfig } from '../foundation/config/AppConfig';
 import { isStaging } from '../foundation/config/isStaging';
-import { LocalizationProvider } from '../foundation/localization/LocalizationContext';
-import { useAppDispatch, useAppSelector } from '../foundation/store/hooks';
-import { ThemeManager } from '../foundation/theme/ThemeContext';
+import { useAppDispatch, useAppSelector, useAppStore } from '../foundation/store/hooks';
 import { AlertHost } from '../platform/alerts';
 import * as FacebookSdk from '../platform/facebookSdk';
 import { clearMemoryCache } from '../platform/imageCache';
@@ -25,7 +21,8 @@ import { createFirstDataApi } from '../services/gateway/createFirstDataApi';
 import { FirstDataApiClient } from '../services/gateway/FirstDataApiClient';
 import { useLoadAddresses } from '../services/location/useLoadAddresses';
 import { useLogError } from '../services/logging/useLogError';
-import { ApiContext, type ApiContextValue } from './ApiContext';
+import type { ApiContextValue } from './ApiContext';
+import { AppProviders } from './AppProviders';
 import { ForceCreateAddressNavigator } from './intro/ForceCreateAddressNavigator';
 import { InitialSetupNavigator } from './intro/InitialSetupNavigator';
 import { IntroNavigator } from './intro/IntroNavigator';
@@ -34,7 +31,6 @@ import { navigationRef } from './navigation/navigationRef';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { PubNubNotifications } from './push/PubNubNotifications';
 import { NotificationPopup } from './push/NotificationPopup';
-import { PushMessagingProvider } from './push/PushMessagingContext';
 import { chooseRootScreen, createScreenViewLogger, shouldForceCreateAddress } from './rootGate';
 import { useLogin } from './session/useLogin';
 import { useLogout, type Logout } from './session/useLogout';
@@ -95,6 +91,7 @@ const currentRouteName = () =>
 
 /** The root: one api object, the app-wide contexts, the start-up work and the root screen gate. */
 export function App() {
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const login = useLogin();
   const logout = useLogout();
@@ -119,7 +116,6 @@ export function App() {
     createRootServices({ login, logout, loadAddresses, logError }, dispatch, updateView),
   );
   const { apiContext, startupDeps } = services;
-  const { api } = apiContext;
   useEffect(() => {
     services.setOperations({ login, logout, loadAddresses, logError });
   }, [services, login, logout, loadAddresses, logError]);
@@ -206,29 +202,28 @@ export function App() {
   return (
     <View style={styles.root} testID="app.root">
       {isStartupPending(view) ? (
-        <SplashScreen />
+        <>
+          <SplashScreen />
+          <AlertHost />
+        </>
       ) : (
-        <ApiContext.Provider value={apiContext}>
-          <LocalizationProvider api={api} errorReporter={logError} initialUserLang={view.userLang}>
-            <ThemeManager>
-              <PushMessagingProvider client={pushMessagingClient}>
-                <SafeAreaProvider>
-                  <AppNavigationContainer
-                    onReady={onNavigationReady}
-                    onStateChange={onNavigationStateChange}
-                  >
-                    {staging ? <EnvironmentBadge /> : null}
-                    <NotificationPopup />
-                    {renderRootScreen()}
-                  </AppNavigationContainer>
-                  <Toast />
-                </SafeAreaProvider>
-              </PushMessagingProvider>
-            </ThemeManager>
-          </LocalizationProvider>
-        </ApiContext.Provider>
+        <AppProviders
+          store={store}
+          apiContext={apiContext}
+          initialUserLang={view.userLang}
+          labelErrorReporter={logError}
+          pushMessagingClient={pushMessagingClient}
+        >
+          <AppNavigationContainer
+            onReady={onNavigationReady}
+            onStateChange={onNavigationStateChange}
+          >
+            {staging ? <EnvironmentBadge /> : null}
+            <NotificationPopup />
+            {renderRootScreen()}
+          </AppNavigationContainer>
+        </AppProviders>
       )}
-      <AlertHost />
     </View>
   );
 }

@@ -1,33 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
-import { builtInLabelsFor, Localization } from '../../foundation/localization/Localization';
-import { LocalizationProvider } from '../../foundation/localization/LocalizationContext';
 import { initialGlobalState } from '../../foundation/store/globalSlice';
 import type { NotificationPayload } from '../../foundation/store/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { NotificationPopup } from './NotificationPopup';
 
-// English built-in labels, whatever the shared render helper provides.
-const englishLabels = new Localization({ language: 'en', labels: builtInLabelsFor('en') });
-const WithLabels = ({ children }: { children: ReactNode }) => (
-  <LocalizationProvider localization={englishLabels}>{children}</LocalizationProvider>
-);
-
 function renderPopup(payload: Partial<NotificationPayload> & { value?: unknown }) {
-  return renderWithProviders(
-    <WithLabels>
-      <NotificationPopup />
-    </WithLabels>,
-    {
-      preloadedState: {
-        global: {
-          ...initialGlobalState,
-          notificationPayload: { title: '', message: '', ...payload } as NotificationPayload,
-        },
+  return renderWithProviders(<NotificationPopup />, {
+    preloadedState: {
+      global: {
+        ...initialGlobalState,
+        notificationPayload: { title: '', message: '', ...payload } as NotificationPayload,
       },
     },
-  );
+  });
 }
 
 describe('NotificationPopup', () => {

@@ -1,7 +1,6 @@
 /**
- * Lets only the newest of overlapping requests through: each call wraps a promise, and its
- * result (or failure) arrives only if no later call was made in the meantime; an overtaken
- * one never settles.
+ * Lets only the newest of a series of requests through: each call wraps one promise, and an
+ * answer (or failure) arriving after a newer call has started is never applied.
  */
 export function createLatestOnly() {
   let newest = 0;
