@@ -1,25 +1,16 @@
 // Renders a part of the home screen the way the app does: api context, messaging client and a
 // navigation stack whose other routes show where they were opened and with what.
-import {
-  NavigationContainer,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
 import type { FunctionComponent } from 'react';
+import { screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { ApiContext, type ApiContextValue } from '../../../app/ApiContext';
 import type { LiveMessagesHub } from '../../../app/push/LiveMessagesHub';
-import { PushMessagingProvider } from '../../../app/push/PushMessagingContext';
 import type { RootState } from '../../../foundation/store/store';
 import type { VelkoraApi } from '../../../services/api/createVelkoraApi';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 type RouteProps = { route: RouteProp<ParamListBase> };
-
-const Stack = createNativeStackNavigator();
 
 /** Shows the nested screen and the parameters it was opened with. */
 function OpenedRoute({ route }: RouteProps) {
@@ -48,28 +39,34 @@ export type ShopPartOptions = {
   initialParams?: object;
 };
 
-/** `Part` is the first route, "RestaurantsTab"; "MyPages", "Restaurants" and "Addresses" record. */
-export function renderShopPart(
+/**
+ * `Part` is the first route, "RestaurantsTab"; "MyPages", "Restaurants" and "Addresses" record.
+ * Resolves once the navigation container shows the part.
+ */
+export async function renderShopPart(
   Part: FunctionComponent<RouteProps>,
   { api, hub, preloadedState, language, initialParams }: ShopPartOptions,
 ) {
-  const context: ApiContextValue = { api, firstData: {} as ApiContextValue['firstData'] };
-  const tree = (
-    <ApiContext.Provider value={context}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="RestaurantsTab" component={Part} initialParams={initialParams} />
-          <Stack.Screen name="MyPages" component={OpenedRoute} />
-          <Stack.Screen name="Restaurants" component={OpenedRoute} />
-          <Stack.Screen name="Addresses" component={OpenedRoute} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApiContext.Provider>
-  );
-  return renderWithProviders(
-    hub ? <PushMessagingProvider client={hub}>{tree}</PushMessagingProvider> : tree,
-    { preloadedState, language },
-  );
+  function Shown(props: RouteProps) {
+    return (
+      <View testID="shopPart" style={{ flex: 1 }}>
+        <Part {...props} />
+      </View>
+    );
+  }
+  const view = renderWithProviders(<Shown route={{ key: 'shop', name: 'RestaurantsTab' }} />, {
+    api,
+    pushMessagingClient: hub,
+    preloadedState,
+    language,
+    navigation: {
+      routeName: 'RestaurantsTab',
+      params: initialParams,
+      screens: { MyPages: OpenedRoute, Restaurants: OpenedRoute, Addresses: OpenedRoute },
+    },
+  });
+  await screen.findByTestId('shopPart');
+  return view;
 }
 
 /** What the recording route was last opened with. */

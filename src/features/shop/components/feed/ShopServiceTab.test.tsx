@@ -48,7 +48,7 @@ const reels = { ContentReels: [{ Id: 1, Type: 'restaurant-reel' }] };
 describe('ShopServiceTab', () => {
   it('asks for the reels of the address and service, and again in a new language', async () => {
     const getContentReels = jest.fn(async () => reels);
-    renderShopPart(Tab, {
+    await renderShopPart(Tab, {
       api: fakeApi(getContentReels),
       preloadedState: withAddress({ Id: 41, LocationHash: 'wydm8' }),
     });
@@ -68,7 +68,7 @@ describe('ShopServiceTab', () => {
       .mockResolvedValueOnce(reels)
       .mockRejectedValueOnce(new Error('down'))
       .mockResolvedValueOnce({});
-    renderShopPart(Tab, {
+    await renderShopPart(Tab, {
       api: fakeApi(getContentReels),
       preloadedState: withAddress({ Id: 41, LocationHash: 'wydm8' }),
     });
@@ -81,7 +81,10 @@ describe('ShopServiceTab', () => {
 
   it('asks nothing without an address in use, and shows the areas', async () => {
     const getContentReels = jest.fn();
-    renderShopPart(Tab, { api: fakeApi(getContentReels), preloadedState: withAddress(undefined) });
+    await renderShopPart(Tab, {
+      api: fakeApi(getContentReels),
+      preloadedState: withAddress(undefined),
+    });
     expect(screen.getByTestId('shop.serviceAreas')).toBeTruthy();
     expect(getContentReels).not.toHaveBeenCalled();
   });

@@ -49,7 +49,7 @@ function FooterWithLanguage() {
 describe('ShopFooter', () => {
   it('gives a guest the live chat and the company block, without the menu', async () => {
     const api = fakeApi();
-    renderShopPart(() => <ShopFooter isPickup={false} />, {
+    await renderShopPart(() => <ShopFooter isPickup={false} />, {
       api,
       preloadedState: state(undefined),
     });
@@ -61,7 +61,7 @@ describe('ShopFooter', () => {
 
   it('asks for suggestions for the address in use, and again in a new language', async () => {
     const api = fakeApi();
-    renderShopPart(FooterWithLanguage, { api, preloadedState: state(7, { Id: 41 }) });
+    await renderShopPart(FooterWithLanguage, { api, preloadedState: state(7, { Id: 41 }) });
     await screen.findByTestId('shop.footer.suggested');
     expect(api.getUserRecommendedBranches).toHaveBeenCalledWith(7, {
       addressId: 41,
@@ -80,7 +80,7 @@ describe('ShopFooter', () => {
   });
 
   it('opens the suggested list with the branches and the translated title', async () => {
-    renderShopPart(() => <ShopFooter isPickup />, {
+    await renderShopPart(() => <ShopFooter isPickup />, {
       api: fakeApi(),
       preloadedState: state(7, { Id: 41 }),
     });
@@ -104,7 +104,7 @@ describe('ShopFooter', () => {
 
   it('shows no suggestion row for an empty answer, and asks nothing for an address without id', async () => {
     const api = fakeApi([]);
-    const view = renderShopPart(() => <ShopFooter isPickup />, {
+    const view = await renderShopPart(() => <ShopFooter isPickup />, {
       api,
       preloadedState: state(7, { Id: 41 }),
     });
@@ -114,13 +114,13 @@ describe('ShopFooter', () => {
     view.unmount();
 
     const noId = fakeApi();
-    renderShopPart(() => <ShopFooter isPickup />, { api: noId, preloadedState: state(7) });
+    await renderShopPart(() => <ShopFooter isPickup />, { api: noId, preloadedState: state(7) });
     expect(screen.getByTestId('shop.footer.menu')).toBeTruthy();
     expect(noId.getUserRecommendedBranches).not.toHaveBeenCalled();
   });
 
-  it('folds the company details open and shut', () => {
-    renderShopPart(() => <ShopFooter isPickup />, {
+  it('folds the company details open and shut', async () => {
+    await renderShopPart(() => <ShopFooter isPickup />, {
       api: fakeApi(),
       preloadedState: state(undefined),
     });

@@ -78,7 +78,7 @@ const cardInView = (orderId: number) => screen.findByTestId(`shop.activeOrders.c
 
 describe('Shop', () => {
   it('shows the header with the address in use, the service tabs and the feed with its footer', async () => {
-    renderShop();
+    await renderShop();
     expect(screen.getByTestId('shop-screen-header')).toHaveTextContent(/Shop/);
     expect(await screen.findByText('집')).toBeTruthy();
     expect(await screen.findByTestId('shop.footer')).toBeTruthy();
@@ -90,7 +90,7 @@ describe('Shop', () => {
   });
 
   it('opens the address book from the address button', async () => {
-    renderShop();
+    await renderShop();
     fireEvent.press(screen.getByTestId('shop.address'));
     expect((await screen.findByTestId('opened.Addresses.screen')).props.children).toBe(
       'AddressBook',
@@ -102,7 +102,7 @@ describe('Shop', () => {
   });
 
   it('shows the active orders, hides a closed one until its status moves on', async () => {
-    renderShop();
+    await renderShop();
     await cardInView(7107);
     expect(barRequests()[0].query).toEqual({
       includeDeliveries: 'true',
@@ -129,7 +129,7 @@ describe('Shop', () => {
   });
 
   it('opens the order details with the whole order from a card', async () => {
-    renderShop();
+    await renderShop();
     fireEvent.press(await cardInView(7107));
     await screen.findByTestId('opened.MyPages');
     expect(screen.getByTestId('opened.MyPages.screen')).toHaveTextContent('OrderDetails');
@@ -143,7 +143,7 @@ describe('Shop', () => {
     await AsyncStorage.setItem('@pubnub-subscribed-channels', JSON.stringify(['user_1001']));
     const client = recordingLiveMessagesClient();
     const hub = new LiveMessagesHub(client);
-    renderShop({ hub });
+    await renderShop({ hub });
     await cardInView(7107);
     await waitFor(() => expect(client.subscribedChannels()).toEqual(['user_1001']));
 
@@ -174,7 +174,7 @@ describe('Shop', () => {
 
   it('shows no orders to a guest, and asks for alerts by the phone position', async () => {
     shopWorld().alerts = [];
-    renderShop({
+    await renderShop({
       preloadedState: {
         address: { ...initialAddressState, guestGpsLocationHash: 'wydm9qy8c' },
       },
@@ -191,7 +191,7 @@ describe('Shop', () => {
 
   it("pops the day's alerts up one at a time, once a day, the repeated one once", async () => {
     shopWorld().alerts = standin.state.fixtures.shop.alerts;
-    const view = renderShop();
+    const view = await renderShop();
     expect(await screen.findByText(/Free delivery on orders over/)).toBeTruthy();
     // that alert has no title
     expect(screen.queryByTestId('shop.alert.title')).toBeNull();
@@ -208,14 +208,14 @@ describe('Shop', () => {
     expect(stored.every((alert: { IsShown: boolean }) => alert.IsShown)).toBe(true);
 
     view.unmount();
-    renderShop();
+    await renderShop();
     await waitFor(() => expect(requestsTo(standin, 'GET', '/api/alert')).toHaveLength(2));
     await settle();
     expect(screen.queryByTestId('shop.alert')).toBeNull();
   });
 
   it('shows the market popup on the first three Market presses, then opens the list at once', async () => {
-    renderShop();
+    await renderShop();
     const marketList = {
       backTitleKey: 'home_title',
       title: 'Market',
@@ -242,7 +242,7 @@ describe('Shop', () => {
       errorLogQueueKey(),
       JSON.stringify([{ errorMessage: 'earlier failure', logType: 'single' }]),
     );
-    renderShop();
+    await renderShop();
     await waitFor(() => expect(standin.state.data.errorLogs).toHaveLength(1));
     expect(standin.state.data.errorLogs[0].Metadata).toMatchObject({
       UserId: 1001,
@@ -253,7 +253,7 @@ describe('Shop', () => {
   });
 
   it('follows a link to the pickup feed at every return, without storing the choice', async () => {
-    const { store } = renderShopPart(Shop as never, {
+    const { store } = await renderShopPart(Shop as never, {
       api,
       preloadedState: minji,
       initialParams: { serviceType: 'pickup_home' },
@@ -276,7 +276,7 @@ describe('Shop', () => {
   });
 
   it('tells of a changed address until the user leaves the screen', async () => {
-    const { store } = renderShop({
+    const { store } = await renderShop({
       preloadedState: { ...minji, address: { ...minji.address!, isAddressChanged: true } },
     });
     expect(await screen.findByTestId('shop.addressPrompt.text')).toHaveTextContent(
