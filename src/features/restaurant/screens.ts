@@ -18,7 +18,9 @@ export const restaurantScreens: FeatureScreens<
   RestaurantMenu: placeholderScreen('RestaurantMenu'),
   RestaurantZoomImage: placeholderScreen('RestaurantZoomImage'),
   RestaurantInfo: placeholderScreen('RestaurantInfo'),
-  RestaurantAddToCart: placeholderScreen('RestaurantAddToCart'),
+  RestaurantAddToCart: lazyScreen('RestaurantAddToCart', () =>
+    import('./screens/RestaurantAddToCart/RestaurantAddToCart').then((m) => m.RestaurantAddToCart),
+  ),
   RestaurantServiceTypeToggle: lazyScreen('RestaurantServiceTypeToggle', () =>
     import('./screens/RestaurantServiceTypeToggle/RestaurantServiceTypeToggle').then(
       (m) => m.RestaurantServiceTypeToggle,
