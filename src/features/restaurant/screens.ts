@@ -17,7 +17,9 @@ export const restaurantScreens: FeatureScreens<
   RestaurantList: placeholderScreen('RestaurantList'),
   RestaurantMenu: placeholderScreen('RestaurantMenu'),
   RestaurantZoomImage: placeholderScreen('RestaurantZoomImage'),
-  RestaurantInfo: placeholderScreen('RestaurantInfo'),
+  RestaurantInfo: lazyScreen('RestaurantInfo', () =>
+    import('./screens/RestaurantInfo/RestaurantInfo').then((m) => m.RestaurantInfo),
+  ),
   RestaurantAddToCart: placeholderScreen('RestaurantAddToCart'),
   RestaurantServiceTypeToggle: lazyScreen('RestaurantServiceTypeToggle', () =>
     import('./screens/RestaurantServiceTypeToggle/RestaurantServiceTypeToggle').then(
