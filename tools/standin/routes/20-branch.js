@@ -155,6 +155,7 @@ function getItemDetails({ params, state }) {
 }
 
 exports.findBranch = findBranch;
+exports.seenFrom = seenFrom;
 exports.findMenuItem = findMenuItem;
 exports.addonGroupsOf = addonGroupsOf;
 
