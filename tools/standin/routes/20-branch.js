@@ -183,6 +183,7 @@ function getItemDetails({ params, state, headers = {} }) {
 }
 
 exports.findBranch = findBranch;
+exports.seenFrom = seenFrom;
 exports.findMenuItem = findMenuItem;
 exports.addonGroupsOf = addonGroupsOf;
 
