@@ -15,7 +15,8 @@ export type SearchAddressListProps = {
   onPressCallback: (row: AddressSearchRow) => void;
 };
 
-// The search services ask to be named under their results.
+// The search services ask to be named under their results. The pictures are named after their
+// lettering: white letters for the dark theme, black ones for the light.
 function ProviderMark({ provider }: { provider?: string }) {
   const { currentTheme } = useTheme();
   if (provider === undefined || provider === null) return null;
@@ -32,7 +33,7 @@ function ProviderMark({ provider }: { provider?: string }) {
           testID="address-search.google"
           resizeMode="contain"
           style={styles.google}
-          source={currentTheme === 'dark' ? Images.poweredGoogleBlack : Images.poweredGoogleWhite}
+          source={currentTheme === 'dark' ? Images.poweredGoogleWhite : Images.poweredGoogleBlack}
         />
       )}
     </View>

@@ -319,7 +319,7 @@ const styles = StyleSheet.create({
     paddingTop: moderateScale(36),
     paddingBottom: moderateScale(8),
     marginBottom: moderateScale(10),
-    minHeight: moderateScale(120),
+    minHeight: moderateScale(104),
   },
   translate: { position: 'absolute', top: moderateScale(10), left: moderateScale(12) },
   address: { fontSize: moderateScale(16), fontWeight: '500', textAlign: 'center' },
