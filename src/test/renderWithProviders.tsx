@@ -50,7 +50,10 @@ export type ProviderOptions = Omit<RenderOptions, 'wrapper'> & {
   firstData?: FirstDataApi;
   /** The live-messages client; without one, screens run without live updates. */
   pushMessagingClient?: LiveMessagesHub;
-  /** Renders the element as a screen of a real stack inside the app's navigation container. */
+  /**
+   * Renders the element as a screen of a real stack inside the app's navigation container, which
+   * shows it once its links are read: find it with `findBy…`.
+   */
   navigation?: true | TestNavigation;
 };
 

@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { FeatureScreens } from '../../app/navigation/screenTypes';
 
@@ -18,7 +19,11 @@ export const restaurantScreens: FeatureScreens<
   RestaurantZoomImage: placeholderScreen('RestaurantZoomImage'),
   RestaurantInfo: placeholderScreen('RestaurantInfo'),
   RestaurantAddToCart: placeholderScreen('RestaurantAddToCart'),
-  RestaurantServiceTypeToggle: placeholderScreen('RestaurantServiceTypeToggle'),
+  RestaurantServiceTypeToggle: lazyScreen('RestaurantServiceTypeToggle', () =>
+    import('./screens/RestaurantServiceTypeToggle/RestaurantServiceTypeToggle').then(
+      (m) => m.RestaurantServiceTypeToggle,
+    ),
+  ),
   DeliveryDiscountList: placeholderScreen('DeliveryDiscountList'),
   RestaurantSearch: placeholderScreen('RestaurantSearch'),
 };

@@ -114,6 +114,13 @@ describe('LocalizationProvider', () => {
 });
 
 describe('useLocalization', () => {
+  it('takes only label keys the tables know, so a mistyped key fails the type check', () => {
+    const t: LocalizationContextValue['t'] = (key) => key;
+    // @ts-expect-error no table has this key
+    t('a_mistyped_key');
+    expect(t('news_feed_today_text')).toBe('news_feed_today_text');
+  });
+
   it('gives absent outside its provider', () => {
     const seen = jest.fn();
     function Outside() {

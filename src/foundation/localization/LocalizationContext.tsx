@@ -18,13 +18,14 @@ import {
   type Localization,
   type RichLabelArgument,
 } from './Localization';
+import type { LabelKey } from './labelKeys';
 
 export type LocalizationContextValue = {
   /** The language whose labels are loaded. */
   userLang: string;
   changeUserLang: (language: string) => Promise<void>;
-  t: (key: string, args?: readonly LabelArgument[]) => string;
-  tComponent: (key: string, args?: readonly RichLabelArgument[]) => string | ReactElement[];
+  t: (key: LabelKey, args?: readonly LabelArgument[]) => string;
+  tComponent: (key: LabelKey, args?: readonly RichLabelArgument[]) => string | ReactElement[];
 };
 
 export const LocalizationContext = createContext<LocalizationContextValue | undefined>(undefined);

@@ -1,19 +1,20 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
 import { getUniqueId } from '../../platform/deviceInfo';
 
 const MINUTE_MS = 60 * 1000;
 
+// The hash code loads with the first address search, not at start-up. It comes from the one
+// bundle that holds every hash of the app, the card gateway's: a module that two lazily loaded
+// bundles share moves into the start-up bundle.
 async function sha256Hex(text: string): Promise<string> {
-  return bytesToHex(sha256(utf8ToBytes(text)));
+  const { sha256Hex: digest } = await import('../gateway/crypto');
+  return digest(text);
 }
 
 /**
  * The session token the address search and the place-details lookup share, so that the
  * maps vendor behind the backend sees a search and the lookup after it as one session.
  */
-export class GoogleSessionToken {
+export class PlaceSessionToken {
   readonly tokenLifeTimeInMinutes = 10;
   tokenCreationDateTime = new Date();
   token?: string;
@@ -34,4 +35,4 @@ export class GoogleSessionToken {
 }
 
 /** The app's one session token; never reset, not even at logout. */
-export const googleSessionToken = new GoogleSessionToken();
+export const GoogleSessionToken = new PlaceSessionToken();

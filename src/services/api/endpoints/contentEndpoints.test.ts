@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { googleSessionToken } from '../placeSessionToken';
+import { GoogleSessionToken } from '../placeSessionToken';
 import * as endpoints from './index';
 import { expectCallWire, useWireServer, type WireCase } from './recordingServer';
 
@@ -210,8 +210,8 @@ const cases: WireCase[] = [
 describe('content, address, label and metadata endpoints', () => {
   const wire = useWireServer();
   beforeEach(() => {
-    googleSessionToken.token = SESSION;
-    googleSessionToken.tokenCreationDateTime = new Date();
+    GoogleSessionToken.token = SESSION;
+    GoogleSessionToken.tokenCreationDateTime = new Date();
   });
 
   it.each(cases)('$name', async (wireCase) => {
@@ -261,7 +261,7 @@ describe('content, address, label and metadata endpoints', () => {
         ],
       });
       jest.setSystemTime(new Date('2026-12-17T15:51:50Z'));
-      googleSessionToken.token = undefined;
+      GoogleSessionToken.token = undefined;
     });
     afterEach(() => jest.useRealTimers());
 
