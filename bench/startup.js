@@ -1,14 +1,25 @@
-// Start-up benchmark (not a test; CI does not run it): builds the web export, then in Chromium
-// against the stand-in measures, for a returning user, the time from opening the page to the main
-// stack, the backend requests made on the way and the JavaScript loaded before that screen.
-//   npm run bench                 (BENCH_RUNS=10 for more runs, BENCH_SKIP_EXPORT=1 to reuse dist/)
-const { spawnSync } = require('node:child_process');
+// Start-up benchmark (not a test; CI does not run it). In one run it exports the app and a blank
+// app (bench/blank: one text, the same Expo toolchain and export), serves both the same way and
+// measures in Chromium, side by side: the JavaScript loaded before the first screen and the time
+// from opening the page to it (the blank app's text; the main tabs for a returning user against
+// the stand-in), each with its ratio to the blank app and the budget.
+//   npm run bench                 (BENCH_RUNS=10 for more runs, BENCH_SKIP_EXPORT=1 to reuse
+//                                  dist/ and the blank app's last export)
+const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { chromium } = require('playwright-core');
 
+const {
+  MAIN_TABS_TEST_ID,
+  RETURNING_USER,
+  standinControl,
+  startWithStorage,
+} = require('../e2e/support/setup');
 const { CHROMIUM_ARGS, findChromium } = require('../tools/chromium');
+const { exportWeb } = require('../tools/export-web');
 const { startStandin } = require('../tools/standin/server');
 const { startStaticServer } = require('../tools/static-server');
 
@@ -16,58 +27,52 @@ const root = path.join(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 // The export calls the backend at the address of its settings file (the example's: port 8787).
 const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 8787);
-const MAIN_STACK = '[data-testid="placeholder.RestaurantsTab"]';
 const TIMEOUT_MS = 30_000;
+const BLANK_DIST = path.join(os.tmpdir(), `velkora-bench-blank-${STANDIN_PORT}`);
 
-function buildExport() {
-  if (process.env.BENCH_SKIP_EXPORT === '1') return;
-  console.log('Building the web export...');
-  const result = spawnSync('node', [path.join(root, 'tools', 'export-web.js')], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error('The web export failed');
+/** At most this many times the blank app's figure. */
+const BUDGET = { raw: 3.5, gzipped: 3.5, elapsed: 3 };
+
+function buildExports() {
+  if (process.env.BENCH_SKIP_EXPORT === '1' && fs.existsSync(BLANK_DIST)) return;
+  for (const [name, project, output] of [
+    ['the app', root, path.join(root, 'dist')],
+    ['the blank app', path.join(__dirname, 'blank'), BLANK_DIST],
+  ]) {
+    console.log(`Exporting ${name} for the web...`);
+    if (exportWeb({ project, output, stdio: ['ignore', 'ignore', 'inherit'] }) !== 0) {
+      throw new Error(`The web export of ${name} failed`);
+    }
+  }
 }
 
-/** A phone that finished the intro and the setup before, with the account's token stored. */
-function returningUser() {
-  localStorage.setItem('@skip-initial-setup', 'true');
-  localStorage.setItem('@intro-displayed', 'true');
-  localStorage.setItem(
-    '@insecure-web-credential-com.example.velkora.api',
-    JSON.stringify({ username: '@oyjthdz-lvfj-vcq', password: 'standin-token-minji' }),
-  );
-}
-
-async function measureOnce(browser, webUrl, standin) {
+async function measureOnce(browser, { url, firstScreen, storage }, standin) {
   // A fresh context each run: an empty browser cache, as at a first visit of the day.
   const context = await browser.newContext();
-  await context.addInitScript(returningUser);
+  if (storage) await startWithStorage(context, storage);
   const page = await context.newPage();
   const scripts = [];
-  page.on('response', async (response) => {
+  page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
     scripts.push(response.body().then((body) => ({ url: response.url(), body })));
   });
 
   const firstRequest = standin.requests.length;
   const opened = performance.now();
-  await page.goto(webUrl);
-  await page.waitForSelector(MAIN_STACK, { state: 'visible', timeout: TIMEOUT_MS });
+  await page.goto(url);
+  await page.waitForSelector(firstScreen, { state: 'visible', timeout: TIMEOUT_MS });
   const elapsed = performance.now() - opened;
   const requests = standin.requests.slice(firstRequest);
   const loaded = await Promise.all(scripts.slice());
   await context.close();
 
-  const raw = loaded.reduce((sum, script) => sum + script.body.length, 0);
-  const gzipped = loaded.reduce((sum, script) => sum + zlib.gzipSync(script.body).length, 0);
   return {
     elapsed,
     backend: requests.filter((request) => request.path.startsWith('/api/')),
     stores: requests.filter((request) => request.path.startsWith('/store/')),
-    scripts: loaded.length,
-    raw,
-    gzipped,
+    scripts: loaded.map((script) => script.url),
+    raw: loaded.reduce((sum, script) => sum + script.body.length, 0),
+    gzipped: loaded.reduce((sum, script) => sum + zlib.gzipSync(script.body).length, 0),
   };
 }
 
@@ -79,8 +84,37 @@ const median = (values) => {
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
+function printSideBySide(blank, app) {
+  const rows = [
+    ['JavaScript before the first screen, raw', 'raw', kib],
+    ['JavaScript before the first screen, gzipped', 'gzipped', kib],
+    [`Page opened to first screen, median of ${RUNS}`, 'elapsed', ms],
+  ];
+  const line = (cells) =>
+    console.log(
+      cells.map((cell, index) => (index === 0 ? cell.padEnd(46) : cell.padStart(12))).join(''),
+    );
+  console.log('');
+  line(['', 'blank app', 'this app', 'ratio', 'budget', '']);
+  let within = true;
+  for (const [label, key, format] of rows) {
+    const ratio = app[key] / blank[key];
+    const ok = ratio <= BUDGET[key];
+    within &&= ok;
+    line([
+      label,
+      format(blank[key]),
+      format(app[key]),
+      `${ratio.toFixed(2)}x`,
+      `${BUDGET[key]}x`,
+      ok ? 'within' : 'OVER',
+    ]);
+  }
+  return within;
+}
+
 async function main() {
-  buildExport();
+  buildExports();
   let standin;
   try {
     standin = await startStandin({ port: STANDIN_PORT });
@@ -88,41 +122,52 @@ async function main() {
     throw new Error(`The stand-in cannot listen on port ${STANDIN_PORT}: ${error.message}`);
   }
   const web = await startStaticServer({ port: 0 });
+  const blankWeb = await startStaticServer({ port: 0, root: BLANK_DIST });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const runs = [];
+    const apps = {
+      blank: { url: blankWeb.url, firstScreen: '[data-testid="blank.text"]', runs: [] },
+      app: {
+        url: web.url,
+        firstScreen: `[data-testid="${MAIN_TABS_TEST_ID}"]`,
+        storage: RETURNING_USER,
+        runs: [],
+      },
+    };
+    // Turns taken in alternation, so a slow moment of the machine weighs on both alike.
     for (let run = 1; run <= RUNS; run++) {
-      const result = await measureOnce(browser, web.url, standin);
-      runs.push(result);
-      console.log(
-        `run ${run}: ${ms(result.elapsed)}, ${result.backend.length} backend and ` +
-          `${result.stores.length} store requests`,
-      );
+      await standinControl('reset');
+      const blank = await measureOnce(browser, apps.blank, standin);
+      const app = await measureOnce(browser, apps.app, standin);
+      apps.blank.runs.push(blank);
+      apps.app.runs.push(app);
+      console.log(`run ${run}: blank app ${ms(blank.elapsed)}, this app ${ms(app.elapsed)}`);
     }
 
-    const times = runs.map((result) => result.elapsed);
-    const last = runs[runs.length - 1];
+    const summary = ({ runs }) => ({
+      ...runs[runs.length - 1],
+      elapsed: median(runs.map((result) => result.elapsed)),
+    });
+    const blank = summary(apps.blank);
+    const app = summary(apps.app);
+    const within = printSideBySide(blank, app);
     const byEndpoint = {};
-    for (const request of last.backend) {
+    for (const request of app.backend) {
       // The token-check path carries the access token: it is not printed.
       const key = `${request.method} ${request.path.replace(/(access_token\/)[^/]+/, '$1***')}`;
       byEndpoint[key] = (byEndpoint[key] ?? 0) + 1;
     }
     console.log('');
-    console.log(`Returning user, page opened to main stack, ${RUNS} runs:`);
-    console.log(
-      `  median ${ms(median(times))}, min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))}`,
-    );
-    console.log(`Backend requests during start-up: ${last.backend.length}`);
+    console.log(`Backend requests during the app's start-up: ${app.backend.length}`);
     for (const [key, count] of Object.entries(byEndpoint)) console.log(`  ${count} x ${key}`);
-    console.log(`Store look-ups during start-up: ${last.stores.length}`);
-    console.log(
-      `JavaScript before the first screen: ${last.scripts} files, ${kib(last.raw)} raw, ` +
-        `${kib(last.gzipped)} gzipped`,
-    );
+    console.log(`Store look-ups during the app's start-up: ${app.stores.length}`);
+    console.log(`Scripts before the app's first screen: ${app.scripts.length}`);
+    for (const url of app.scripts) console.log(`  ${new URL(url).pathname}`);
+    console.log(within ? 'Within the start-up budget.' : 'Over the start-up budget.');
   } finally {
     await browser.close();
     await web.close();
+    await blankWeb.close();
     await standin.close();
   }
 }

@@ -1,27 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// A guest past first run, with an address, so the root shows the main stack at once.
-async function startAsGuest(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('@skip-initial-setup', 'true');
-    localStorage.setItem('@intro-displayed', 'true');
-    localStorage.setItem(
-      '@user-guest-address',
-      JSON.stringify({ LocationHash: 'wydm9qw', Addressline: 'Sejong-daero 110', Icon: 'home' }),
-    );
-  });
-}
+import { GUEST_WITH_ADDRESS, MAIN_TABS_TEST_ID, startWithStorage } from './support/setup';
 
 const paramsOf = (page: Page, route: string) => page.getByTestId(`placeholder.${route}.params`);
 
 test.describe('navigation and links in the browser', () => {
   test.beforeEach(async ({ page }) => {
-    await startAsGuest(page);
+    await startWithStorage(page, GUEST_WITH_ADDRESS);
   });
 
   test('the tabs show the home screen and a guest the login', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.RestaurantsTab')).toBeVisible();
+    await expect(page.getByTestId(MAIN_TABS_TEST_ID)).toBeVisible();
 
     await page.getByTestId('favorite-tab').click();
     await expect(page.getByTestId('placeholder.FavoriteTab')).toBeVisible();
@@ -40,7 +30,7 @@ test.describe('navigation and links in the browser', () => {
     // The staging badge lies over the back button: the button is pressed from the
     // keyboard, as it would be by anyone who cannot reach it with the pointer.
     await page.getByTestId('header-button').press('Enter');
-    await expect(page.getByTestId('placeholder.RestaurantsTab')).toBeVisible();
+    await expect(page.getByTestId(MAIN_TABS_TEST_ID)).toBeVisible();
   });
 
   test('a shared referral link opens sign-up without the "@"', async ({ page }) => {
@@ -52,12 +42,14 @@ test.describe('navigation and links in the browser', () => {
 
   test('an account link leaves a guest on the tabs', async ({ page }) => {
     await page.goto('/orders');
-    await expect(page.getByTestId('placeholder.RestaurantsTab')).toBeVisible();
+    await expect(page.getByTestId(MAIN_TABS_TEST_ID)).toBeVisible();
     await expect(page.getByTestId('placeholder.OrderHistory')).toHaveCount(0);
   });
 
   test('a query in a link adds no parameters', async ({ page }) => {
     await page.goto('/address?onSelectCallback=alert(1)&backTitleKey=x');
-    await expect(paramsOf(page, 'AddressBook')).toHaveText('no params');
+    await expect(page.getByTestId('address-book')).toBeVisible();
+    // With a `backTitleKey` of "x" the back button would read "x".
+    await expect(page.getByTestId('header-button')).toHaveText('Go Back');
   });
 });

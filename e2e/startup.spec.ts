@@ -1,30 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const STANDIN = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 8787}`;
+import {
+  MAIN_TABS_TEST_ID,
+  RETURNING_USER,
+  STANDIN_URL,
+  standinControl,
+  startWithStorage,
+} from './support/setup';
 
-// The web build keeps the secure-store entry in local storage under the service's name.
-const TOKEN_ENTRY = '@insecure-web-credential-com.example.velkora.api';
-const MINJI_TOKEN = 'standin-token-minji';
-
-async function control(page: Page, path: string, body: object = {}) {
-  const answer = await page.request.post(`${STANDIN}/__standin/${path}`, { data: body });
-  expect(answer.ok()).toBe(true);
-}
-
-/** A phone that finished the intro and the setup before, with the account's token stored. */
-async function startAsReturningUser(page: Page) {
-  await page.addInitScript(
-    ([entry, token]) => {
-      localStorage.setItem('@skip-initial-setup', 'true');
-      localStorage.setItem('@intro-displayed', 'true');
-      localStorage.setItem(
-        entry,
-        JSON.stringify({ username: '@oyjthdz-lvfj-vcq', password: token }),
-      );
-    },
-    [TOKEN_ENTRY, MINJI_TOKEN],
-  );
-}
+const startAsReturningUser = (page: Page) => startWithStorage(page, RETURNING_USER);
 
 async function restartWith(page: Page, items: Record<string, string>) {
   await page.evaluate((entries) => {
@@ -33,7 +17,7 @@ async function restartWith(page: Page, items: Record<string, string>) {
   await page.reload();
 }
 
-const mainTabs = (page: Page) => page.getByTestId('placeholder.RestaurantsTab');
+const mainTabs = (page: Page) => page.getByTestId(MAIN_TABS_TEST_ID);
 
 /** The favourites tab shows the login for a guest and the favourites for a logged-in user. */
 async function expectLoggedIn(page: Page) {
@@ -43,7 +27,7 @@ async function expectLoggedIn(page: Page) {
 
 test.describe('start-up in the browser', () => {
   test.beforeEach(async ({ page }) => {
-    await control(page, 'reset');
+    await standinControl('reset');
   });
 
   test('a first start goes through the intro, the setup and the first address', async ({
@@ -67,17 +51,31 @@ test.describe('start-up in the browser', () => {
     expect(await page.evaluate(() => localStorage.getItem('@intro-displayed'))).toBe('true');
     await restartWith(page, { '@skip-initial-setup': 'true' });
 
-    // Set up, but no address of any kind: address creation, without a way back.
-    await expect(page.getByTestId('placeholder.CreateAddress')).toBeVisible();
+    // Set up, but no address of any kind, and no location permission: address creation,
+    // without a way back, through search, pin and details.
+    await expect(page.getByTestId('address-create')).toBeVisible();
     await expect(page.getByTestId('intro.animated')).toHaveCount(0);
-    await restartWith(page, {
-      '@user-guest-address': JSON.stringify({
-        LocationHash: 'wydm9qw',
-        Addressline: 'Sejong-daero 110',
-        Icon: 'home',
-      }),
-    });
+    await expect(page.getByTestId('header-button')).toHaveCount(0);
+    await page.getByTestId('address-input').fill('sejong');
+    await page.getByText('Seoul City Hall', { exact: true }).click();
+    await expect(page.getByTestId('address-map.address')).toHaveText(
+      '110 Sejong-daero, Jung-gu, Seoul',
+    );
+    await page.getByTestId('address-map.save').click();
+    await expect(page.getByTestId('address-details.nickname')).toHaveValue('Home');
+    await page.getByTestId('address-details.save').click();
 
+    await expect(mainTabs(page)).toBeVisible();
+    const guest = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('@user-guest-address'))) ?? 'null',
+    );
+    expect(guest).toEqual({
+      LocationHash: 'wydm9qwx88fn',
+      Addressnic: 'Home',
+      Addressline: '110 Sejong-daero, Jung-gu, Seoul',
+      Icon: 'home',
+    });
+    await page.reload();
     await expect(mainTabs(page)).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -93,7 +91,7 @@ test.describe('start-up in the browser', () => {
     page,
   }) => {
     await startAsReturningUser(page);
-    await page.route(`${STANDIN}/**`, (route) => route.abort('connectionrefused'));
+    await page.route(`${STANDIN_URL}/**`, (route) => route.abort('connectionrefused'));
     await page.goto('/');
 
     await expect(page.getByTestId('startup.noAccess')).toBeVisible();
@@ -103,7 +101,7 @@ test.describe('start-up in the browser', () => {
     await page.getByTestId('alert.button.0').click();
     await expect(page.getByTestId('alert.modal')).toHaveCount(0);
 
-    await page.unroute(`${STANDIN}/**`);
+    await page.unroute(`${STANDIN_URL}/**`);
     await page.getByTestId('startup.noAccess.retry').click();
     await expect(mainTabs(page)).toBeVisible();
     await expect(page.getByTestId('alert.modal')).toHaveCount(0);
@@ -113,8 +111,8 @@ test.describe('start-up in the browser', () => {
   test('a store version the server requires allows no way past the update screen', async ({
     page,
   }) => {
-    await control(page, 'store-versions', { android: '1.1.0' });
-    await control(page, 'settings', { SETTING_APP_REQUIRED_VERSION_ANDROID: '1.1.0' });
+    await standinControl('store-versions', { android: '1.1.0' });
+    await standinControl('settings', { SETTING_APP_REQUIRED_VERSION_ANDROID: '1.1.0' });
     await startAsReturningUser(page);
     await page.goto('/');
 
@@ -124,7 +122,7 @@ test.describe('start-up in the browser', () => {
   });
 
   test('a newer store version offers the update, and "Not Now" goes on', async ({ page }) => {
-    await control(page, 'store-versions', { android: '1.1.0' });
+    await standinControl('store-versions', { android: '1.1.0' });
     await startAsReturningUser(page);
     await page.goto('/');
 
@@ -134,7 +132,7 @@ test.describe('start-up in the browser', () => {
   });
 
   test('a store that answers without a version offers no update', async ({ page }) => {
-    await control(page, 'store-versions', { android: null, ios: null });
+    await standinControl('store-versions', { android: null, ios: null });
     await startAsReturningUser(page);
     await page.goto('/');
     await expect(mainTabs(page)).toBeVisible();
@@ -150,8 +148,8 @@ test.describe('the phone language picks the built-in texts', () => {
       test.use({ locale });
 
       test(`the update screen speaks ${locale}`, async ({ page }) => {
-        await control(page, 'reset');
-        await control(page, 'store-versions', { android: '1.1.0' });
+        await standinControl('reset');
+        await standinControl('store-versions', { android: '1.1.0' });
         await startAsReturningUser(page);
         await page.goto('/');
         await expect(page.getByTestId('startup.update.available')).toBeVisible();

@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { ScreenComponent } from '../../app/navigation/screenTypes';
 
@@ -8,7 +9,9 @@ export const shopScreens: {
   FavoriteView: ScreenComponent<'FavoriteTab'>;
   NewsFeed: ScreenComponent<'NotificationsTab'>;
 } = {
-  Shop: placeholderScreen('Shop'),
+  Shop: lazyScreen('Shop', () => import('./screens/Shop/Shop').then((m) => m.Shop)),
+
   FavoriteView: placeholderScreen('FavoriteView'),
+
   NewsFeed: placeholderScreen('NewsFeed'),
 };
