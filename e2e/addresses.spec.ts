@@ -48,7 +48,7 @@ test.describe('the address book of a logged-in user', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.RestaurantsTab')).toBeVisible();
+    await expect(page.getByTestId('shop.screen')).toBeVisible();
     await openBook(page);
     await expect(bookRows(page)).toHaveCount(2);
 
