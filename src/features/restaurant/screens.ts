@@ -16,7 +16,9 @@ export const restaurantScreens: FeatureScreens<
 > = {
   RestaurantList: placeholderScreen('RestaurantList'),
   RestaurantMenu: placeholderScreen('RestaurantMenu'),
-  RestaurantZoomImage: placeholderScreen('RestaurantZoomImage'),
+  RestaurantZoomImage: lazyScreen('RestaurantZoomImage', () =>
+    import('./screens/RestaurantZoomImage/RestaurantZoomImage').then((m) => m.RestaurantZoomImage),
+  ),
   RestaurantInfo: placeholderScreen('RestaurantInfo'),
   RestaurantAddToCart: lazyScreen('RestaurantAddToCart', () =>
     import('./screens/RestaurantAddToCart/RestaurantAddToCart').then((m) => m.RestaurantAddToCart),
