@@ -9,7 +9,9 @@ import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { RestaurantZoomImage } from './RestaurantZoomImage';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 const pictures = (count: number) =>
