@@ -18,7 +18,9 @@ export const restaurantScreens: FeatureScreens<
 
   RestaurantMenu: placeholderScreen('RestaurantMenu'),
 
-  RestaurantZoomImage: placeholderScreen('RestaurantZoomImage'),
+  RestaurantZoomImage: lazyScreen('RestaurantZoomImage', () =>
+    import('./screens/RestaurantZoomImage/RestaurantZoomImage').then((m) => m.RestaurantZoomImage),
+  ),
 
   RestaurantInfo: lazyScreen('RestaurantInfo', () =>
     import('./screens/RestaurantInfo/RestaurantInfo').then((m) => m.RestaurantInfo),
