@@ -14,7 +14,9 @@ export const restaurantScreens: FeatureScreens<
   | 'DeliveryDiscountList'
   | 'RestaurantSearch'
 > = {
-  RestaurantList: placeholderScreen('RestaurantList'),
+  RestaurantList: lazyScreen('RestaurantList', () =>
+    import('../shop/screens/RestaurantList/RestaurantList').then((m) => m.RestaurantList),
+  ),
   RestaurantMenu: placeholderScreen('RestaurantMenu'),
   RestaurantZoomImage: placeholderScreen('RestaurantZoomImage'),
   RestaurantInfo: placeholderScreen('RestaurantInfo'),
@@ -24,6 +26,10 @@ export const restaurantScreens: FeatureScreens<
       (m) => m.RestaurantServiceTypeToggle,
     ),
   ),
-  DeliveryDiscountList: placeholderScreen('DeliveryDiscountList'),
+  DeliveryDiscountList: lazyScreen('DeliveryDiscountList', () =>
+    import('../shop/screens/DeliveryDiscountList/DeliveryDiscountList').then(
+      (m) => m.DeliveryDiscountList,
+    ),
+  ),
   RestaurantSearch: placeholderScreen('RestaurantSearch'),
 };
