@@ -31,5 +31,7 @@ export const restaurantScreens: FeatureScreens<
       (m) => m.DeliveryDiscountList,
     ),
   ),
-  RestaurantSearch: placeholderScreen('RestaurantSearch'),
+  RestaurantSearch: lazyScreen('RestaurantSearch', () =>
+    import('../shop/screens/RestaurantSearch/RestaurantSearch').then((m) => m.RestaurantSearch),
+  ),
 };
