@@ -14,7 +14,9 @@ export const restaurantScreens: FeatureScreens<
   | 'DeliveryDiscountList'
   | 'RestaurantSearch'
 > = {
-  RestaurantList: placeholderScreen('RestaurantList'),
+  RestaurantList: lazyScreen('RestaurantList', () =>
+    import('../shop/screens/RestaurantList/RestaurantList').then((m) => m.RestaurantList),
+  ),
 
   RestaurantMenu: placeholderScreen('RestaurantMenu'),
 
@@ -36,7 +38,13 @@ export const restaurantScreens: FeatureScreens<
     ),
   ),
 
-  DeliveryDiscountList: placeholderScreen('DeliveryDiscountList'),
+  DeliveryDiscountList: lazyScreen('DeliveryDiscountList', () =>
+    import('../shop/screens/DeliveryDiscountList/DeliveryDiscountList').then(
+      (m) => m.DeliveryDiscountList,
+    ),
+  ),
 
-  RestaurantSearch: placeholderScreen('RestaurantSearch'),
+  RestaurantSearch: lazyScreen('RestaurantSearch', () =>
+    import('../shop/screens/RestaurantSearch/RestaurantSearch').then((m) => m.RestaurantSearch),
+  ),
 };
