@@ -15,7 +15,9 @@ export const restaurantScreens: FeatureScreens<
   | 'RestaurantSearch'
 > = {
   RestaurantList: placeholderScreen('RestaurantList'),
-  RestaurantMenu: placeholderScreen('RestaurantMenu'),
+  RestaurantMenu: lazyScreen('RestaurantMenu', () =>
+    import('./screens/RestaurantMenu/RestaurantMenu').then((m) => m.RestaurantMenu),
+  ),
   RestaurantZoomImage: placeholderScreen('RestaurantZoomImage'),
   RestaurantInfo: placeholderScreen('RestaurantInfo'),
   RestaurantAddToCart: placeholderScreen('RestaurantAddToCart'),

@@ -84,6 +84,6 @@ export function SectionTabHeader<Item>({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingRight: 16 },
   row: { flexDirection: 'row' },
 });
