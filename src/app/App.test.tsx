@@ -171,8 +171,6 @@ describe('App', () => {
     await finishedSetup();
     await AsyncStorage.multiSet(Object.entries(stored));
     renderApp();
-    await findScreen(
-      shown === 'the main stack' ? 'placeholder.RestaurantsTab' : 'placeholder.CreateAddress',
-    );
+    await findScreen(shown === 'the main stack' ? 'placeholder.RestaurantsTab' : 'address-create');
   });
 });
