@@ -66,7 +66,7 @@ export function SectionTabHeader<Item>({
                 key={`${section.key ?? ''}_${index}`}
                 testID={`${testID}.${index}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: index === currentIndex }}
+                aria-selected={index === currentIndex}
                 onPress={() => onTabPress(index)}
                 onLayout={(event) => {
                   const { x, width } = event.nativeEvent.layout;
