@@ -18,7 +18,9 @@ export const restaurantScreens: FeatureScreens<
     import('../shop/screens/RestaurantList/RestaurantList').then((m) => m.RestaurantList),
   ),
 
-  RestaurantMenu: placeholderScreen('RestaurantMenu'),
+  RestaurantMenu: lazyScreen('RestaurantMenu', () =>
+    import('./screens/RestaurantMenu/RestaurantMenu').then((m) => m.RestaurantMenu),
+  ),
 
   RestaurantZoomImage: lazyScreen('RestaurantZoomImage', () =>
     import('./screens/RestaurantZoomImage/RestaurantZoomImage').then((m) => m.RestaurantZoomImage),
