@@ -28,10 +28,10 @@ export type BranchSearchParams = {
   [field: string]: unknown;
 };
 
-/** The backend call of a content reel, run by the restaurant list. */
+/** The backend call of a content reel, run by the restaurant list; a reel may leave fields out. */
 export type LoadBranchesApiEndpoint = {
-  method: string;
-  endpoint: string;
+  method?: string;
+  endpoint?: string;
   parameters?: Record<string, unknown>;
 };
 

@@ -15,15 +15,26 @@ export const restaurantScreens: FeatureScreens<
   | 'RestaurantSearch'
 > = {
   RestaurantList: placeholderScreen('RestaurantList'),
+
   RestaurantMenu: placeholderScreen('RestaurantMenu'),
+
   RestaurantZoomImage: placeholderScreen('RestaurantZoomImage'),
-  RestaurantInfo: placeholderScreen('RestaurantInfo'),
-  RestaurantAddToCart: placeholderScreen('RestaurantAddToCart'),
+
+  RestaurantInfo: lazyScreen('RestaurantInfo', () =>
+    import('./screens/RestaurantInfo/RestaurantInfo').then((m) => m.RestaurantInfo),
+  ),
+
+  RestaurantAddToCart: lazyScreen('RestaurantAddToCart', () =>
+    import('./screens/RestaurantAddToCart/RestaurantAddToCart').then((m) => m.RestaurantAddToCart),
+  ),
+
   RestaurantServiceTypeToggle: lazyScreen('RestaurantServiceTypeToggle', () =>
     import('./screens/RestaurantServiceTypeToggle/RestaurantServiceTypeToggle').then(
       (m) => m.RestaurantServiceTypeToggle,
     ),
   ),
+
   DeliveryDiscountList: placeholderScreen('DeliveryDiscountList'),
+
   RestaurantSearch: placeholderScreen('RestaurantSearch'),
 };

@@ -50,7 +50,7 @@ export function AlertPopup({
           testID="shop.alert.image"
           source={{ uri: imageUrl }}
           contentFit="cover"
-          style={styles.image}
+          style={[styles.image, isNullOrEmpty(modalHeader) && styles.imageOnTop]}
         />
       ) : null}
       <ScrollView
@@ -81,6 +81,8 @@ export function AlertPopup({
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: verticalScale(16) },
   image: { width: '100%', height: verticalScale(236) },
+  // Without a title band the picture meets the card's rounded top.
+  imageOnTop: { borderTopLeftRadius: 7, borderTopRightRadius: 7 },
   description: { paddingHorizontal: moderateScale(16), paddingVertical: verticalScale(16) },
   text: { fontSize: moderateScale(13), textAlign: 'center' },
   button: {

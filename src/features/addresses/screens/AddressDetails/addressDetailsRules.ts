@@ -1,3 +1,4 @@
+import type { LabelKey } from '../../../../foundation/localization/labelKeys';
 import type { MapLocation } from '../../../../app/navigation/AppParamList';
 import type { GuestAddress } from '../../../../foundation/store/types';
 import { isNullOrEmpty } from '../../../../foundation/ui/utils';
@@ -13,7 +14,7 @@ import { DEFAULT_MAP_DELTA, type MapPoint, type MapRegion } from '../../mapRegio
 
 export const ADDRESS_TYPES: readonly AddressKind[] = ['home', 'work', 'other'];
 
-export const TYPE_LABEL_KEYS: Record<AddressKind, string> = {
+export const TYPE_LABEL_KEYS: Record<AddressKind, LabelKey> = {
   home: 'address_details_add_home',
   work: 'address_details_add_work',
   other: 'address_details_add_other',

@@ -32,6 +32,12 @@ const SCREEN = 'CreateAddress';
 
 type Position = { latitude: number; longitude: number };
 
+const TIPS = [
+  ['address_create_tip_subheader_1', 'address_create_tip_body_1'],
+  ['address_create_tip_subheader_2', 'address_create_tip_body_2'],
+  ['address_create_tip_subheader_3', 'address_create_tip_body_3'],
+] as const;
+
 export function CreateAddress({ route }: ScreenProps<'CreateAddress'>) {
   const api = useApi()!.api;
   const { t } = useLocalization();
@@ -149,14 +155,10 @@ export function CreateAddress({ route }: ScreenProps<'CreateAddress'>) {
           <Text style={[styles.tipsHeading, { color: theme.ON_SURFACE_2 }]}>
             {t('address_create_search_tips')}
           </Text>
-          {[1, 2, 3].map((n) => (
-            <View key={n} style={styles.tip}>
-              <Text style={[styles.tipHeader, { color: theme.ON_SURFACE_2 }]}>
-                {t(`address_create_tip_subheader_${n}`)}
-              </Text>
-              <Text style={[styles.tipBody, { color: theme.ON_SURFACE_2_1 }]}>
-                {t(`address_create_tip_body_${n}`)}
-              </Text>
+          {TIPS.map(([subheader, body]) => (
+            <View key={subheader} style={styles.tip}>
+              <Text style={[styles.tipHeader, { color: theme.ON_SURFACE_2 }]}>{t(subheader)}</Text>
+              <Text style={[styles.tipBody, { color: theme.ON_SURFACE_2_1 }]}>{t(body)}</Text>
             </View>
           ))}
         </ScrollView>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppNavigation } from '../../../../app/navigation/useAppNavigation';
 import type { RootState } from '../../../../foundation/store/store';
@@ -119,5 +119,25 @@ describe('ActiveOrders', () => {
     );
     fireEvent.press(screen.getByTestId('shop.activeOrders.close'));
     expect(hide).toHaveBeenCalledWith(three[0]);
+  });
+
+  it('moves on every five seconds in a loop, and the close button follows the card in view', () => {
+    jest.useFakeTimers();
+    const three = [order(1, 'a'), order(2, 'b'), order(3, 'c')];
+    const hide = jest.fn();
+    renderWithProviders(
+      <ActiveOrders navigation={navigation()} data={three} onHideOrderPress={hide} />,
+      { preloadedState: loggedIn },
+    );
+    const closeAfter = (ms: number) => {
+      act(() => jest.advanceTimersByTime(ms));
+      fireEvent.press(screen.getByTestId('shop.activeOrders.close'));
+      return hide.mock.calls.at(-1)?.[0]?.OrderId;
+    };
+    expect(closeAfter(4999)).toBe(1);
+    expect(closeAfter(1)).toBe(2);
+    expect(closeAfter(5000)).toBe(3);
+    expect(closeAfter(5000)).toBe(1);
+    jest.useRealTimers();
   });
 });
