@@ -440,6 +440,7 @@ const styles = StyleSheet.create({
   optionName: { flexShrink: 1, alignItems: 'flex-start', gap: 4 },
   optionText: { fontSize: moderateScale(15) },
   soldOutBadge: {
+    alignSelf: 'flex-start',
     borderRadius: moderateScale(4),
     paddingHorizontal: moderateScale(6),
     paddingVertical: moderateScale(2),
