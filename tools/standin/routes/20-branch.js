@@ -2,6 +2,7 @@
 // area follow from the geohashes of the asked position and of each branch.
 const { fail } = require('../envelope');
 const { findAddress } = require('./20-user');
+const menuWorld = require('./70-menu');
 
 const E_BRANCH_OR_COMPANY_IS_DEACTIVATED = 170;
 const E_MENUITEM_NOT_FOUND = 0;
@@ -36,7 +37,8 @@ function metresBetween(a, b) {
   return Math.round(2 * 6371000 * Math.asin(Math.sqrt(h)));
 }
 
-const rulesOf = (state, branch) => state.fixtures.branches.rules[branch.Id] ?? {};
+const rulesOf = (state, branch) =>
+  state.fixtures.branches.rules[branch.Id] ?? menuWorld.rulesOf(state, branch.Id);
 
 /** The branch as seen from a position: distance and whether it delivers there. */
 function seenFrom(state, branch, locationHash) {
@@ -102,17 +104,21 @@ function searchBranches({ body = {}, state }) {
 }
 
 function findBranch(state, branchId) {
-  return state.fixtures.branches.branches.find((branch) => String(branch.Id) === branchId);
+  return (
+    state.fixtures.branches.branches.find((branch) => String(branch.Id) === branchId) ??
+    menuWorld.findBranch(state, branchId)
+  );
 }
 
-function getBranch({ params, url, state }) {
+function getBranch(ctx) {
+  const { params, url, state } = ctx;
   const branch = findBranch(state, params.branchId);
   if (!branch) return fail(E_BRANCH_OR_COMPANY_IS_DEACTIVATED, 'Branch not found', 404);
   const addressId = url.searchParams.get('addressid');
   const locationHash =
     (addressId && findAddress(state, addressId)?.LocationHash) ||
     url.searchParams.get('locationHash');
-  return seenFrom(state, branch, locationHash);
+  return menuWorld.branchNow(ctx, seenFrom(state, branch, locationHash));
 }
 
 // Fixture files named "menus-…" add sections and add-on groups of their own to "menus".
@@ -124,14 +130,16 @@ function menuFixtures(state) {
 }
 
 function menuOf(state, branchId) {
-  return menuFixtures(state).flatMap((fixture) => fixture.sections?.[branchId] ?? []);
+  const sections = menuFixtures(state).flatMap((fixture) => fixture.sections?.[branchId] ?? []);
+  return sections.length > 0 ? sections : (menuWorld.generatedMenu(state, branchId) ?? []);
 }
 
-function getMenu({ params, state }) {
+function getMenu(ctx) {
+  const { params, state } = ctx;
   if (!findBranch(state, params.branchId)) {
     return fail(E_BRANCH_OR_COMPANY_IS_DEACTIVATED, 'Branch not found', 404);
   }
-  return menuOf(state, params.branchId);
+  return menuWorld.withOrigin(ctx, menuOf(state, params.branchId));
 }
 
 /** A menu item of the branch by its `Id` or `MenuItemId`. */
@@ -175,6 +183,7 @@ function getItemDetails({ params, state, headers = {} }) {
 }
 
 exports.findBranch = findBranch;
+exports.seenFrom = seenFrom;
 exports.findMenuItem = findMenuItem;
 exports.addonGroupsOf = addonGroupsOf;
 
