@@ -10,6 +10,8 @@ export const shopScreens: {
   NewsFeed: ScreenComponent<'NotificationsTab'>;
 } = {
   Shop: lazyScreen('Shop', () => import('./screens/Shop/Shop').then((m) => m.Shop)),
-  FavoriteView: placeholderScreen('FavoriteView'),
+  FavoriteView: lazyScreen('FavoriteView', () =>
+    import('./screens/FavoriteView/FavoriteView').then((m) => m.FavoriteView),
+  ),
   NewsFeed: placeholderScreen('NewsFeed'),
 };
