@@ -1,5 +1,4 @@
 import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { ScreenComponent } from '../../app/navigation/screenTypes';
 
 // Each screen loads its code when first opened, through lazyScreen; placeholders stand in for
@@ -13,5 +12,7 @@ export const shopScreens: {
   FavoriteView: lazyScreen('FavoriteView', () =>
     import('./screens/FavoriteView/FavoriteView').then((m) => m.FavoriteView),
   ),
-  NewsFeed: placeholderScreen('NewsFeed'),
+  NewsFeed: lazyScreen('NewsFeed', () =>
+    import('./screens/NewsFeed/NewsFeed').then((m) => m.NewsFeed),
+  ),
 };
