@@ -23,10 +23,20 @@ const esmPackages = [
   'lottie-react-native',
 ];
 
+// jest-expo's own Babel set-up, with `import()` made to work under jest.
+const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+const dynamicImport = require.resolve('./tools/jest/dynamicImportAsRequire');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  transform: {
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), dynamicImport] },
+    ],
+  },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     `node_modules/(?!(${esmPackages.join('|')}))`,

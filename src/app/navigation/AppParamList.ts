@@ -116,7 +116,8 @@ export type AddressFlowParamList = {
     | undefined;
   AddressMap: {
     provider?: string;
-    location: MapLocation;
+    /** Without coordinates the map starts from the device position. */
+    location: Partial<MapLocation>;
     initialRouteTitleKey?: string;
   };
   AddressDetails:

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import type { Label } from '../../services/api/records/userRecords';
 import { getData, storeData } from '../storage/storage';
 import { labelsKeyFor, StorageKeys } from '../storage/StorageKeys';
+import { builtInTableAtHand, loadBuiltInTable } from './labels/builtInTables';
 import { BuiltInLabelsEn } from './labels/en';
-import { BuiltInLabelsKo } from './labels/ko';
 
 /** The backend's label list, and the form of the built-in tables. */
 export type LabelSet = { Labels: readonly Label[] };
@@ -54,10 +54,21 @@ export function convertApiDataToLabels(
   return asyncStorageExpiryDate === undefined ? { data } : { data, asyncStorageExpiryDate };
 }
 
-/** Korean for exactly "ko", English for every other code; never cached. */
+/**
+ * Korean for exactly "ko", English for every other code; never cached. English also while a
+ * table that loads on demand has not loaded (see loadBuiltInLabels).
+ */
 export function builtInLabelsFor(language: string): LabelCache {
-  const table = language === 'ko' ? BuiltInLabelsKo : BuiltInLabelsEn;
-  return convertApiDataToLabels(table.Labels);
+  return convertApiDataToLabels((builtInTableAtHand(language) ?? BuiltInLabelsEn).Labels);
+}
+
+/** As builtInLabelsFor, once the language's table is loaded; English if it cannot be. */
+export async function loadBuiltInLabels(language: string): Promise<LabelCache> {
+  try {
+    return convertApiDataToLabels((await loadBuiltInTable(language)).Labels);
+  } catch {
+    return convertApiDataToLabels(BuiltInLabelsEn.Labels);
+  }
 }
 
 function hasLabelList(answer: unknown): answer is LabelSet {
@@ -120,7 +131,7 @@ export class Localization {
       apply(downloaded);
       await storeData(downloaded, cacheKey);
     } catch {
-      apply(builtInLabelsFor(language));
+      apply(await loadBuiltInLabels(language));
     }
   };
 

@@ -1,12 +1,13 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
 import { getUniqueId } from '../../platform/deviceInfo';
 
 const MINUTE_MS = 60 * 1000;
 
+// The hash code loads with the first address search, not at start-up. It comes from the one
+// bundle that holds every hash of the app, the card gateway's: a module that two lazily loaded
+// bundles share moves into the start-up bundle.
 async function sha256Hex(text: string): Promise<string> {
-  return bytesToHex(sha256(utf8ToBytes(text)));
+  const { sha256Hex: digest } = await import('../gateway/crypto');
+  return digest(text);
 }
 
 /**

@@ -1,6 +1,5 @@
 import { AppConfig } from '../../foundation/config/AppConfig';
 import { FIRSTDATA_MX_ID } from '../../foundation/config/AppConstants';
-import { encryptRSA, importKey, sha256Hex } from './crypto';
 import type { FirstDataApiClient } from './FirstDataApiClient';
 import type { CardForm, GatewayBillKeyRequest, GatewayReply } from './types';
 
@@ -10,6 +9,9 @@ export type FirstDataApi = {
   /** Removes the card registered with the same form and user. */
   deleteBillKey: (card: CardForm, userId: number) => Promise<GatewayReply>;
 };
+
+// The RSA and hash code loads at the first card registration or removal, not at start-up.
+const loadCrypto = () => import('./crypto');
 
 const REQUEST_PAGE = 'jsp/common/pay.jsp';
 
@@ -42,6 +44,7 @@ export function createFirstDataApi(client: FirstDataApiClient): FirstDataApi {
   return {
     async createBillKey(card, userId) {
       requireCardNumber(card);
+      const { encryptRSA, importKey } = await loadCrypto();
       const digests = await requestDigests(card, userId);
       const key = await importKey(AppConfig.firstDataApi.publicKey);
       const CcNO = await encryptRSA(card.CcNO, key);
@@ -100,6 +103,7 @@ function fixedFields(TxCode: GatewayBillKeyRequest['TxCode']) {
 
 // The same user and card always give the same order id, so a delete finds its registration.
 async function requestDigests(card: CardForm, userId: number) {
+  const { sha256Hex } = await loadCrypto();
   const OrderID = await sha256Hex(`${userId}${card.CcNO}${card.CcExpDate}${card.CcNameOnCard}`);
   const FDHash = await sha256Hex(`${FIRSTDATA_MX_ID}${OrderID}${AppConfig.firstDataApi.keyData}`);
   return { OrderID, FDHash };

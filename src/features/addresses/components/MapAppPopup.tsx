@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { LabelKey } from '../../../foundation/localization/labelKeys';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { Images } from '../../../foundation/ui/Images';
@@ -25,7 +26,7 @@ export type MapAppPopupProps = {
   address?: string | null;
 };
 
-const BUTTONS: { app: MapApp; icon: keyof typeof Images; label: string }[] = [
+const BUTTONS: { app: MapApp; icon: keyof typeof Images; label: LabelKey }[] = [
   { app: 'google', icon: 'googleMaps', label: 'map_google_app' },
   { app: 'kakao', icon: 'kakaoMaps', label: 'map_kakao_app' },
   { app: 'naver', icon: 'naverMaps', label: 'map_naver_app' },

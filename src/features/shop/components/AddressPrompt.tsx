@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { LabelKey } from '../../../foundation/localization/labelKeys';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { moderateScale, scale } from '../../../foundation/ui/scaling';
@@ -18,7 +19,7 @@ export function addressPromptText({
   locationIsDifferent,
   isAddressChanged,
   isFetchingDistance,
-}: AddressPromptFlags): string | undefined {
+}: AddressPromptFlags): LabelKey | '' | undefined {
   if (!locationIsDifferent) return isAddressChanged ? 'home_address_changed' : undefined;
   if (isFetchingDistance) return '';
   return isAddressChanged ? 'home_address_change_different' : 'home_address_different';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
@@ -9,6 +8,7 @@ import { PressableOpacity } from '../../../foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 import { TextReplace } from '../../../foundation/ui/TextReplace';
 import { isNullOrEmpty } from '../../../foundation/ui/utils';
+import { Picture } from '../../../platform/picture';
 
 export type AlertPopupProps = {
   modalHeader?: string;
@@ -46,11 +46,11 @@ export function AlertPopup({
       testID="shop.alert"
     >
       {imageUrl ? (
-        <Image
+        <Picture
           testID="shop.alert.image"
-          source={{ uri: imageUrl }}
+          uri={imageUrl}
           contentFit="cover"
-          style={styles.image}
+          style={[styles.image, isNullOrEmpty(modalHeader) && styles.imageOnTop]}
         />
       ) : null}
       <ScrollView
@@ -81,6 +81,8 @@ export function AlertPopup({
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: verticalScale(16) },
   image: { width: '100%', height: verticalScale(236) },
+  // Without a title band the picture meets the card's rounded top.
+  imageOnTop: { borderTopLeftRadius: 7, borderTopRightRadius: 7 },
   description: { paddingHorizontal: moderateScale(16), paddingVertical: verticalScale(16) },
   text: { fontSize: moderateScale(13), textAlign: 'center' },
   button: {

@@ -365,9 +365,9 @@ const englishTable = {
     { Key: 'cart_delivering_label', Text: 'Delivering to' },
     { Key: 'cart_shipping_label', Text: 'Shipping to' },
     { Key: 'cart_pickup_label', Text: 'Pick up at' },
-    { Key: 'cart_options_choose', Text: 'Choose an option' },
+    { Key: 'cart_options_choose', Text: 'Options (Choose one)' },
     { Key: 'cart_quantity', Text: 'Quantity' },
-    { Key: 'cart_add_to', Text: 'Add to Cart' },
+    { Key: 'cart_add_to', Text: 'Add To My Cart' },
     { Key: 'cart_check_error', Text: 'Cart check failed' },
     { Key: 'cart_check_error_branch', Text: 'This branch is not available right now' },
     {
@@ -432,7 +432,7 @@ const englishTable = {
       Text: 'This restaurant is not available for delivery at your selected address.\n\nYou can select a different delivery address from your Address Book, or continue browsing this menu.',
     },
     { Key: 'vendor_title', Text: 'Menu' },
-    { Key: 'vendor_back_title', Text: 'Restaurants' },
+    { Key: 'vendor_back_title', Text: 'Browse Menu' },
     {
       Key: 'vendor_prep_time',
       Text: 'Grab your order at the restaurant. Avg. prep time {0}~{1} min.',

@@ -1,8 +1,9 @@
+import type { LabelKey } from '../../../../foundation/localization/labelKeys';
 import { round } from '../../../../foundation/ui/utils';
 import type { Branch } from '../../../../services/api/records/branchRecords';
 import { decodeLocationHash } from '../../../../services/location/geohash';
 
-type Translate = (key: string, args?: readonly (string | number)[]) => string;
+type Translate = (key: LabelKey, args?: readonly (string | number)[]) => string;
 
 /** Minutes to the nearest multiple of 5, halves going up: 12 → 10, 13 → 15, 12.5 → 15. */
 export function tranformTime(minutes: number): number {

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation } from '../../../../app/navigation/useAppNavigation';
 import { useAppSelector } from '../../../../foundation/store/hooks';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import { Carousel } from '../../../../foundation/ui/Carousel';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { scale } from '../../../../foundation/ui/scaling';
 import type { Order } from '../../../../services/api/records/orderRecords';
@@ -23,40 +24,47 @@ export function orderToHide(data: readonly Order[], position: number): Order | u
   return data[position] ?? data[data.length - 1];
 }
 
-/** The bar of the user's current orders over the bottom of the home feed. */
+/**
+ * The bar of the user's current orders over the bottom of the home feed, one card at a time,
+ * moving on by itself in a loop.
+ */
 export function ActiveOrders({ navigation, data, onHideOrderPress }: ActiveOrdersProps) {
   const { theme } = useTheme();
   const userId = useAppSelector((state) => state.user.userInfo?.Id);
+  const { width } = useWindowDimensions();
   const [position, setPosition] = useState(0);
   const count = data.length;
 
-  // One card high, moving on by itself in a loop; the user cannot move it.
-  useEffect(() => {
-    if (count < 2) return;
-    const timer = setInterval(
-      () => setPosition((current) => (current + 1) % count),
-      ACTIVE_ORDERS_AUTOPLAY_MS,
-    );
-    return () => clearInterval(timer);
-  }, [count]);
-
   if (userId === undefined || userId === null || count === 0) return null;
-  const shown = data[position] ?? data[count - 1];
+  const cardHeight = scale(ACTIVE_ORDER_CARD_HEIGHT);
 
   return (
     <View testID="shop.activeOrders" style={[styles.bar, { backgroundColor: theme.SECONDARY }]}>
-      <View style={styles.window}>
-        <ActiveOrderCard
-          key={shown.OrderId}
-          order={shown}
-          onPress={() =>
-            navigation.navigate('MyPages', {
-              screen: 'OrderDetails',
-              params: { backTitleKey: 'home_title', order: shown },
-            })
-          }
-        />
-      </View>
+      <Carousel
+        testID="shop.activeOrders.carousel"
+        data={data}
+        keyExtractor={(order) => String(order.OrderId)}
+        itemWidth={width}
+        itemHeight={cardHeight}
+        loop
+        autoplay
+        autoplayDelay={ACTIVE_ORDERS_AUTOPLAY_MS}
+        autoplayInterval={ACTIVE_ORDERS_AUTOPLAY_MS}
+        // At most five orders: all of them built at once, none clipped away.
+        keepSlidesAttached
+        onSnapToItem={setPosition}
+        renderItem={({ item }) => (
+          <ActiveOrderCard
+            order={item}
+            onPress={() =>
+              navigation.navigate('MyPages', {
+                screen: 'OrderDetails',
+                params: { backTitleKey: 'home_title', order: item },
+              })
+            }
+          />
+        )}
+      />
       <PressableOpacity
         testID="shop.activeOrders.close"
         accessibilityRole="button"
@@ -76,6 +84,5 @@ export function ActiveOrders({ navigation, data, onHideOrderPress }: ActiveOrder
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  window: { height: scale(ACTIVE_ORDER_CARD_HEIGHT), overflow: 'hidden' },
   close: { position: 'absolute', top: scale(6), right: scale(10) },
 });

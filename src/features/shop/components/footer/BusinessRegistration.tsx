@@ -1,6 +1,7 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { LabelFunction, LabelKey } from '../../../../foundation/localization/labelKeys';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
@@ -14,7 +15,7 @@ export function versionLine(buildNumber: string, updateId: string | undefined): 
   return `Velkora App ${buildNumber} ${updateId ?? ''}`;
 }
 
-type LegalLink = { key: string; address: (t: (key: string) => string, lang: string) => string };
+type LegalLink = { key: LabelKey; address: (t: LabelFunction, lang: string) => string };
 
 const LEGAL_LINKS: readonly LegalLink[] = [
   { key: 'footer_terms_of_use', address: (t) => t('footer_terms_of_use_link') },

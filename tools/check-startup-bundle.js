@@ -1,0 +1,109 @@
+// Fails when the JavaScript the web export loads before the first screen (the scripts of
+// dist/index.html) holds a library that only some screens or later uses need. What each bundle
+// holds comes from its source map, which tools/export-web.js keeps in .expo/web-source-maps/.
+//   node tools/check-startup-bundle.js [dist] [maps]
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { sourceMapsFolder } = require('./export-web');
+
+const root = path.join(__dirname, '..');
+
+/** What must load on first use, and the module paths that give it away. */
+const KEPT_OUT_OF_STARTUP = [
+  { what: 'the messaging SDK', paths: ['/node_modules/pubnub/'] },
+  {
+    what: 'the card gateway crypto',
+    paths: [
+      '/node_modules/micro-rsa-dsa-dh/',
+      '/node_modules/@noble/hashes/',
+      '/src/services/gateway/crypto.',
+    ],
+  },
+  { what: 'the map', paths: ['/node_modules/react-native-maps/', '/src/platform/maps/'] },
+  {
+    what: 'a carousel library',
+    paths: [
+      '/node_modules/react-native-reanimated-carousel/',
+      '/node_modules/react-native-snap-carousel/',
+      '/node_modules/react-native-pager-view/',
+    ],
+  },
+  {
+    what: 'the gesture and animation libraries of picture zoom',
+    paths: [
+      '/node_modules/react-native-gesture-handler/',
+      '/node_modules/react-native-reanimated/',
+      '/node_modules/react-native-worklets/',
+    ],
+  },
+  { what: 'the web view', paths: ['/node_modules/react-native-webview/'] },
+  { what: 'the camera', paths: ['/node_modules/expo-camera/'] },
+];
+
+/** The scripts a page of the export loads at once, in order, as paths from the site's root. */
+function startupScripts(indexHtml) {
+  const scripts = [];
+  for (const [tag] of indexHtml.matchAll(/<script\b[^>]*>/gi)) {
+    const src = /\bsrc=["']([^"']+)["']/i.exec(tag)?.[1];
+    if (src && !/^[a-z]+:\/\//i.test(src)) scripts.push(src.replace(/^\//, ''));
+  }
+  return scripts;
+}
+
+/** Each module of the list that should not be there, with what it belongs to. */
+function findKeptOut(sources) {
+  const found = [];
+  for (const source of sources) {
+    const normalised = `/${source.replace(/\\/g, '/').replace(/^\/+/, '')}`;
+    const rule = KEPT_OUT_OF_STARTUP.find(({ paths }) =>
+      paths.some((part) => normalised.includes(part)),
+    );
+    if (rule) found.push({ what: rule.what, source });
+  }
+  return found;
+}
+
+/** Reads the export; throws when a script or its map is missing, returns what is out of place. */
+function checkStartupBundle({
+  dist = path.join(root, 'dist'),
+  maps = sourceMapsFolder(root),
+} = {}) {
+  const scripts = startupScripts(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'));
+  if (scripts.length === 0) throw new Error(`${dist}/index.html loads no script`);
+  const found = [];
+  for (const script of scripts) {
+    const mapFile = path.join(maps, `${script}.map`);
+    if (!fs.existsSync(path.join(dist, script))) throw new Error(`Missing ${script} in ${dist}`);
+    if (!fs.existsSync(mapFile)) {
+      throw new Error(`No source map of ${script}: export with node tools/export-web.js`);
+    }
+    const { sources = [] } = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    for (const entry of findKeptOut(sources)) found.push({ ...entry, script });
+  }
+  return { scripts, found };
+}
+
+module.exports = { KEPT_OUT_OF_STARTUP, startupScripts, findKeptOut, checkStartupBundle };
+
+if (require.main === module) {
+  const [dist, maps] = process.argv.slice(2);
+  try {
+    const { scripts, found } = checkStartupBundle({ dist, maps });
+    if (found.length === 0) {
+      console.log(`Start-up bundle check passed: ${scripts.join(', ')}`);
+    } else {
+      console.error('The JavaScript loaded before the first screen holds what must load later:');
+      for (const { what, source, script } of found) {
+        console.error(`  ${what}: ${source} (in ${script})`);
+      }
+      console.error(
+        'Load it with import() where it is first used (see README, "Adding a screen").',
+      );
+      process.exitCode = 1;
+    }
+  } catch (error) {
+    console.error(error.message);
+    process.exitCode = 1;
+  }
+}
