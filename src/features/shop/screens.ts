@@ -1,5 +1,4 @@
 import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { ScreenComponent } from '../../app/navigation/screenTypes';
 
 // Each screen loads its code when first opened, through lazyScreen; placeholders stand in for
@@ -10,8 +9,10 @@ export const shopScreens: {
   NewsFeed: ScreenComponent<'NotificationsTab'>;
 } = {
   Shop: lazyScreen('Shop', () => import('./screens/Shop/Shop').then((m) => m.Shop)),
-
-  FavoriteView: placeholderScreen('FavoriteView'),
-
-  NewsFeed: placeholderScreen('NewsFeed'),
+  FavoriteView: lazyScreen('FavoriteView', () =>
+    import('./screens/FavoriteView/FavoriteView').then((m) => m.FavoriteView),
+  ),
+  NewsFeed: lazyScreen('NewsFeed', () =>
+    import('./screens/NewsFeed/NewsFeed').then((m) => m.NewsFeed),
+  ),
 };

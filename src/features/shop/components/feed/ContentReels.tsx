@@ -14,8 +14,11 @@ import {
   type ContentReel,
   reelLayout,
   type ReelLayout,
+  ReelTypes,
 } from '../../../../services/api/records/userRecords';
 import { ShopFooter } from '../footer/ShopFooter';
+import { MiscReel } from '../reels/MiscReel';
+import { RestaurantsReel } from '../reels/RestaurantsReel';
 import { AvailableAreasCities } from '../serviceAreas/AvailableAreasCities';
 
 export type ContentReelsProps = {
@@ -36,7 +39,10 @@ type ReelProps = {
 };
 
 // The reel kinds the feed can draw; a kind without a component draws nothing.
-const REEL_COMPONENTS: Partial<Record<string, ComponentType<ReelProps>>> = {};
+const REEL_COMPONENTS: Partial<Record<string, ComponentType<ReelProps>>> = {
+  [ReelTypes.RESTAURANT]: RestaurantsReel,
+  [ReelTypes.MISC]: MiscReel,
+};
 
 /** Two reels with one id at different places still get distinct keys. */
 export const reelKey = (reel: Pick<ContentReel, 'Id'>, index: number): string =>
