@@ -4,7 +4,6 @@
 // the rows mounted then, and the time of a press on the last section's tab until that section's
 // first item is on screen (with the rows mounted after it).
 //   npm run bench:menu            (BENCH_RUNS=10 for more runs, BENCH_SKIP_EXPORT=1 to reuse dist/)
-const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
@@ -14,7 +13,6 @@ const { exportWeb } = require('../tools/export-web');
 const { startStandin } = require('../tools/standin/server');
 const { startStaticServer } = require('../tools/static-server');
 
-const root = path.join(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 // The export calls the backend at the address of its settings file (the example's: port 8787).
 const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 8787);
