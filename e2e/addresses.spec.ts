@@ -1,32 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const STANDIN = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 8787}`;
+import { MAIN_TABS_TEST_ID, RETURNING_USER, standinControl } from './support/setup';
 
-// The web build keeps the secure-store entry in local storage under the service's name.
-const TOKEN_ENTRY = '@insecure-web-credential-com.example.velkora.api';
-const MINJI_TOKEN = 'standin-token-minji';
-
-async function resetWorld(page: Page) {
-  const answer = await page.request.post(`${STANDIN}/__standin/reset`, { data: {} });
-  expect(answer.ok()).toBe(true);
-}
-
-/** Minji, set up before, with a cart kept for two branches. */
+/** Minji, set up before, with a cart kept for two branches; seeded once, not on every load. */
 async function startAsMinji(page: Page) {
   await page.addInitScript(
-    ([entry, token]) => {
+    (entries) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', 'true');
-      localStorage.setItem('@skip-initial-setup', 'true');
-      localStorage.setItem('@intro-displayed', 'true');
-      localStorage.setItem(
-        entry,
-        JSON.stringify({ username: '@oyjthdz-lvfj-vcq', password: token }),
-      );
-      localStorage.setItem('@branch-cart-2001', JSON.stringify({ cartId: 9001, isPickup: false }));
-      localStorage.setItem('@branch-cart-2002', JSON.stringify({ cartId: 9002, isPickup: true }));
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     },
-    [TOKEN_ENTRY, MINJI_TOKEN],
+    {
+      ...RETURNING_USER,
+      '@branch-cart-2001': JSON.stringify({ cartId: 9001, isPickup: false }),
+      '@branch-cart-2002': JSON.stringify({ cartId: 9002, isPickup: true }),
+    },
   );
 }
 
@@ -40,7 +28,7 @@ async function openBook(page: Page) {
 
 test.describe('the address book of a logged-in user', () => {
   test.beforeEach(async ({ page }) => {
-    await resetWorld(page);
+    await standinControl('reset');
     await startAsMinji(page);
   });
 
@@ -48,7 +36,7 @@ test.describe('the address book of a logged-in user', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.RestaurantsTab')).toBeVisible();
+    await expect(page.getByTestId(MAIN_TABS_TEST_ID)).toBeVisible();
     await openBook(page);
     await expect(bookRows(page)).toHaveCount(2);
 

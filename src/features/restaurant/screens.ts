@@ -14,13 +14,17 @@ export const restaurantScreens: FeatureScreens<
   | 'DeliveryDiscountList'
   | 'RestaurantSearch'
 > = {
-  RestaurantList: placeholderScreen('RestaurantList'),
+  RestaurantList: lazyScreen('RestaurantList', () =>
+    import('../shop/screens/RestaurantList/RestaurantList').then((m) => m.RestaurantList),
+  ),
 
   RestaurantMenu: lazyScreen('RestaurantMenu', () =>
     import('./screens/RestaurantMenu/RestaurantMenu').then((m) => m.RestaurantMenu),
   ),
 
-  RestaurantZoomImage: placeholderScreen('RestaurantZoomImage'),
+  RestaurantZoomImage: lazyScreen('RestaurantZoomImage', () =>
+    import('./screens/RestaurantZoomImage/RestaurantZoomImage').then((m) => m.RestaurantZoomImage),
+  ),
 
   RestaurantInfo: lazyScreen('RestaurantInfo', () =>
     import('./screens/RestaurantInfo/RestaurantInfo').then((m) => m.RestaurantInfo),
@@ -36,7 +40,13 @@ export const restaurantScreens: FeatureScreens<
     ),
   ),
 
-  DeliveryDiscountList: placeholderScreen('DeliveryDiscountList'),
+  DeliveryDiscountList: lazyScreen('DeliveryDiscountList', () =>
+    import('../shop/screens/DeliveryDiscountList/DeliveryDiscountList').then(
+      (m) => m.DeliveryDiscountList,
+    ),
+  ),
 
-  RestaurantSearch: placeholderScreen('RestaurantSearch'),
+  RestaurantSearch: lazyScreen('RestaurantSearch', () =>
+    import('../shop/screens/RestaurantSearch/RestaurantSearch').then((m) => m.RestaurantSearch),
+  ),
 };

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
@@ -9,6 +8,7 @@ import { PressableOpacity } from '../../../foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 import { TextReplace } from '../../../foundation/ui/TextReplace';
 import { isNullOrEmpty } from '../../../foundation/ui/utils';
+import { Picture } from '../../../platform/picture';
 
 export type AlertPopupProps = {
   modalHeader?: string;
@@ -46,9 +46,9 @@ export function AlertPopup({
       testID="shop.alert"
     >
       {imageUrl ? (
-        <Image
+        <Picture
           testID="shop.alert.image"
-          source={{ uri: imageUrl }}
+          uri={imageUrl}
           contentFit="cover"
           style={[styles.image, isNullOrEmpty(modalHeader) && styles.imageOnTop]}
         />

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
@@ -8,6 +7,7 @@ import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { moderateScale, scale } from '../../../../foundation/ui/scaling';
 import { type Order, shortOrderNumber } from '../../../../services/api/records/orderRecords';
 import { getCurrentStatus } from '../../orderProgressStatus';
+import { Picture } from '../../../../platform/picture';
 
 export const ACTIVE_ORDER_ICON = 33;
 /** The icon, 6 above and below it, and 2 more. */
@@ -41,9 +41,9 @@ export function ActiveOrderCard({ order, onPress }: { order: Order; onPress: () 
           <Feather name="edit-2" size={scale(20) * 0.8} color={theme.ON_SURFACE_6} />
         </View>
       ) : (
-        <Image
+        <Picture
           testID={`${testID}.icon`}
-          source={{ uri: step?.IconUrl ?? '' }}
+          uri={step?.IconUrl ?? ''}
           contentFit="contain"
           style={styles.icon}
         />

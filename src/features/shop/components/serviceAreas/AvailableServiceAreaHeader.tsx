@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Picture } from '../../../../platform/picture';
 
 /** The overview map of the service areas, once its address is known, over the sentence. */
 export function AvailableServiceAreaHeader({ url }: { url?: string }) {
@@ -13,12 +13,7 @@ export function AvailableServiceAreaHeader({ url }: { url?: string }) {
   return (
     <View testID="shop.serviceAreas.header">
       {url ? (
-        <Image
-          testID="shop.serviceAreas.map"
-          source={{ uri: url }}
-          contentFit="contain"
-          style={styles.map}
-        />
+        <Picture testID="shop.serviceAreas.map" uri={url} contentFit="contain" style={styles.map} />
       ) : null}
       <Text style={[styles.sentence, { color: theme.ON_SURFACE_2 }]}>
         {t('no_delivery_options')}

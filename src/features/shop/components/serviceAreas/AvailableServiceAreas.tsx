@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
 import type { ServiceArea } from '../../../../services/api/records/userRecords';
+import { Picture } from '../../../../platform/picture';
 
 /** One city's areas in a sideways row; an area without its map or its name is left out. */
 export function AvailableServiceAreas({ data }: { data: readonly ServiceArea[] }) {
@@ -23,7 +23,7 @@ export function AvailableServiceAreas({ data }: { data: readonly ServiceArea[] }
             testID="shop.serviceAreas.area"
             style={styles.card}
           >
-            <Image source={{ uri: area.AreaMapUrl }} contentFit="cover" style={styles.picture} />
+            <Picture uri={area.AreaMapUrl} contentFit="cover" style={styles.picture} />
             <Text numberOfLines={1} style={[styles.name, { color: theme.ON_SURFACE_2 }]}>
               {area.AreaName}
             </Text>
