@@ -49,14 +49,7 @@ describe('getAddressLine and the format switch', () => {
       false,
     ],
     ['no entry of the provider', [google], 'kakao', true, undefined, false],
-    [
-      'an entry without addresses',
-      [{ Provider: 'google', Addresses: [] }],
-      'google',
-      true,
-      undefined,
-      false,
-    ],
+    ['an entry without addresses', [noAddresses], 'google', true, undefined, false],
     ['no result', undefined, 'google', true, undefined, false],
   ] as [
     string,
