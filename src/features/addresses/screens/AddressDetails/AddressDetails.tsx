@@ -42,6 +42,7 @@ import { useLogError } from '../../../../services/logging/useLogError';
 import { DeleteIcon, SmallPinIcon, TypeMarker } from '../../components/addressIcons';
 import { AddressMapView } from '../../components/AddressMapView';
 import { getButtonIcon } from '../../components/getButtonIcon';
+import { MapAppPopup } from '../../components/MapAppPopup';
 import {
   ADDRESS_TYPES,
   buildGuestAddress,
@@ -387,7 +388,14 @@ export function AddressDetails({ route, isForceCreateAddress }: Props) {
         handleModalClose={handleModalClose}
         handleDeleteItem={() => void handleDeleteItem()}
       />
-      {mapPopupVisible ? null : null}
+      {mapLocation ? (
+        <MapAppPopup
+          title={t('address_details_title')}
+          visible={mapPopupVisible}
+          onRequestClose={() => setMapPopupVisible(false)}
+          location={mapLocation}
+        />
+      ) : null}
     </KeyboardAvoidingView>
   );
 }
