@@ -48,6 +48,8 @@ test.describe('navigation and links in the browser', () => {
 
   test('a query in a link adds no parameters', async ({ page }) => {
     await page.goto('/address?onSelectCallback=alert(1)&backTitleKey=x');
-    await expect(paramsOf(page, 'AddressBook')).toHaveText('no params');
+    await expect(page.getByTestId('address-book')).toBeVisible();
+    // With a `backTitleKey` of "x" the back button would read "x".
+    await expect(page.getByTestId('header-button')).toHaveText('Go Back');
   });
 });

@@ -171,6 +171,6 @@ describe('App', () => {
     await finishedSetup();
     await AsyncStorage.multiSet(Object.entries(stored));
     renderApp();
-    await findScreen(shown === 'the main stack' ? 'shop.screen' : 'placeholder.CreateAddress');
+    await findScreen(shown === 'the main stack' ? 'shop.screen' : 'address-create');
   });
 });

@@ -1,24 +1,21 @@
-import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
 
 import { useAppSelector } from '../../foundation/store/hooks';
 import { useTheme } from '../../foundation/theme/ThemeContext';
 import { verticalScale } from '../../foundation/ui/scaling';
 import type { AppTabParamList } from './AppParamList';
 import { CustomTabBar } from './CustomTabBar';
+import { TabIcon, type TabIconName } from './tabIcons';
 import { accountScreens } from '../../features/account/screens';
 import { shopScreens } from '../../features/shop/screens';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
-type IconName = ComponentProps<typeof Feather>['name'];
-
-function tabIcon(name: IconName) {
-  function TabIcon({ color, size }: { color: string; size: number }) {
-    return <Feather name={name} color={color} size={size} style={{ width: size, height: size }} />;
+function tabIcon(name: TabIconName) {
+  function TabBarIcon({ color, size }: { color: string; size: number }) {
+    return <TabIcon name={name} color={color} size={size} />;
   }
-  return TabIcon;
+  return TabBarIcon;
 }
 
 const renderTabBar = (props: Parameters<typeof CustomTabBar>[0]) => <CustomTabBar {...props} />;

@@ -1,4 +1,12 @@
-import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../foundation/localization/LocalizationContext';
@@ -48,16 +56,17 @@ function LoadFailure({ name, onRetry }: { name: string; onRetry: () => void }) {
 }
 
 /**
- * A screen whose code (and the libraries only it uses) loads when it first opens. A failed load
- * (a lost connection on the web) offers a retry, which asks for the code again.
+ * A component whose code (and the libraries only it uses) loads when it is first drawn, behind
+ * the loading indicator. A failed load (a lost connection on the web) offers a retry, which asks
+ * for the code again.
  */
-export function lazyScreen<Name extends AppRouteName, Extra = object>(
+export function lazyComponent<Props extends object>(
   name: string,
-  load: () => Promise<ScreenComponent<Name, Extra>>,
-): ScreenComponent<Name, Extra> {
+  load: () => Promise<ComponentType<Props>>,
+): FunctionComponent<Props> {
   const makeLazy = () => lazy(() => load().then((component) => ({ default: component })));
   let Loaded = makeLazy();
-  function LazyScreen(props: ScreenProps<Name> & Extra) {
+  function LazyComponent(props: Props) {
     const [, setAttempt] = useState(0);
     return (
       <LoadFailureBoundary
@@ -73,8 +82,16 @@ export function lazyScreen<Name extends AppRouteName, Extra = object>(
       </LoadFailureBoundary>
     );
   }
-  LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  LazyComponent.displayName = `Lazy(${name})`;
+  return LazyComponent;
+}
+
+/** A screen that loads its code when it first opens; see lazyComponent. */
+export function lazyScreen<Name extends AppRouteName, Extra = object>(
+  name: string,
+  load: () => Promise<ScreenComponent<Name, Extra>>,
+): ScreenComponent<Name, Extra> {
+  return lazyComponent<ScreenProps<Name> & Extra>(name, load);
 }
 
 const styles = StyleSheet.create({

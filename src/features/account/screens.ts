@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { FeatureScreens, ScreenComponent } from '../../app/navigation/screenTypes';
 
@@ -20,7 +21,9 @@ export const accountScreens: FeatureScreens<
   LoginTab: ScreenComponent<'FavoriteTab' | 'NotificationsTab' | 'MyPageTab'>;
 } = {
   MyPage: placeholderScreen('MyPage'),
-  LoginTab: placeholderScreen('LoginTab'),
+  LoginTab: lazyScreen('LoginTab', () =>
+    import('./screens/LoginTab/LoginTabPlaceholder').then((m) => m.LoginTabPlaceholder),
+  ),
   AccountSettings: placeholderScreen('AccountSettings'),
   Promotions: placeholderScreen('Promotions'),
   MyWallet: placeholderScreen('MyWallet'),

@@ -14,16 +14,39 @@ export const restaurantScreens: FeatureScreens<
   | 'DeliveryDiscountList'
   | 'RestaurantSearch'
 > = {
-  RestaurantList: placeholderScreen('RestaurantList'),
-  RestaurantMenu: placeholderScreen('RestaurantMenu'),
-  RestaurantZoomImage: placeholderScreen('RestaurantZoomImage'),
-  RestaurantInfo: placeholderScreen('RestaurantInfo'),
-  RestaurantAddToCart: placeholderScreen('RestaurantAddToCart'),
+  RestaurantList: lazyScreen('RestaurantList', () =>
+    import('../shop/screens/RestaurantList/RestaurantList').then((m) => m.RestaurantList),
+  ),
+
+  RestaurantMenu: lazyScreen('RestaurantMenu', () =>
+    import('./screens/RestaurantMenu/RestaurantMenu').then((m) => m.RestaurantMenu),
+  ),
+
+  RestaurantZoomImage: lazyScreen('RestaurantZoomImage', () =>
+    import('./screens/RestaurantZoomImage/RestaurantZoomImage').then((m) => m.RestaurantZoomImage),
+  ),
+
+  RestaurantInfo: lazyScreen('RestaurantInfo', () =>
+    import('./screens/RestaurantInfo/RestaurantInfo').then((m) => m.RestaurantInfo),
+  ),
+
+  RestaurantAddToCart: lazyScreen('RestaurantAddToCart', () =>
+    import('./screens/RestaurantAddToCart/RestaurantAddToCart').then((m) => m.RestaurantAddToCart),
+  ),
+
   RestaurantServiceTypeToggle: lazyScreen('RestaurantServiceTypeToggle', () =>
     import('./screens/RestaurantServiceTypeToggle/RestaurantServiceTypeToggle').then(
       (m) => m.RestaurantServiceTypeToggle,
     ),
   ),
-  DeliveryDiscountList: placeholderScreen('DeliveryDiscountList'),
-  RestaurantSearch: placeholderScreen('RestaurantSearch'),
+
+  DeliveryDiscountList: lazyScreen('DeliveryDiscountList', () =>
+    import('../shop/screens/DeliveryDiscountList/DeliveryDiscountList').then(
+      (m) => m.DeliveryDiscountList,
+    ),
+  ),
+
+  RestaurantSearch: lazyScreen('RestaurantSearch', () =>
+    import('../shop/screens/RestaurantSearch/RestaurantSearch').then((m) => m.RestaurantSearch),
+  ),
 };

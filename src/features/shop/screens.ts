@@ -36,5 +36,6 @@ export const shopScreens: {
 } = {
   Shop,
   FavoriteView: placeholderScreen('FavoriteView'),
+
   NewsFeed: placeholderScreen('NewsFeed'),
 };

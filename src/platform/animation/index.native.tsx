@@ -17,6 +17,10 @@ const sources: Record<AnimationName, Record<AnimationVariant, AnimationObject>> 
     light: require('../../../assets/animations/favorite-heart-light.json'),
     dark: require('../../../assets/animations/favorite-heart-dark.json'),
   },
+  searchNoResults: {
+    light: require('../../../assets/animations/search-no-results-light.json'),
+    dark: require('../../../assets/animations/search-no-results-dark.json'),
+  },
 };
 
 /** Plays at once, loops, and crops to fill its box unless asked to fit. */

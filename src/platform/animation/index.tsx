@@ -11,6 +11,7 @@ const canvas: Record<AnimationName, string> = {
   loading: '0 0 200 200',
   removal: '0 0 360 200',
   favoriteHeart: '0 0 600 600',
+  searchNoResults: '0 0 144 96',
 };
 
 // The heart's still frame is the filled heart inside its first ring; the dark file draws it a
@@ -38,6 +39,16 @@ function Frame({ name, variant }: { name: AnimationName; variant: AnimationVaria
         <Circle r={150} stroke={colors.heart} strokeWidth={4} opacity={0.5} fill="none" />
         <Path d={HEART_PATH} fill={colors.heart} />
       </G>
+    );
+  }
+  if (name === 'searchNoResults') {
+    // The last frame: the glass upright, its lens hollowed out by the grown disc.
+    return (
+      <>
+        <Path d="M81 61 L100 80" stroke="#8E8E93" strokeWidth={10} strokeLinecap="round" />
+        <Circle cx={62} cy={42} r={28} fill="#8E8E93" />
+        <Circle cx={62} cy={42} r={21} fill={variant === 'light' ? '#FFFFFF' : '#000000'} />
+      </>
     );
   }
   if (name === 'loading') {

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The app's vector animations; each comes in a light and a dark variant. */
-export type AnimationName = 'loading' | 'removal' | 'favoriteHeart';
+export type AnimationName = 'loading' | 'removal' | 'favoriteHeart' | 'searchNoResults';
 
 export type AnimationVariant = 'light' | 'dark';
 

@@ -121,8 +121,17 @@ function getBranch(ctx) {
   return menuWorld.branchNow(ctx, seenFrom(state, branch, locationHash));
 }
 
+// Fixture files named "menus-…" add sections and add-on groups of their own to "menus".
+function menuFixtures(state) {
+  const added = Object.entries(state.fixtures)
+    .filter(([name]) => name.startsWith('menus-'))
+    .map(([, fixture]) => fixture);
+  return [state.fixtures.menus, ...added];
+}
+
 function menuOf(state, branchId) {
-  return state.fixtures.menus.sections[branchId] ?? menuWorld.generatedMenu(state, branchId) ?? [];
+  const sections = menuFixtures(state).flatMap((fixture) => fixture.sections?.[branchId] ?? []);
+  return sections.length > 0 ? sections : (menuWorld.generatedMenu(state, branchId) ?? []);
 }
 
 function getMenu(ctx) {
@@ -143,25 +152,38 @@ function findMenuItem(state, branchId, itemId) {
 }
 
 function addonGroupsOf(state, item) {
-  return state.fixtures.menus.addons[item.Id] ?? [];
+  const fixture = menuFixtures(state).find((entry) => entry.addons?.[item.Id]);
+  return fixture?.addons[item.Id] ?? [];
 }
 
-function getItemDetails({ params, state }) {
+/** Fixture pictures may be paths on the stand-in itself; answers carry whole addresses. */
+function pictureAddress(headers, url) {
+  return typeof url === 'string' && url.startsWith('/')
+    ? `http://${headers.host ?? '127.0.0.1'}${url}`
+    : url;
+}
+
+function getItemDetails({ params, state, headers = {} }) {
   const item = findMenuItem(state, params.branchId, params.itemId);
   if (!item) return fail(E_MENUITEM_NOT_FOUND, 'Menu item not found', 404);
+  const pictures = item.ItemPictures ?? (item.Image ? [{ PictureUrl: item.Image }] : []);
   return {
     Id: item.Id,
     Name: item.Name,
     Description: item.Description,
     IsSoldOut: item.IsSoldOut,
-    Image: item.Image,
-    ItemPictures: item.Image ? [{ PictureUrl: item.Image }] : [],
+    Image: pictureAddress(headers, item.Image),
+    ItemPictures: pictures.map((picture) => ({
+      ...picture,
+      PictureUrl: pictureAddress(headers, picture.PictureUrl),
+    })),
     Variants: item.Variants,
     AddonsByCategories: addonGroupsOf(state, item),
   };
 }
 
 exports.findBranch = findBranch;
+exports.seenFrom = seenFrom;
 exports.findMenuItem = findMenuItem;
 exports.addonGroupsOf = addonGroupsOf;
 

@@ -173,7 +173,7 @@ export const GroceryRestaurantMenuItem = memo(function GroceryRestaurantMenuItem
       >
         {item.Name}
       </Text>
-      <View style={styles.priceLine}>
+      <View style={styles.tilePriceLine}>
         <KoreanWonText
           amount={item.DisplayPrice}
           style={[styles.tilePrice, { color: theme.ON_SURFACE_2 }]}
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   description: { fontSize: moderateScale(13), marginTop: verticalScale(12) },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(12) },
   price: { fontSize: moderateScale(15) },
-  mark: { marginLeft: moderateScale(10), height: 20, minWidth: 20 },
+  mark: { marginLeft: moderateScale(10), height: 20, width: 20 },
   soldOutPill: {
     marginLeft: moderateScale(10),
     width: moderateScale(80),
@@ -233,6 +233,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: verticalScale(6),
   },
+  tilePriceLine: { flexDirection: 'row', alignItems: 'center' },
   tilePrice: { fontSize: moderateScale(12) },
   tileSoldOut: {
     width: moderateScale(80),

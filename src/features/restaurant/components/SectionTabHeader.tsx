@@ -66,7 +66,7 @@ export function SectionTabHeader<Item>({
                 key={`${section.key ?? ''}_${index}`}
                 testID={`${testID}.${index}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: index === currentIndex }}
+                aria-selected={index === currentIndex}
                 onPress={() => onTabPress(index)}
                 onLayout={(event) => {
                   const { x, width } = event.nativeEvent.layout;
@@ -84,6 +84,6 @@ export function SectionTabHeader<Item>({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingRight: 16 },
   row: { flexDirection: 'row' },
 });

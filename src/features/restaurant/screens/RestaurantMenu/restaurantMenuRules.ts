@@ -1,4 +1,3 @@
-import type { AddressState } from '../../../../foundation/store/addressSlice';
 import type { TemporaryCart } from '../../../../foundation/store/types';
 import {
   shownMenuSections,
@@ -13,9 +12,11 @@ import type { TabSection } from '../../components/sectionTabRules';
 /** Where the branch is seen from: the default address, else the guest's, else the GPS fix. */
 export type BranchViewpoint = { addressId?: WireId; locationHash?: string };
 
-export function branchViewpoint(
-  address: Pick<AddressState, 'userDefaultAddress' | 'guestAddress' | 'guestGpsLocationHash'>,
-): BranchViewpoint | undefined {
+export function branchViewpoint(address: {
+  userDefaultAddress?: { Id?: WireId | null } | null;
+  guestAddress?: { LocationHash?: string } | null;
+  guestGpsLocationHash?: string | null;
+}): BranchViewpoint | undefined {
   const defaultId = address.userDefaultAddress?.Id;
   if (defaultId) return { addressId: defaultId };
   if (address.guestAddress?.LocationHash) {
