@@ -188,8 +188,10 @@ export function AddressDetails({ route, isForceCreateAddress }: Props) {
     if (temporaryMenuItemId !== undefined && temporaryMenuItemId !== null) {
       void navigateToRestaurantMenuAndClearGpsLocationHash();
     } else if (rawNavigation.canGoBack()) {
+      // Back from the flow's first screen is the enclosing stack's step, taken by its navigator.
+      const enclosing = rawNavigation.getParent();
       navigation.popToTop();
-      if (rawNavigation.canGoBack()) rawNavigation.goBack();
+      if (enclosing?.canGoBack()) enclosing.goBack();
     }
   };
 
