@@ -1,4 +1,4 @@
-// Pictures of the menu items with options (fixtures/menus-item-options.json): a drawn bowl on
+// Pictures of the menu items with options (fixtures/menus-item-options.json): a drawn dish on
 // a colour of its own per name, so that pages of one item can be told apart.
 const { reply } = require('../envelope');
 
