@@ -2,57 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { RETURNING_USER, STANDIN_URL, standinControl, startWithStorage } from './support/setup';
 
-const BRANCH = { Id: 2005, CompanyName: '연남 국수' };
-const NOODLES = 511;
+const BRANCH = { Id: 2006, CompanyName: 'Velkora Pizza 연남' };
+const PIZZA = 511;
 
-/**
- * Opens a route of the restaurant stack from the menu, with the menu's branch in the store, as
- * the menu does once it is built. Until then the placeholder menu stands where it will be, and
- * the test reaches the app's store and the menu's navigation through the rendered tree.
- */
-async function openFromMenu(page: Page, route: string, params: object) {
+/** The branch menu, then the item's row, as a person opens its options. */
+async function openPizza(page: Page) {
   await page.goto(`/en/restaurant/menu/${BRANCH.Id}/home_title`);
-  await expect(page.getByTestId('placeholder.RestaurantMenu')).toBeVisible();
-  await page.evaluate(
-    ({ route, params, branch }) => {
-      type Fiber = {
-        memoizedProps?: Record<string, any> | null;
-        child?: Fiber | null;
-        sibling?: Fiber | null;
-      };
-      const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-      const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-      const pending: (Fiber | null | undefined)[] = [key ? root[key] : undefined];
-      let store: { dispatch: (action: object) => void } | undefined;
-      let navigation: { navigate: (name: string, params: object) => void } | undefined;
-      while (pending.length > 0 && !(store && navigation)) {
-        const fiber = pending.pop();
-        if (!fiber) continue;
-        const props = fiber.memoizedProps;
-        if (props && typeof props === 'object') {
-          if (typeof props.store?.dispatch === 'function' && props.store.getState) {
-            store ??= props.store;
-          }
-          if (props.route?.name === 'RestaurantMenu' && props.navigation?.navigate) {
-            navigation ??= props.navigation;
-          }
-        }
-        pending.push(fiber.sibling, fiber.child);
-      }
-      if (!store || !navigation) throw new Error('The menu route is not mounted');
-      store.dispatch({ type: 'branch/setSelectedBranch', payload: branch });
-      navigation.navigate(route, params);
-    },
-    { route, params, branch: BRANCH },
-  );
+  await page.getByTestId(`menu.item.${PIZZA}`).click();
+  await expect(page.getByTestId('addToCart.name')).toBeVisible();
 }
-
-const openNoodles = (page: Page) =>
-  openFromMenu(page, 'RestaurantAddToCart', {
-    menuItemId: NOODLES,
-    backTitle: BRANCH.CompanyName,
-    isAddressInRange: true,
-  });
 
 async function standinCart(cartId: number) {
   const answer = await fetch(`${STANDIN_URL}/api/cart/${cartId}`, {
@@ -70,37 +28,37 @@ test.describe('item options in the browser', () => {
   test('choices within their limits go into the branch cart as one position', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await openNoodles(page);
+    await openPizza(page);
 
-    await expect(page.getByTestId('addToCart.name')).toHaveText('비빔국수 Spicy mixed noodles');
+    await expect(page.getByTestId('addToCart.name')).toHaveText('페퍼로니 피자 Pepperoni pizza');
     await expect(page.getByRole('button', { name: BRANCH.CompanyName })).toBeVisible();
-    await page.getByText('곱빼기 Large').click();
-    await page.getByText('계란 Boiled egg').click();
-    // Boiled pork may be added once: the second plus only shows the toast.
-    const pork = page.getByTestId('addToCart.addon.9507.counter');
-    await pork.getByTestId('addToCart.addon.9507.counter.plus').click();
-    await expect(pork.getByTestId('addToCart.addon.9507.counter.count')).toHaveText('1');
-    await pork.getByTestId('addToCart.addon.9507.counter.plus').click();
+    await page.getByText('라지 Large').click();
+    await page.getByText('치즈 추가 Extra cheese').click();
+    // Fries may be added once: the second plus only shows the toast.
+    const fries = page.getByTestId('addToCart.addon.9507.counter');
+    await fries.getByTestId('addToCart.addon.9507.counter.plus').click();
+    await expect(fries.getByTestId('addToCart.addon.9507.counter.count')).toHaveText('1');
+    await fries.getByTestId('addToCart.addon.9507.counter.plus').click();
     await expect(page.getByText('You have reached maximum quantity of this addons')).toBeVisible();
     await page.getByTestId('increment-button').click();
     await expect(page.getByTestId('quantity-string')).toHaveText('2');
-    // Large 9,500 + seaweed 500 (pre-selected) + egg 1,000 + pork 3,000, twice.
-    await expect(page.getByTestId('addToCart.total')).toHaveText('₩28,000');
+    // Large 19,000 + pickles 500 (pre-selected) + extra cheese 3,000 + fries 3,000, twice.
+    await expect(page.getByTestId('addToCart.total')).toHaveText('₩51,000');
 
     await page.getByTestId('addToCart.add').click();
-    await expect(page.getByTestId('placeholder.RestaurantMenu')).toBeVisible();
+    await expect(page.getByTestId('addToCart.name')).toHaveCount(0);
     await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('@branch-cart-2005')))
+      .poll(() => page.evaluate(() => localStorage.getItem('@branch-cart-2006')))
       .not.toBeNull();
     const { cartId } = JSON.parse(
-      (await page.evaluate(() => localStorage.getItem('@branch-cart-2005'))) ?? '{}',
+      (await page.evaluate(() => localStorage.getItem('@branch-cart-2006'))) ?? '{}',
     );
     const cart = await standinCart(cartId);
     expect(cart.Positions).toHaveLength(1);
     expect(cart.Positions[0]).toMatchObject({
-      MenuItemId: NOODLES,
+      MenuItemId: PIZZA,
       Quantity: 2,
-      ItemTotalPrice: 28000,
+      ItemTotalPrice: 51000,
       Addons: [
         { AddonId: 9505, Quantity: 1 },
         { AddonId: 9504, Quantity: 1 },
@@ -111,12 +69,15 @@ test.describe('item options in the browser', () => {
   });
 
   test('a picture opens the zoom at its page, and a swipe down returns', async ({ page }) => {
-    await openNoodles(page);
+    await openPizza(page);
     await page.getByTestId('addToCart.picture.1').click();
     await expect(page.getByTestId('zoom.dot.1')).toHaveCSS('background-color', 'rgb(255, 144, 0)');
     await expect(page.getByTestId(/^zoom\.dot\.\d$/)).toHaveCount(3);
 
-    const viewer = await page.getByTestId('zoom.viewer').boundingBox();
+    // The drag starts once the screen has slid fully in.
+    const zoomViewer = page.getByTestId('zoom.viewer');
+    await expect.poll(async () => (await zoomViewer.boundingBox())?.x).toBe(0);
+    const viewer = await zoomViewer.boundingBox();
     const x = viewer!.x + viewer!.width / 2;
     const y = viewer!.y + viewer!.height / 3;
     await page.mouse.move(x, y);
