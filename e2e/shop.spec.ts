@@ -12,7 +12,7 @@ const card = (page: Page, orderId: number) => page.getByTestId(`shop.activeOrder
 /** Back to the home tab from another tab: the home screen gains focus again. */
 async function refocusHome(page: Page) {
   await page.getByTestId('favorite-tab').click();
-  await expect(page.getByTestId('placeholder.FavoriteTab')).toBeVisible();
+  await expect(page.getByTestId('favorites')).toBeVisible();
   await page.getByTestId('restaurants-tab').click();
   await expect(page).toHaveURL(/\/$|\/home/);
 }
@@ -89,19 +89,20 @@ test.describe('the home screen in the browser', () => {
   }) => {
     await page.goto('/');
     const market = page.getByTestId('shop.tabs.tab.2');
-    const list = page.getByTestId('placeholder.RestaurantList.params');
+    const list = page.getByTestId('restaurant-list');
 
     await market.click();
     await expect(page.getByTestId('shop.marketPopup')).toContainText('Velkora Market');
     await page.getByTestId('shop.marketPopup.button').click();
-    await expect(list).toContainText('"companyTypes":["grocery"]');
-    await expect(list).toContainText('"pickupAvailable":false');
+    // The market search lists groceries only.
+    await expect(list.getByText('광장시장 마켓')).toBeVisible();
+    await expect(list.getByText('마포 김치집')).toHaveCount(0);
 
     // Two more presses on this phone before: the fourth skips the popup.
     await page.evaluate(() => localStorage.setItem('@marketing-page-count', '3'));
     await page.goto('/');
     await market.click();
-    await expect(list).toContainText('"title":"Market"');
+    await expect(page.getByTestId('restaurant-list.heading')).toHaveText('Market');
     await expect(page.getByTestId('shop.marketPopup')).toHaveCount(0);
   });
 });
