@@ -20,11 +20,14 @@ test.describe('navigation and links in the browser', () => {
   });
 
   test('a menu link opens the menu over the tabs, and back returns to them', async ({ page }) => {
+    // The link's branch id loses its "@" on the way to the menu's branch load.
+    const branchLoad = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/api/branch/12',
+    );
     await page.goto('/en/restaurant/menu/@12/home_title');
 
-    await expect(paramsOf(page, 'RestaurantMenu')).toHaveText(
-      '{"lang":"en","branchId":"12","backTitleKey":"home_title"}',
-    );
+    await branchLoad;
+    await expect(page.getByTestId('menu.screen')).toBeVisible();
     await expect(page.getByTestId('header-button')).toHaveText(/Shop/);
 
     // The staging badge lies over the back button: the button is pressed from the
