@@ -20,13 +20,13 @@ test.describe('navigation and links in the browser', () => {
   });
 
   test('a menu link opens the menu over the tabs, and back returns to them', async ({ page }) => {
-    // The link's branch id loses its "@" on the way to the menu's branch load.
-    const branchLoad = page.waitForRequest(
-      (request) => new URL(request.url()).pathname === '/api/branch/12',
+    // The "@" goes before the branch id reaches the menu, which asks for that branch.
+    const branchAsked = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.endsWith('/api/branch/2101'),
     );
-    await page.goto('/en/restaurant/menu/@12/home_title');
+    await page.goto('/en/restaurant/menu/@2101/home_title');
 
-    await branchLoad;
+    await branchAsked;
     await expect(page.getByTestId('menu.screen')).toBeVisible();
     await expect(page.getByTestId('header-button')).toHaveText(/Shop/);
 

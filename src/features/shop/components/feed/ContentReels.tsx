@@ -14,8 +14,11 @@ import {
   type ContentReel,
   reelLayout,
   type ReelLayout,
+  ReelTypes,
 } from '../../../../services/api/records/userRecords';
 import { ShopFooter } from '../footer/ShopFooter';
+import { MiscReel } from '../reels/MiscReel';
+import { RestaurantsReel } from '../reels/RestaurantsReel';
 import { AvailableAreasCities } from '../serviceAreas/AvailableAreasCities';
 
 export type ContentReelsProps = {
@@ -35,8 +38,11 @@ type ReelProps = {
   style: ViewStyle;
 };
 
-// The reel kinds the feed can draw; a kind without a component draws nothing.
-const REEL_COMPONENTS: Partial<Record<string, ComponentType<ReelProps>>> = {};
+// The reel kinds the feed can draw; any other kind draws nothing. A misc reel has no sizes.
+const REEL_COMPONENTS: Partial<Record<string, ComponentType<ReelProps>>> = {
+  [ReelTypes.RESTAURANT]: RestaurantsReel,
+  [ReelTypes.MISC]: ({ reelSize: _size, ...props }: ReelProps) => <MiscReel {...props} />,
+};
 
 /** Two reels with one id at different places still get distinct keys. */
 export const reelKey = (reel: Pick<ContentReel, 'Id'>, index: number): string =>
