@@ -6,13 +6,16 @@ const BRANCH = { Id: 2005, CompanyName: '연남 국수' };
 const NOODLES = 511;
 
 /**
- * Opens a route of the restaurant stack from the menu, with the menu's branch in the store, as
- * the menu does once it is built. Until then the placeholder menu stands where it will be, and
- * the test reaches the app's store and the menu's navigation through the rendered tree.
+ * Opens a route of the restaurant stack from the menu, with the menu's branch in the store. The
+ * test reaches the app's store and the menu's navigation through the rendered tree, so that it
+ * can open any route with any parameters.
  */
 async function openFromMenu(page: Page, route: string, params: object) {
   await page.goto(`/en/restaurant/menu/${BRANCH.Id}/home_title`);
-  await expect(page.getByTestId('placeholder.RestaurantMenu')).toBeVisible();
+  await expect(page.getByTestId('restaurant-menu-item-sectionlist')).toBeVisible();
+  // The branch is closed: its notice is set aside to browse on.
+  const browseOn = page.getByTestId('popup.serviceUnavailable.close');
+  if (await browseOn.isVisible()) await browseOn.click();
   await page.evaluate(
     ({ route, params, branch }) => {
       type Fiber = {
@@ -88,7 +91,7 @@ test.describe('item options in the browser', () => {
     await expect(page.getByTestId('addToCart.total')).toHaveText('₩28,000');
 
     await page.getByTestId('addToCart.add').click();
-    await expect(page.getByTestId('placeholder.RestaurantMenu')).toBeVisible();
+    await expect(page.getByTestId('menu.screen')).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('@branch-cart-2005')))
       .not.toBeNull();
