@@ -89,19 +89,26 @@ test.describe('the home screen in the browser', () => {
   }) => {
     await page.goto('/');
     const market = page.getByTestId('shop.tabs.tab.2');
-    const list = page.getByTestId('placeholder.RestaurantList.params');
+    const marketSearch = () =>
+      page.waitForRequest(
+        (request) => request.url().endsWith('/api/branch/search') && request.method() === 'POST',
+      );
 
     await market.click();
     await expect(page.getByTestId('shop.marketPopup')).toContainText('Velkora Market');
+    const search = marketSearch();
     await page.getByTestId('shop.marketPopup.button').click();
-    await expect(list).toContainText('"companyTypes":["grocery"]');
-    await expect(list).toContainText('"pickupAvailable":false');
+    await expect(page.getByTestId('restaurant-list.heading')).toHaveText('Market');
+    expect((await search).postDataJSON()).toMatchObject({
+      CompanyTypes: ['grocery'],
+      PickupOption: false,
+    });
 
     // Two more presses on this phone before: the fourth skips the popup.
     await page.evaluate(() => localStorage.setItem('@marketing-page-count', '3'));
     await page.goto('/');
     await market.click();
-    await expect(list).toContainText('"title":"Market"');
+    await expect(page.getByTestId('restaurant-list.heading')).toHaveText('Market');
     await expect(page.getByTestId('shop.marketPopup')).toHaveCount(0);
   });
 });
