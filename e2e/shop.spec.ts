@@ -1,11 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  MAIN_TABS_TEST_ID,
-  RETURNING_USER,
-  standinControl,
-  startWithStorage,
-} from './support/setup';
+import { RETURNING_USER, standinControl, startWithStorage } from './support/setup';
 
 const card = (page: Page, orderId: number) => page.getByTestId(`shop.activeOrders.card.${orderId}`);
 
