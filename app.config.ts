@@ -31,7 +31,53 @@ function facebookPlugin(settings: Record<string, unknown>): [string, Record<stri
   ];
 }
 
+type Plugin = string | [string, Record<string, unknown>];
+
+// Firebase reads its project from the service files the deployment names; a build without them
+// has no Firebase (and no app analytics).
+function firebaseFiles(settings: Record<string, unknown>) {
+  const firebase = (settings.firebase ?? {}) as {
+    androidServicesFile?: string;
+    iosServicesFile?: string;
+  };
+  return {
+    android: firebase.androidServicesFile || undefined,
+    ios: firebase.iosServicesFile || undefined,
+  };
+}
+
+function nativeSdkPlugins(settings: Record<string, unknown>): Plugin[] {
+  const files = firebaseFiles(settings);
+  const sentry = (settings.sentry ?? {}) as { organization?: string; project?: string };
+  const constants = (settings.appConstants ?? {}) as { VELKORA_GOOGLEMAPS_APIKEY?: string };
+  return [
+    ...(files.android && files.ios ? ['@react-native-firebase/app'] : []),
+    [
+      '@sentry/react-native/expo',
+      {
+        url: 'https://sentry.io/',
+        ...(sentry.organization ? { organization: sentry.organization } : {}),
+        ...(sentry.project ? { project: sentry.project } : {}),
+      },
+    ],
+    'react-native-appsflyer',
+    // Android's Google map needs its key in the manifest; iOS draws Apple's map.
+    ['react-native-maps', { androidGoogleMapsApiKey: constants.VELKORA_GOOGLEMAPS_APIKEY }],
+    [
+      'expo-build-properties',
+      {
+        // The Firebase pods are built as static frameworks.
+        ios: { useFrameworks: 'static' },
+      },
+    ],
+    // Applies the interface style (dark or light) on Android.
+    'expo-system-ui',
+    'expo-dev-client',
+  ];
+}
+
 const settings = loadSettings();
+const firebase = firebaseFiles(settings);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -42,9 +88,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
-  ios: { supportsTablet: false, buildNumber: '1', bundleIdentifier: 'com.example.velkora' },
+  ios: {
+    supportsTablet: false,
+    buildNumber: '1',
+    bundleIdentifier: 'com.example.velkora',
+    ...(firebase.ios ? { googleServicesFile: firebase.ios } : {}),
+  },
   android: {
     versionCode: 1,
+    ...(firebase.android ? { googleServicesFile: firebase.android } : {}),
     package: 'com.example.velkora',
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
@@ -73,6 +125,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-location',
     'expo-tracking-transparency',
     ...facebookPlugin(settings),
+    ...nativeSdkPlugins(settings),
   ],
   extra: { settings },
 });

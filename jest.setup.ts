@@ -150,3 +150,15 @@ jest.mock('@amplitude/analytics-react-native', () => {
 });
 
 jest.mock('react-native-fbsdk-next', () => ({ Settings: { initializeSDK: jest.fn() } }));
+
+// react-native-maps ships no mock: tests drive the web surface in its place, which answers
+// presses, drags and animateToRegion as the phone map does.
+jest.mock('react-native-maps', () => {
+  const surface = jest.requireActual('./src/platform/maps/WebMapSurface');
+  return {
+    __esModule: true,
+    default: surface.WebMapView,
+    Marker: surface.WebMarker,
+    PROVIDER_GOOGLE: 'google',
+  };
+});

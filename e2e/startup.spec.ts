@@ -22,7 +22,7 @@ const mainTabs = (page: Page) => page.getByTestId(MAIN_TABS_TEST_ID);
 /** The favourites tab shows the login for a guest and the favourites for a logged-in user. */
 async function expectLoggedIn(page: Page) {
   await page.getByTestId('favorite-tab').click();
-  await expect(page.getByText('FavoriteView')).toBeVisible();
+  await expect(page.getByTestId('favorites')).toBeVisible();
 }
 
 test.describe('start-up in the browser', () => {
@@ -51,17 +51,31 @@ test.describe('start-up in the browser', () => {
     expect(await page.evaluate(() => localStorage.getItem('@intro-displayed'))).toBe('true');
     await restartWith(page, { '@skip-initial-setup': 'true' });
 
-    // Set up, but no address of any kind: address creation, without a way back.
-    await expect(page.getByTestId('placeholder.CreateAddress')).toBeVisible();
+    // Set up, but no address of any kind, and no location permission: address creation,
+    // without a way back, through search, pin and details.
+    await expect(page.getByTestId('address-create')).toBeVisible();
     await expect(page.getByTestId('intro.animated')).toHaveCount(0);
-    await restartWith(page, {
-      '@user-guest-address': JSON.stringify({
-        LocationHash: 'wydm9qw',
-        Addressline: 'Sejong-daero 110',
-        Icon: 'home',
-      }),
-    });
+    await expect(page.getByTestId('header-button')).toHaveCount(0);
+    await page.getByTestId('address-input').fill('sejong');
+    await page.getByText('Seoul City Hall', { exact: true }).click();
+    await expect(page.getByTestId('address-map.address')).toHaveText(
+      '110 Sejong-daero, Jung-gu, Seoul',
+    );
+    await page.getByTestId('address-map.save').click();
+    await expect(page.getByTestId('address-details.nickname')).toHaveValue('Home');
+    await page.getByTestId('address-details.save').click();
 
+    await expect(mainTabs(page)).toBeVisible();
+    const guest = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('@user-guest-address'))) ?? 'null',
+    );
+    expect(guest).toEqual({
+      LocationHash: 'wydm9qwx88fn',
+      Addressnic: 'Home',
+      Addressline: '110 Sejong-daero, Jung-gu, Seoul',
+      Icon: 'home',
+    });
+    await page.reload();
     await expect(mainTabs(page)).toBeVisible();
     expect(errors).toEqual([]);
   });

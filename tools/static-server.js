@@ -25,7 +25,14 @@ function startStaticServer({
 } = {}) {
   const absoluteRoot = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    } catch {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Malformed request path');
+      return;
+    }
     let file = path.resolve(absoluteRoot, `.${pathname}`);
     // Never serve outside dist/.
     if (!file.startsWith(absoluteRoot + path.sep) && file !== absoluteRoot) {

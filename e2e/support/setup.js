@@ -8,7 +8,7 @@ const TOKEN_ENTRY = '@insecure-web-credential-com.example.velkora.api';
 const MINJI_TOKEN = 'standin-token-minji';
 
 /** What the main tabs' first screen carries, for waiting on it. */
-const MAIN_TABS_TEST_ID = 'placeholder.RestaurantsTab';
+const MAIN_TABS_TEST_ID = 'shop.screen';
 
 const FINISHED_FIRST_RUN = { '@skip-initial-setup': 'true', '@intro-displayed': 'true' };
 

@@ -115,7 +115,7 @@ describe('App', () => {
     const { store } = renderApp();
 
     expect(screen.getByTestId('startup.splash')).toBeTruthy();
-    await findScreen('placeholder.RestaurantsTab');
+    await findScreen('shop.screen');
 
     const { user, address } = store.getState();
     expect(user.userInfo?.Id).toBe(1001);
@@ -131,7 +131,7 @@ describe('App', () => {
     await finishedSetup();
     storeToken('standin-token-minji');
     const { store, rerender } = renderApp();
-    await findScreen('placeholder.RestaurantsTab');
+    await findScreen('shop.screen');
     const { App, StoreProvider } = modules;
     rerender(
       <StoreProvider store={store}>
@@ -171,8 +171,6 @@ describe('App', () => {
     await finishedSetup();
     await AsyncStorage.multiSet(Object.entries(stored));
     renderApp();
-    await findScreen(
-      shown === 'the main stack' ? 'placeholder.RestaurantsTab' : 'placeholder.CreateAddress',
-    );
+    await findScreen(shown === 'the main stack' ? 'shop.screen' : 'address-create');
   });
 });

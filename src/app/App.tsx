@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState, LogBox, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   amplitudeInit,
@@ -12,9 +11,7 @@ import {
 import { appsflyerInitSDK } from '../foundation/analytics/attribution';
 import { AppConfig } from '../foundation/config/AppConfig';
 import { isStaging } from '../foundation/config/isStaging';
-import { LocalizationProvider } from '../foundation/localization/LocalizationContext';
-import { useAppDispatch, useAppSelector } from '../foundation/store/hooks';
-import { ThemeManager } from '../foundation/theme/ThemeContext';
+import { useAppDispatch, useAppSelector, useAppStore } from '../foundation/store/hooks';
 import { AlertHost } from '../platform/alerts';
 import * as FacebookSdk from '../platform/facebookSdk';
 import { clearMemoryCache } from '../platform/imageCache';
@@ -24,7 +21,8 @@ import { createFirstDataApi } from '../services/gateway/createFirstDataApi';
 import { FirstDataApiClient } from '../services/gateway/FirstDataApiClient';
 import { useLoadAddresses } from '../services/location/useLoadAddresses';
 import { useLogError } from '../services/logging/useLogError';
-import { ApiContext, type ApiContextValue } from './ApiContext';
+import type { ApiContextValue } from './ApiContext';
+import { AppProviders } from './AppProviders';
 import { ForceCreateAddressNavigator } from './intro/ForceCreateAddressNavigator';
 import { InitialSetupNavigator } from './intro/InitialSetupNavigator';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
@@ -32,8 +30,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { PubNubNotifications } from './push/PubNubNotifications';
 import { NotificationPopup } from './push/NotificationPopup';
-import { PushMessagingProvider } from './push/PushMessagingContext';
-import { AppUpdate, IntroNavigator, NoAccessScreen, ToastHost } from './rootScreens';
+import { AppUpdate, IntroNavigator, NoAccessScreen } from './rootScreens';
 import { chooseRootScreen, createScreenViewLogger, shouldForceCreateAddress } from './rootGate';
 import { useLogin } from './session/useLogin';
 import { useLogout, type Logout } from './session/useLogout';
@@ -92,6 +89,7 @@ const currentRouteName = () =>
 
 /** The root: one api object, the app-wide contexts, the start-up work and the root screen gate. */
 export function App() {
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const login = useLogin();
   const logout = useLogout();
@@ -116,7 +114,6 @@ export function App() {
     createRootServices({ login, logout, loadAddresses, logError }, dispatch, updateView),
   );
   const { apiContext, startupDeps } = services;
-  const { api } = apiContext;
   useEffect(() => {
     services.setOperations({ login, logout, loadAddresses, logError });
   }, [services, login, logout, loadAddresses, logError]);
@@ -203,29 +200,28 @@ export function App() {
   return (
     <View style={styles.root} testID="app.root">
       {isStartupPending(view) ? (
-        <SplashScreen />
+        <>
+          <SplashScreen />
+          <AlertHost />
+        </>
       ) : (
-        <ApiContext.Provider value={apiContext}>
-          <LocalizationProvider api={api} errorReporter={logError} initialUserLang={view.userLang}>
-            <ThemeManager>
-              <PushMessagingProvider client={pushMessagingClient}>
-                <SafeAreaProvider>
-                  <AppNavigationContainer
-                    onReady={onNavigationReady}
-                    onStateChange={onNavigationStateChange}
-                  >
-                    {staging ? <EnvironmentBadge /> : null}
-                    <NotificationPopup />
-                    {renderRootScreen()}
-                  </AppNavigationContainer>
-                  <ToastHost />
-                </SafeAreaProvider>
-              </PushMessagingProvider>
-            </ThemeManager>
-          </LocalizationProvider>
-        </ApiContext.Provider>
+        <AppProviders
+          store={store}
+          apiContext={apiContext}
+          initialUserLang={view.userLang}
+          labelErrorReporter={logError}
+          pushMessagingClient={pushMessagingClient}
+        >
+          <AppNavigationContainer
+            onReady={onNavigationReady}
+            onStateChange={onNavigationStateChange}
+          >
+            {staging ? <EnvironmentBadge /> : null}
+            <NotificationPopup />
+            {renderRootScreen()}
+          </AppNavigationContainer>
+        </AppProviders>
       )}
-      <AlertHost />
     </View>
   );
 }

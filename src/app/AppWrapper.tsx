@@ -5,6 +5,8 @@ import * as ErrorTracking from '../platform/errorTracking';
 import type { ErrorTrackerOptions } from '../platform/errorTracking/types';
 import { withOverTheAirUpdates } from '../platform/updates';
 import { App } from './App';
+import { DeviceInfoGate } from './startup/DeviceInfoGate';
+import { SplashScreen } from './startup/SplashScreen';
 
 /** Expected failures that are reported elsewhere or mean the phone is offline. */
 export const IGNORED_ERRORS = [
@@ -41,7 +43,9 @@ ErrorTracking.init(errorTrackerOptions());
 export function AppWrapper() {
   return (
     <StoreProvider>
-      <App />
+      <DeviceInfoGate fallback={<SplashScreen />}>
+        <App />
+      </DeviceInfoGate>
     </StoreProvider>
   );
 }

@@ -98,7 +98,14 @@ async function startStandin({ port = 0, host = '127.0.0.1', quiet = true } = {})
   const state = { fixtures: loadFixtures(), data: {} };
   const requests = [];
 
-  const server = http.createServer(async (req, res) => {
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      if (res.headersSent) res.end();
+      else send(res, 500, envelopeError(500, String(error?.message ?? error)));
+    });
+  });
+
+  async function handle(req, res) {
     const url = new URL(req.url ?? '/', `http://${host}`);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
@@ -122,7 +129,14 @@ async function startStandin({ port = 0, host = '127.0.0.1', quiet = true } = {})
     requests.push(entry);
     if (!quiet) console.log(`${req.method} ${url.pathname}${url.search}`);
 
-    const found = matchRoute(routes, req.method ?? 'GET', url.pathname);
+    let found;
+    try {
+      found = matchRoute(routes, req.method ?? 'GET', url.pathname);
+    } catch (error) {
+      if (!(error instanceof URIError)) throw error;
+      send(res, 400, envelopeError(400, 'Malformed percent-encoding in the path'));
+      return;
+    }
     const needsKey = !found || found.route.public !== true;
     if (needsKey && !req.headers.apikey) {
       send(res, 401, envelopeError(401, 'Missing apikey header'));
@@ -139,7 +153,7 @@ async function startStandin({ port = 0, host = '127.0.0.1', quiet = true } = {})
     } catch (error) {
       send(res, 500, envelopeError(500, String(error?.message ?? error)));
     }
-  });
+  }
 
   await new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,5 +1,7 @@
 import { create } from 'axios';
 
+import { rawGet } from '../../src/test/rawGet';
+
 type Standin = { url: string; apiUrl: string; close: () => Promise<void> };
 
 describe('stand-in backend', () => {
@@ -27,5 +29,16 @@ describe('stand-in backend', () => {
     const answer = await http.options(`${standin.apiUrl}/user/login`);
     expect(answer.status).toBe(204);
     expect(answer.headers['access-control-allow-headers']).toContain('Velkora-Authorization');
+  });
+
+  it.each([
+    ['a route parameter', '/api/branch/%E0%A4%A'],
+    ['a path no route takes', '/%E0%A4%A'],
+  ])('answers a malformed percent-encoding in %s without going down', async (_name, path) => {
+    expect(await rawGet(standin.url, path, { apikey: 'k' })).toBeGreaterThanOrEqual(400);
+    expect(await rawGet(standin.url, '/api/branch/%E0%A4%A', { apikey: 'k' })).toBe(400);
+    expect(
+      (await http.get(`${standin.apiUrl}/nothing-here`, { headers: { apikey: 'k' } })).status,
+    ).toBe(404);
   });
 });

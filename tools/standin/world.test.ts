@@ -101,11 +101,15 @@ describe('stand-in world', () => {
       locationHash: HOME_HASH,
       companyTypes: CompanyTypesWithoutMarket,
     });
-    expect(found.Branches?.map((branch) => branch.Id)).toEqual([2001, 2002, 2003, 2005]);
+    expect(found.Branches?.map((branch) => branch.Id)).toEqual([
+      2001, 2002, 2003, 2005, 2006, 2009, 2010,
+    ]);
     expect(found.Cuisines?.find((cuisine) => cuisine.Urlcode === 'korean')?.BranchCount).toBe(2);
 
     const pickup = await api.searchBranches({ locationHash: HOME_HASH, pickupAvailable: true });
-    expect(pickup.Branches?.map((branch) => branch.Id)).toEqual([2001, 2005]);
+    expect(pickup.Branches?.map((branch) => branch.Id)).toEqual([
+      2001, 2005, 2006, 2007, 2009, 2010,
+    ]);
 
     // The burger branch delivers to the home address but not to the office.
     await expect(api.getBranch(2002, 41)).resolves.toMatchObject({ IsInServiceArea: true });

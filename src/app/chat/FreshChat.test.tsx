@@ -1,22 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Freshchat } from 'react-native-freshchat-sdk';
 
-import { builtInLabelsFor, Localization } from '../../foundation/localization/Localization';
-import { LocalizationProvider } from '../../foundation/localization/LocalizationContext';
 import { initialAddressState } from '../../foundation/store/addressSlice';
 import { initialUserState } from '../../foundation/store/userSlice';
 import type { VelkoraApi } from '../../services/api/createVelkoraApi';
 import type { Address, User } from '../../services/api/records/userRecords';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { ApiContext, type ApiContextValue } from '../ApiContext';
 import { FreshChat } from './FreshChat';
-
-// English built-in labels, whatever the shared render helper provides.
-const englishLabels = new Localization({ language: 'en', labels: builtInLabelsFor('en') });
-const WithLabels = ({ children }: { children: ReactNode }) => (
-  <LocalizationProvider localization={englishLabels}>{children}</LocalizationProvider>
-);
 
 const userInfo = { Id: 7, FirstName: 'Minji' } as User;
 const defaultAddress = {
@@ -33,19 +23,13 @@ it('opens the chat for the logged-in user at the default address', async () => {
     getReverseGeocode: jest.fn(),
     postErrorLog: jest.fn(),
   } as unknown as VelkoraApi;
-  renderWithProviders(
-    <ApiContext.Provider value={{ api } as ApiContextValue}>
-      <WithLabels>
-        <FreshChat />
-      </WithLabels>
-    </ApiContext.Provider>,
-    {
-      preloadedState: {
-        user: { ...initialUserState, userInfo },
-        address: { ...initialAddressState, userDefaultAddress: defaultAddress },
-      },
+  renderWithProviders(<FreshChat />, {
+    api,
+    preloadedState: {
+      user: { ...initialUserState, userInfo },
+      address: { ...initialAddressState, userDefaultAddress: defaultAddress },
     },
-  );
+  });
 
   expect(screen.getByText('Live Chat')).toBeOnTheScreen();
   expect(screen.getByText('Is everything okay? We can help.')).toBeOnTheScreen();

@@ -23,8 +23,9 @@ export const withoutLeadingAt = (value: string): string =>
 const asSegment = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
+// An empty code filters by no cuisine rather than by the empty one.
 const cuisineSearch = (code: string): BranchSearchParams => ({
-  cuisines: [code],
+  cuisines: code ? [code] : [],
   pickupAvailable: false,
 });
 

@@ -63,7 +63,7 @@ type Node = ReturnType<typeof screen.getByTestId>;
 
 const nearestScreen = (node: Node | null) => {
   let current = node;
-  while (current && current.type !== 'RNSScreen') current = current.parent;
+  while (current && (current.type as unknown) !== 'RNSScreen') current = current.parent;
   return current;
 };
 
@@ -71,7 +71,7 @@ const nearestScreen = (node: Node | null) => {
 function headerOf(route: string): { shown: boolean; backLabel?: string } {
   const screenNode = nearestScreen(screen.getByTestId(`placeholder.${route}`));
   const config = screenNode
-    ?.findAll((node: Node) => node.type === 'RNSScreenStackHeaderConfig')
+    ?.findAll((node: Node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig')
     .find((node: Node) => nearestScreen(node) === screenNode);
   if (!config || config.props.hidden === true) return { shown: false };
   const button = within(config).queryByTestId('header-button');

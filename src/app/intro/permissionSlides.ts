@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { LabelFunction, LabelKey } from '../../foundation/localization/labelKeys';
 import { LocationShadowIcon, RingingBellIcon, type IntroIconProps } from './introIcons';
 
 export type PermissionSlide = {
@@ -16,8 +17,8 @@ export const DOT_COLOUR = '#FFFFFF';
 
 const SLIDES: readonly {
   Icon: ComponentType<IntroIconProps>;
-  titleKey: string;
-  bodyKey: string;
+  titleKey: LabelKey;
+  bodyKey: LabelKey;
 }[] = [
   {
     Icon: LocationShadowIcon,
@@ -31,7 +32,7 @@ const SLIDES: readonly {
   },
 ];
 
-export function buildPermissionSlides(t: (key: string) => string): PermissionSlide[] {
+export function buildPermissionSlides(t: LabelFunction): PermissionSlide[] {
   return SLIDES.map(({ Icon, titleKey, bodyKey }) => ({
     Icon,
     title: t(titleKey),

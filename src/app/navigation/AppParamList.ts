@@ -28,10 +28,10 @@ export type BranchSearchParams = {
   [field: string]: unknown;
 };
 
-/** The backend call of a content reel, run by the restaurant list. */
+/** The backend call of a content reel, run by the restaurant list; a reel may leave fields out. */
 export type LoadBranchesApiEndpoint = {
-  method: string;
-  endpoint: string;
+  method?: string;
+  endpoint?: string;
   parameters?: Record<string, unknown>;
 };
 
@@ -116,7 +116,8 @@ export type AddressFlowParamList = {
     | undefined;
   AddressMap: {
     provider?: string;
-    location: MapLocation;
+    /** Without coordinates the map starts from the device position. */
+    location: Partial<MapLocation>;
     initialRouteTitleKey?: string;
   };
   AddressDetails:

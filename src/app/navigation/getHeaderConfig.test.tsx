@@ -38,7 +38,7 @@ const notLoadedYet = () => '';
 
 describe('the back label', () => {
   it.each([
-    ['the text of backTitleKey', { backTitleKey: 'vendor_back_title' }, loaded, 'Restaurants'],
+    ['the text of backTitleKey', { backTitleKey: 'vendor_back_title' }, loaded, 'Browse Menu'],
     [
       'backTitleKey over backTitle',
       { backTitleKey: 'home_title', backTitle: 'BBQ House' },

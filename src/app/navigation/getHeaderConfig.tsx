@@ -1,11 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import type { LabelFunction, LabelKey } from '../../foundation/localization/labelKeys';
 import type { Theme } from '../../foundation/theme/ThemeColors';
 import type { BackTitleParams } from './AppParamList';
 import { CustomLeftButton } from './CustomLeftButton';
 
-export type LabelFunction = (key: string) => string;
+export type { LabelFunction };
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -15,7 +16,7 @@ const isFilledText = (value: unknown): value is string => typeof value === 'stri
  */
 export function resolveBackTitle(params: unknown, t: LabelFunction): string {
   const { backTitleKey, backTitle } = (params ?? {}) as BackTitleParams;
-  const fromKey = isFilledText(backTitleKey) ? t(backTitleKey) : '';
+  const fromKey = isFilledText(backTitleKey) ? t(backTitleKey as LabelKey) : '';
   if (fromKey !== '') return fromKey;
   if (isFilledText(backTitle)) return backTitle;
   return t('goback_text');

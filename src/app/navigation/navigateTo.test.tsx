@@ -97,7 +97,7 @@ describe('navigating to a name already open in its stack', () => {
       autoProceed: true,
     });
     // No second cart: going back leaves the cart for the menu.
-    expect(screen.getByText('Restaurants')).toBeTruthy();
+    expect(screen.getByText('Browse Menu')).toBeTruthy();
     goBack();
     expect(screen.getByTestId('placeholder.RestaurantMenu')).toBeTruthy();
   });

@@ -1,14 +1,9 @@
 // A render helper for tests that drive the real navigators over the test screens of ./testScreens.
-import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { builtInLabelsFor, Localization } from '../../foundation/localization/Localization';
-import { LocalizationProvider } from '../../foundation/localization/LocalizationContext';
-import { StoreProvider } from '../../foundation/store/StoreProvider';
 import { makeStore, type RootState } from '../../foundation/store/store';
-import { ThemeProvider } from '../../foundation/theme/ThemeContext';
 import type { User } from '../../services/api/records/userRecords';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { AppNavigationContainer } from './AppNavigationContainer';
 
 export { clearGoHandlers, whenGoPressedOn } from './testScreens';
@@ -31,26 +26,15 @@ export function renderAppNavigation({
   root,
 }: RenderOptions = {}) {
   const base = makeStore().getState();
-  const store = makeStore({
-    ...preloadedState,
-    user: {
-      ...base.user,
-      ...preloadedState?.user,
-      userInfo: loggedIn ? testUser : null,
-      skipInitialSetup,
+  return renderWithProviders(<AppNavigationContainer>{root}</AppNavigationContainer>, {
+    preloadedState: {
+      ...preloadedState,
+      user: {
+        ...base.user,
+        ...preloadedState?.user,
+        userInfo: loggedIn ? testUser : null,
+        skipInitialSetup,
+      },
     },
   });
-  const localization = new Localization({ language: 'en', labels: builtInLabelsFor('en') });
-  const view = render(
-    <SafeAreaProvider>
-      <StoreProvider store={store}>
-        <ThemeProvider>
-          <LocalizationProvider localization={localization}>
-            <AppNavigationContainer>{root}</AppNavigationContainer>
-          </LocalizationProvider>
-        </ThemeProvider>
-      </StoreProvider>
-    </SafeAreaProvider>,
-  );
-  return { store, ...view };
 }

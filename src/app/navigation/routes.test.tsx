@@ -74,7 +74,7 @@ const authenticationRoutes: Row[] = [
 /** The native header keeps its elements while hidden, so ask the header itself. */
 function headerShown(): boolean {
   let node = screen.queryByTestId('header-button')?.parent ?? null;
-  while (node && node.type !== 'RNSScreenStackHeaderConfig') node = node.parent;
+  while (node && (node.type as unknown) !== 'RNSScreenStackHeaderConfig') node = node.parent;
   return node !== null && node.props.hidden !== true;
 }
 

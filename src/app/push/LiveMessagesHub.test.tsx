@@ -84,6 +84,7 @@ describe('usePushMessagingClient', () => {
   function ListeningScreen({ onMessage }: { onMessage: (message: unknown) => void }) {
     const client = usePushMessagingClient();
     useEffect(() => {
+      if (!client) return undefined;
       const listener = { message: (event: { message: unknown }) => onMessage(event.message) };
       client.addListener(listener);
       client.subscribe({ channels: ['user_7'] });
@@ -118,5 +119,15 @@ describe('usePushMessagingClient', () => {
 
     view.unmount();
     expect(client.subscribedChannels()).toEqual([]);
+  });
+
+  it('gives none outside a provider, so a screen renders without live updates', () => {
+    const seen = jest.fn();
+    function Probe() {
+      seen(usePushMessagingClient());
+      return null;
+    }
+    render(<Probe />);
+    expect(seen).toHaveBeenCalledWith(undefined);
   });
 });

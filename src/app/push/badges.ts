@@ -5,7 +5,7 @@ export function clearNotificationBadge(): void {
   PushNotifications.setBadgeCount(0);
 }
 
-/** Removes every pending notification request of the notification centre. */
+/** Removes every notification waiting in the notification centre. */
 export function clearNotificationInNotificationCenter(): void {
   PushNotifications.removeAllPendingNotifications();
 }

@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { clearNotificationPayload } from '../../foundation/store/globalSlice';
-import { store } from '../../foundation/store/store';
+import { StateStore } from '../../foundation/store/store';
 import { openLinkInAppBrowser } from '../../platform/browser';
 import * as ProductAnalytics from '../../platform/productAnalytics';
 import {
@@ -48,12 +48,12 @@ const referral = (Type: string, Value?: string) => ({
 });
 
 const opened = () => openURL.mock.calls.map(([link]) => link);
-const popup = () => store.getState().global.notificationPayload;
+const popup = () => StateStore.getState().global.notificationPayload;
 
 beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
   jest.mocked(openLinkInAppBrowser).mockClear();
-  store.dispatch(clearNotificationPayload());
+  StateStore.dispatch(clearNotificationPayload());
   analytics.clear();
   analytics.setUserId('7');
 });

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { amplitudeLogEvent } from '../../foundation/analytics/analytics';
 import { setNotificationPayload } from '../../foundation/store/globalSlice';
-import { store } from '../../foundation/store/store';
+import { StateStore } from '../../foundation/store/store';
 import type { NotificationPayload } from '../../foundation/store/types';
 import { openLinkInAppBrowser } from '../../platform/browser';
 import {
@@ -42,7 +42,7 @@ function showNotificationPopupComponent(
   payload: PushNotificationPayload,
 ): void {
   if (!isReferralNotificationType(type)) return;
-  store.dispatch(
+  StateStore.dispatch(
     setNotificationPayload({
       title: typeof payload.Title === 'string' ? payload.Title : '',
       message: typeof payload.Message === 'string' ? payload.Message : '',

@@ -13,6 +13,7 @@ import {
   saveTokenInSafeStorage,
   VelkoraAuth,
 } from '../../services/api/VelkoraAuth';
+import { forgetBlockedOrderAlerts } from '../../features/shop/blockedOrderAlerts';
 import { clearAllCartIds } from '../../services/cart/cartSession';
 import { clearDefaultAddress, clearLastLocation } from '../../services/location/addressStorage';
 import { resetFreshchatUser, setFreshchatUser } from '../chat/liveChat';
@@ -43,4 +44,5 @@ export const appSessionServices: SessionServices = {
   clearDefaultAddress,
   clearLastLocation,
   clearAllCartIds,
+  forgetHiddenOrders: forgetBlockedOrderAlerts,
 };

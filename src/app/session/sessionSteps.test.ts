@@ -54,6 +54,7 @@ function recordingSession(
     clearDefaultAddress: async('clearDefaultAddress'),
     clearLastLocation: async('clearLastLocation'),
     clearAllCartIds: async('clearAllCartIds'),
+    forgetHiddenOrders: async('forgetHiddenOrders'),
   } as unknown as jest.Mocked<SessionServices>;
   const store = makeStore(preloadedState);
   const dispatch = ((action: { type: string }) => {
@@ -131,6 +132,7 @@ const LOGOUT_STEPS = [
   'clearDefaultAddress',
   'clearLastLocation',
   'clearAllCartIds',
+  'forgetHiddenOrders',
   'saveSkipInitialSetup',
 ];
 

@@ -34,6 +34,8 @@ export type SessionServices = {
   clearDefaultAddress(): Promise<void>;
   clearLastLocation(): Promise<void>;
   clearAllCartIds(): Promise<void>;
+  /** The orders the home screen hides are whole order records, addresses included. */
+  forgetHiddenOrders(): Promise<void>;
 };
 
 type Outcome = { failed: false } | { failed: true; error: unknown };
@@ -115,6 +117,7 @@ export async function performLogout(
   await attempt(() => services.clearDefaultAddress());
   await attempt(() => services.clearLastLocation());
   await attempt(() => services.clearAllCartIds());
+  await attempt(() => services.forgetHiddenOrders());
   await attempt(() => services.saveSkipInitialSetup(false));
 
   if (tokenMayRemain.failed) throw tokenMayRemain.error;

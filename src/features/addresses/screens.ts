@@ -1,14 +1,22 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { FeatureScreens, ScreenComponent } from '../../app/navigation/screenTypes';
 
-// Each screen loads its code when first opened, through lazyScreen; placeholders stand in for
-// screens not built yet.
+// Each screen loads its code when first opened, through lazyScreen.
 export const addressScreens: FeatureScreens<'AddressBook' | 'CreateAddress' | 'AddressMap'> & {
   /** The forced first address sets `isForceCreateAddress`. */
   AddressDetails: ScreenComponent<'AddressDetails', { isForceCreateAddress?: boolean }>;
 } = {
-  AddressBook: placeholderScreen('AddressBook'),
-  CreateAddress: placeholderScreen('CreateAddress'),
-  AddressMap: placeholderScreen('AddressMap'),
-  AddressDetails: placeholderScreen('AddressDetails'),
+  AddressBook: lazyScreen('AddressBook', () =>
+    import('./screens/AddressBook/AddressBook').then((m) => m.AddressBook),
+  ),
+  CreateAddress: lazyScreen('CreateAddress', () =>
+    import('./screens/CreateAddress/CreateAddress').then((m) => m.CreateAddress),
+  ),
+  AddressMap: lazyScreen('AddressMap', () =>
+    import('./screens/AddressMap/AddressMap').then((m) => m.AddressMap),
+  ),
+  AddressDetails: lazyScreen<'AddressDetails', { isForceCreateAddress?: boolean }>(
+    'AddressDetails',
+    () => import('./screens/AddressDetails/AddressDetails').then((m) => m.AddressDetails),
+  ),
 };

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { FeatureScreens } from '../../app/navigation/screenTypes';
 
 // Each screen loads its code when first opened, through lazyScreen; placeholders stand in for
@@ -13,12 +13,39 @@ export const restaurantScreens: FeatureScreens<
   | 'DeliveryDiscountList'
   | 'RestaurantSearch'
 > = {
-  RestaurantList: placeholderScreen('RestaurantList'),
-  RestaurantMenu: placeholderScreen('RestaurantMenu'),
-  RestaurantZoomImage: placeholderScreen('RestaurantZoomImage'),
-  RestaurantInfo: placeholderScreen('RestaurantInfo'),
-  RestaurantAddToCart: placeholderScreen('RestaurantAddToCart'),
-  RestaurantServiceTypeToggle: placeholderScreen('RestaurantServiceTypeToggle'),
-  DeliveryDiscountList: placeholderScreen('DeliveryDiscountList'),
-  RestaurantSearch: placeholderScreen('RestaurantSearch'),
+  RestaurantList: lazyScreen('RestaurantList', () =>
+    import('../shop/screens/RestaurantList/RestaurantList').then((m) => m.RestaurantList),
+  ),
+
+  RestaurantMenu: lazyScreen('RestaurantMenu', () =>
+    import('./screens/RestaurantMenu/RestaurantMenu').then((m) => m.RestaurantMenu),
+  ),
+
+  RestaurantZoomImage: lazyScreen('RestaurantZoomImage', () =>
+    import('./screens/RestaurantZoomImage/RestaurantZoomImage').then((m) => m.RestaurantZoomImage),
+  ),
+
+  RestaurantInfo: lazyScreen('RestaurantInfo', () =>
+    import('./screens/RestaurantInfo/RestaurantInfo').then((m) => m.RestaurantInfo),
+  ),
+
+  RestaurantAddToCart: lazyScreen('RestaurantAddToCart', () =>
+    import('./screens/RestaurantAddToCart/RestaurantAddToCart').then((m) => m.RestaurantAddToCart),
+  ),
+
+  RestaurantServiceTypeToggle: lazyScreen('RestaurantServiceTypeToggle', () =>
+    import('./screens/RestaurantServiceTypeToggle/RestaurantServiceTypeToggle').then(
+      (m) => m.RestaurantServiceTypeToggle,
+    ),
+  ),
+
+  DeliveryDiscountList: lazyScreen('DeliveryDiscountList', () =>
+    import('../shop/screens/DeliveryDiscountList/DeliveryDiscountList').then(
+      (m) => m.DeliveryDiscountList,
+    ),
+  ),
+
+  RestaurantSearch: lazyScreen('RestaurantSearch', () =>
+    import('../shop/screens/RestaurantSearch/RestaurantSearch').then((m) => m.RestaurantSearch),
+  ),
 };

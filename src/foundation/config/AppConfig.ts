@@ -10,8 +10,10 @@ export type AppConfigRecord = {
   readonly cdn: Readonly<Sections['cdn']>;
 };
 
-function buildAppConfig(): AppConfigRecord {
-  const { firstDataApi, velkora, pubnub, freshchat, cdn } = getDeploymentSettings().appConfig;
+export function buildAppConfig(
+  sections: Sections = getDeploymentSettings().appConfig,
+): AppConfigRecord {
+  const { firstDataApi, velkora, pubnub, freshchat, cdn } = sections;
   const gateway = {
     url: firstDataApi.url,
     publicKey: Object.freeze({ ...firstDataApi.publicKey }),
@@ -26,7 +28,8 @@ function buildAppConfig(): AppConfigRecord {
     }),
     pubnub: Object.freeze({ ...pubnub }),
     freshchat: Object.freeze({ ...freshchat }),
-    cdn: Object.freeze({ ...cdn }),
+    // Callers join paths with "/" themselves.
+    cdn: Object.freeze({ ...cdn, prefix: cdn.prefix.replace(/\/+$/, '') }),
   });
 }
 

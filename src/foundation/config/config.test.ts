@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { AppConfig } from './AppConfig';
+import { AppConfig, buildAppConfig } from './AppConfig';
+import { getDeploymentSettings } from './settings';
 import { ANDROID_KEY, IOS_KEY } from './AppConstants';
 import { isStaging } from './isStaging';
 import { getPlatformApiKey } from './platform';
@@ -48,6 +49,15 @@ describe('AppConfig', () => {
     expect(AppConfig.firstDataApi.keyData).toHaveLength(32);
     expect(JSON.stringify(AppConfig)).not.toContain(AppConfig.firstDataApi.keyData);
     expect(Object.keys(AppConfig.firstDataApi)).toEqual(['url', 'publicKey']);
+  });
+
+  it.each([
+    ['https://cdn.example.com/', 'https://cdn.example.com'],
+    ['https://cdn.example.com//', 'https://cdn.example.com'],
+    ['https://cdn.example.com', 'https://cdn.example.com'],
+  ])('gives the content-delivery prefix %p without a trailing slash', (prefix, expected) => {
+    const sections = getDeploymentSettings().appConfig;
+    expect(buildAppConfig({ ...sections, cdn: { prefix } }).cdn.prefix).toBe(expected);
   });
 
   it('is frozen', () => {

@@ -114,9 +114,21 @@ describe('LocalizationProvider', () => {
 });
 
 describe('useLocalization', () => {
-  it('fails outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Probe />)).toThrow(/outside LocalizationProvider/);
+  it('takes only label keys the tables know, so a mistyped key fails the type check', () => {
+    const t: LocalizationContextValue['t'] = (key) => key;
+    // @ts-expect-error no table has this key
+    t('a_mistyped_key');
+    expect(t('news_feed_today_text')).toBe('news_feed_today_text');
+  });
+
+  it('gives absent outside its provider', () => {
+    const seen = jest.fn();
+    function Outside() {
+      seen(useLocalization());
+      return null;
+    }
+    render(<Outside />);
+    expect(seen).toHaveBeenCalledWith(undefined);
   });
 });
 

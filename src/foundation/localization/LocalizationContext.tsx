@@ -18,13 +18,14 @@ import {
   type Localization,
   type RichLabelArgument,
 } from './Localization';
+import type { LabelKey } from './labelKeys';
 
 export type LocalizationContextValue = {
   /** The language whose labels are loaded. */
   userLang: string;
   changeUserLang: (language: string) => Promise<void>;
-  t: (key: string, args?: readonly LabelArgument[]) => string;
-  tComponent: (key: string, args?: readonly RichLabelArgument[]) => string | ReactElement[];
+  t: (key: LabelKey, args?: readonly LabelArgument[]) => string;
+  tComponent: (key: LabelKey, args?: readonly RichLabelArgument[]) => string | ReactElement[];
 };
 
 export const LocalizationContext = createContext<LocalizationContextValue | undefined>(undefined);
@@ -88,8 +89,10 @@ export function LocalizationProvider<A extends LabelsApi>({
   return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
 }
 
+/**
+ * Absent outside its provider (the context's initial value). Typed as present because every
+ * screen renders inside the app's providers; code that can run outside them checks.
+ */
 export function useLocalization(): LocalizationContextValue {
-  const value = useContext(LocalizationContext);
-  if (!value) throw new Error('useLocalization is used outside LocalizationProvider');
-  return value;
+  return useContext(LocalizationContext) as LocalizationContextValue;
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { store as appStore, type AppStore } from './store';
+import { StateStore, type AppStore } from './store';
 
 type Props = {
   children: ReactNode;
@@ -9,6 +9,6 @@ type Props = {
   store?: AppStore;
 };
 
-export function StoreProvider({ children, store = appStore }: Props) {
+export function StoreProvider({ children, store = StateStore }: Props) {
   return <Provider store={store}>{children}</Provider>;
 }

@@ -30,4 +30,4 @@ export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 
 /** The app's one store, shared by the screens and the push handler. */
-export const store: AppStore = makeStore();
+export const StateStore: AppStore = makeStore();

@@ -1,4 +1,5 @@
 // The shop's service tabs and the tab lists of the screens that show them.
+import type { LabelKey } from '../localization/labelKeys';
 
 export const TABS = {
   DELIVERY: 0,
@@ -8,7 +9,7 @@ export const TABS = {
 
 export type ShopTab = (typeof TABS)[keyof typeof TABS];
 
-export const TABS_TEXT: Readonly<Record<ShopTab, string>> = {
+export const TABS_TEXT: Readonly<Record<ShopTab, LabelKey>> = {
   [TABS.DELIVERY]: 'delivery_text',
   [TABS.PICKUP]: 'pickup_text',
   [TABS.MARKET]: 'market_text',
@@ -20,8 +21,8 @@ export const TABS_NAVIGATION: Readonly<Partial<Record<ShopTab, string>>> = {
 
 export type MainTabRoute = {
   key: ShopTab;
-  translationKey: string;
-  subTranslationKey?: string;
+  translationKey: LabelKey;
+  subTranslationKey?: LabelKey;
 };
 
 export const MAIN_TAB_NO_MARKET: readonly MainTabRoute[] = [

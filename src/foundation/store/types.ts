@@ -21,7 +21,8 @@ export type GuestAddress = {
 export type TemporaryCart = {
   branchId: number | string;
   menuId: number;
-  variantId: number;
+  /** Absent when no variant was chosen. */
+  variantId?: number;
   quantity: number;
   isPickup: boolean;
   addons: AddonSelection[];

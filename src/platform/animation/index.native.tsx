@@ -13,16 +13,30 @@ const sources: Record<AnimationName, Record<AnimationVariant, AnimationObject>> 
     light: require('../../../assets/animations/removal-light.json'),
     dark: require('../../../assets/animations/removal-dark.json'),
   },
+  favoriteHeart: {
+    light: require('../../../assets/animations/favorite-heart-light.json'),
+    dark: require('../../../assets/animations/favorite-heart-dark.json'),
+  },
+  searchNoResults: {
+    light: require('../../../assets/animations/search-no-results-light.json'),
+    dark: require('../../../assets/animations/search-no-results-dark.json'),
+  },
 };
 
-/** Plays at once, loops, and crops to fill its box. */
-export function VectorAnimation({ name, variant, style, testID }: VectorAnimationProps) {
+/** Plays at once, loops, and crops to fill its box unless asked to fit. */
+export function VectorAnimation({
+  name,
+  variant,
+  style,
+  resizeMode = 'cover',
+  testID,
+}: VectorAnimationProps) {
   return (
     <LottieView
       source={sources[name][variant]}
       autoPlay
       loop
-      resizeMode="cover"
+      resizeMode={resizeMode}
       style={style}
       testID={testID}
     />

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import type { AnimationName, AnimationVariant, VectorAnimationProps } from './types';
 
@@ -7,15 +7,50 @@ export type { AnimationName, AnimationVariant, VectorAnimationProps } from './ty
 
 // The web shows one still frame of each animation, so its bundle carries no player.
 // Each frame is drawn on the canvas of its animation file.
-const canvas: Record<AnimationName, string> = { loading: '0 0 200 200', removal: '0 0 360 200' };
+const canvas: Record<AnimationName, string> = {
+  loading: '0 0 200 200',
+  removal: '0 0 360 200',
+  favoriteHeart: '0 0 600 600',
+  searchNoResults: '0 0 144 96',
+};
+
+// The heart's still frame is the filled heart inside its first ring; the dark file draws it a
+// little smaller.
+const HEART_PATH =
+  'M0 -50 C0 -110 110 -120 110 -40 C110 20 40 60 0 110 C-40 60 -110 20 -110 -40 C-110 -120 0 -110 0 -50 Z';
+const heartScale: Record<AnimationVariant, number> = { light: 1, dark: 0.92 };
 
 const palette = {
-  light: { track: '#E8E8E8', accent: '#FF9500', bin: '#FF3B30', slats: '#FFFFFF' },
-  dark: { track: '#3A3A3C', accent: '#FF9F0A', bin: '#FF453A', slats: '#1C1C1E' },
+  light: {
+    track: '#E8E8E8',
+    accent: '#FF9500',
+    bin: '#FF3B30',
+    slats: '#FFFFFF',
+    heart: '#FF4559',
+  },
+  dark: { track: '#3A3A3C', accent: '#FF9F0A', bin: '#FF453A', slats: '#1C1C1E', heart: '#FF4559' },
 };
 
 function Frame({ name, variant }: { name: AnimationName; variant: AnimationVariant }) {
   const colors = palette[variant];
+  if (name === 'favoriteHeart') {
+    return (
+      <G transform={`translate(300 300) scale(${heartScale[variant]})`}>
+        <Circle r={150} stroke={colors.heart} strokeWidth={4} opacity={0.5} fill="none" />
+        <Path d={HEART_PATH} fill={colors.heart} />
+      </G>
+    );
+  }
+  if (name === 'searchNoResults') {
+    // The last frame: the glass upright, its lens hollowed out by the grown disc.
+    return (
+      <>
+        <Path d="M81 61 L100 80" stroke="#8E8E93" strokeWidth={10} strokeLinecap="round" />
+        <Circle cx={62} cy={42} r={28} fill="#8E8E93" />
+        <Circle cx={62} cy={42} r={21} fill={variant === 'light' ? '#FFFFFF' : '#000000'} />
+      </>
+    );
+  }
   if (name === 'loading') {
     return (
       <>
@@ -42,10 +77,21 @@ function Frame({ name, variant }: { name: AnimationName; variant: AnimationVaria
   );
 }
 
-export function VectorAnimation({ name, variant, style, testID }: VectorAnimationProps) {
+export function VectorAnimation({
+  name,
+  variant,
+  style,
+  resizeMode = 'cover',
+  testID,
+}: VectorAnimationProps) {
   return (
     <View style={style} testID={testID}>
-      <Svg width="100%" height="100%" viewBox={canvas[name]} preserveAspectRatio="xMidYMid slice">
+      <Svg
+        width="100%"
+        height="100%"
+        viewBox={canvas[name]}
+        preserveAspectRatio={resizeMode === 'contain' ? 'xMidYMid meet' : 'xMidYMid slice'}
+      >
         <Frame name={name} variant={variant} />
       </Svg>
     </View>

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The app's vector animations; each comes in a light and a dark variant. */
-export type AnimationName = 'loading' | 'removal';
+export type AnimationName = 'loading' | 'removal' | 'favoriteHeart' | 'searchNoResults';
 
 export type AnimationVariant = 'light' | 'dark';
 
@@ -9,5 +9,7 @@ export type VectorAnimationProps = {
   name: AnimationName;
   variant: AnimationVariant;
   style?: StyleProp<ViewStyle>;
+  /** How the drawing meets its box: cropped to fill it (default) or fitted inside it. */
+  resizeMode?: 'cover' | 'contain';
   testID?: string;
 };

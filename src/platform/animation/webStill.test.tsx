@@ -13,6 +13,10 @@ describe('web still frame', () => {
     ['loading', 'dark'],
     ['removal', 'light'],
     ['removal', 'dark'],
+    ['favoriteHeart', 'light'],
+    ['favoriteHeart', 'dark'],
+    ['searchNoResults', 'light'],
+    ['searchNoResults', 'dark'],
   ] as const)('draws %s in its %s colours without a player', (name, variant) => {
     render(<VectorAnimation name={name} variant={variant} testID="still" style={{ width: 50 }} />);
     expect(screen.getByTestId('still')).toHaveStyle({ width: 50 });

@@ -4,21 +4,34 @@ import { Platform } from 'react-native';
 
 import type { DeviceInfo } from './types';
 
-let iosVendorId: string | null = null;
+// Read once per launch. iOS gives its id only asynchronously, so the root waits for
+// `loadDeviceInfo` before it makes anything that sends or stores the id.
+let deviceId: string | null = null;
+
+function readAndroidId(): string | null {
+  try {
+    return Application.getAndroidId() || null;
+  } catch {
+    return null;
+  }
+}
 
 export const loadDeviceInfo: DeviceInfo['loadDeviceInfo'] = async () => {
-  if (Platform.OS === 'ios' && !iosVendorId) {
-    try {
-      iosVendorId = await Application.getIosIdForVendorAsync();
-    } catch {
-      iosVendorId = null;
-    }
+  if (deviceId) return;
+  if (Platform.OS === 'android') {
+    deviceId = readAndroidId();
+    return;
+  }
+  try {
+    deviceId = (await Application.getIosIdForVendorAsync()) || null;
+  } catch {
+    deviceId = null;
   }
 };
 
 export const getUniqueId: DeviceInfo['getUniqueId'] = () => {
-  if (Platform.OS === 'android') return Application.getAndroidId() ?? '';
-  return iosVendorId ?? '';
+  if (!deviceId && Platform.OS === 'android') deviceId = readAndroidId();
+  return deviceId ?? '';
 };
 
 export const getVersion: DeviceInfo['getVersion'] = () =>

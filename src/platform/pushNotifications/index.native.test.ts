@@ -1,7 +1,11 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { configurePushNotifications, getInitialNotification } from './index.native';
+import {
+  configurePushNotifications,
+  getInitialNotification,
+  removeAllPendingNotifications,
+} from './index.native';
 import type { IncomingNotification } from './types';
 
 jest.mock('expo-notifications', () => {
@@ -22,6 +26,8 @@ jest.mock('expo-notifications', () => {
     addNotificationReceivedListener: add('received'),
     addNotificationResponseReceivedListener: add('response'),
     addPushTokenListener: add('token'),
+    dismissAllNotificationsAsync: jest.fn(async () => undefined),
+    cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
   };
 });
 
@@ -130,4 +136,10 @@ describe('configurePushNotifications', () => {
       userInteraction: true,
     });
   });
+});
+
+it('clearing the notification centre removes the delivered notifications, not only scheduled ones', () => {
+  removeAllPendingNotifications();
+  expect(Notifications.dismissAllNotificationsAsync).toHaveBeenCalledTimes(1);
+  expect(Notifications.cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(1);
 });

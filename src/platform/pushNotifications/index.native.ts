@@ -201,7 +201,9 @@ export const setBadgeCount: PushNotifications['setBadgeCount'] = (count) => {
   Notifications.setBadgeCountAsync(count).catch(noop);
 };
 
+// The notification centre shows delivered notifications; scheduled ones would land there later.
 export const removeAllPendingNotifications: PushNotifications['removeAllPendingNotifications'] =
   () => {
+    Notifications.dismissAllNotificationsAsync().catch(noop);
     Notifications.cancelAllScheduledNotificationsAsync().catch(noop);
   };

@@ -28,3 +28,7 @@ export const withOverTheAirUpdates: OverTheAirUpdates['withOverTheAirUpdates'] =
   WithOverTheAirUpdates.displayName = `WithOverTheAirUpdates(${component.displayName ?? component.name ?? 'Component'})`;
   return WithOverTheAirUpdates;
 };
+
+// The update service gives no label of the running update, only its id.
+export const getRunningUpdateId: OverTheAirUpdates['getRunningUpdateId'] = () =>
+  Updates.isEmbeddedLaunch ? undefined : (Updates.updateId ?? undefined);

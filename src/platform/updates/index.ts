@@ -5,3 +5,5 @@ export type { OverTheAirUpdateOptions, UpdateDialogTexts } from './types';
 
 export const withOverTheAirUpdates: OverTheAirUpdates['withOverTheAirUpdates'] = (component) =>
   component;
+
+export const getRunningUpdateId: OverTheAirUpdates['getRunningUpdateId'] = () => undefined;

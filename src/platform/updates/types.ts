@@ -21,4 +21,6 @@ export type OverTheAirUpdates = {
     component: ComponentType<P>,
     options: OverTheAirUpdateOptions,
   ): ComponentType<P>;
+  /** The id of the over-the-air update the app runs; absent when it runs its built-in scripts. */
+  getRunningUpdateId(): string | undefined;
 };

@@ -11,7 +11,7 @@ import {
   errorEnvelope,
   startScriptedServer,
   type ScriptedServer,
-} from './__testing__/scriptedServer';
+} from '../../test/scriptedServer';
 import { ErrorCode } from './ErrorCode';
 import { VelkoraApiClient } from './VelkoraApiClient';
 import { VelkoraApiError } from './VelkoraApiError';

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { GoogleSessionToken } from './placeSessionToken';
+import { PlaceSessionToken } from './placeSessionToken';
 
 jest.mock('../../platform/deviceInfo', () => ({ getUniqueId: () => 'device-abc' }));
 
@@ -11,19 +11,19 @@ const at = (minutes: number, seconds = 0) =>
 const digestFor = (moment: Date) =>
   createHash('sha256').update(`device-abc${moment.toUTCString()}`).digest('hex');
 
-describe('GoogleSessionToken', () => {
+describe('PlaceSessionToken', () => {
   beforeEach(() => jest.useFakeTimers({ now: at(-30) }));
   afterEach(() => jest.useRealTimers());
 
   async function renewedToken() {
-    const session = new GoogleSessionToken();
+    const session = new PlaceSessionToken();
     jest.setSystemTime(RENEWED_AT);
     const token = await session.getToken();
     return { session, token };
   }
 
   it('makes its first token on the first call, however soon after start', async () => {
-    const session = new GoogleSessionToken();
+    const session = new PlaceSessionToken();
     expect(session.token).toBeUndefined();
     await expect(session.getToken()).resolves.toBe(digestFor(at(-30)));
   });

@@ -14,7 +14,7 @@ async function sha256Hex(text: string): Promise<string> {
  * The session token the address search and the place-details lookup share, so that the
  * maps vendor behind the backend sees a search and the lookup after it as one session.
  */
-export class GoogleSessionToken {
+export class PlaceSessionToken {
   readonly tokenLifeTimeInMinutes = 10;
   tokenCreationDateTime = new Date();
   token?: string;
@@ -35,4 +35,4 @@ export class GoogleSessionToken {
 }
 
 /** The app's one session token; never reset, not even at logout. */
-export const googleSessionToken = new GoogleSessionToken();
+export const GoogleSessionToken = new PlaceSessionToken();

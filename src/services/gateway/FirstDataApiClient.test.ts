@@ -21,8 +21,8 @@ describe('FirstDataApiClient', () => {
   it('posts JSON to the request page with none of the backend’s headers', async () => {
     gateway.answerWith(() => ({ body: encodeReply({ ReplyCode: '0000' }) }));
     await post();
-    const request = gateway.arrived.at(-1)!;
-    expect(request).toMatchObject({ method: 'POST', path: '/jsp/common/pay.jsp', body: CARD_BODY });
+    const request = gateway.requests.at(-1)!;
+    expect(request).toMatchObject({ method: 'POST', path: '/jsp/common/pay.jsp', json: CARD_BODY });
     expect(request.headers['content-type']).toContain('application/json');
     for (const header of [
       'apikey',

@@ -64,7 +64,7 @@ describe('createFirstDataApi', () => {
     firstData = createFirstDataApi(new FirstDataApiClient(gateway.url));
   });
   beforeEach(() => {
-    gateway.arrived.length = 0;
+    gateway.requests.length = 0;
     gateway.answerWith(() => ({ body: encodeReply({ ReplyCode: '0000', ...storedCard }) }));
   });
   afterAll(() => gateway.close());
@@ -78,9 +78,9 @@ describe('createFirstDataApi', () => {
   describe('createBillKey', () => {
     it('sends a Korean card with its verification fields encrypted and no security code', async () => {
       await expect(firstData.createBillKey(koreanCard, USER_ID)).resolves.toMatchObject(storedCard);
-      const [request] = gateway.arrived;
+      const [request] = gateway.requests;
       expect(request.path).toBe('/jsp/common/pay.jsp');
-      expect(Object.keys(request.body)).toEqual([
+      expect(Object.keys(request.json)).toEqual([
         'CcNO',
         'CcExpDate',
         'CcNameOnCard',
@@ -91,32 +91,32 @@ describe('createFirstDataApi', () => {
         'OrderID',
         'FDHash',
       ]);
-      expect(request.body).toMatchObject({
+      expect(request.json).toMatchObject({
         CcExpDate: '202907',
         CcNameOnCard: '홍길동',
         ...FIXED,
         TxCode: 'EC139000',
         ...expectedDigests(koreanCard),
       });
-      expect(decryptAsGateway(request.body.CcNO)).toBe(koreanCard.CcNO);
-      expect(decryptAsGateway(request.body.CcVfNO)).toBe(koreanCard.CcVfNO);
-      expect(decryptAsGateway(request.body.CcVfValue)).toBe(koreanCard.CcVfValue);
-      expect(request.text).not.toContain(koreanCard.CcNO);
+      expect(decryptAsGateway(request.json.CcNO)).toBe(koreanCard.CcNO);
+      expect(decryptAsGateway(request.json.CcVfNO)).toBe(koreanCard.CcVfNO);
+      expect(decryptAsGateway(request.json.CcVfValue)).toBe(koreanCard.CcVfValue);
+      expect(request.body).not.toContain(koreanCard.CcNO);
     });
 
     it('sends a foreign card’s security code in clear and no Korean fields', async () => {
       await firstData.createBillKey({ ...foreignCard, CcVfNO: '', CcVfValue: '' }, USER_ID);
-      const [request] = gateway.arrived;
-      expect(request.body).toMatchObject({ CcCVC: '737', ...expectedDigests(foreignCard) });
-      expect(request.body).not.toHaveProperty('CcVfNO');
-      expect(request.body).not.toHaveProperty('CcVfValue');
-      expect(decryptAsGateway(request.body.CcNO)).toBe(foreignCard.CcNO);
+      const [request] = gateway.requests;
+      expect(request.json).toMatchObject({ CcCVC: '737', ...expectedDigests(foreignCard) });
+      expect(request.json).not.toHaveProperty('CcVfNO');
+      expect(request.json).not.toHaveProperty('CcVfValue');
+      expect(decryptAsGateway(request.json.CcNO)).toBe(foreignCard.CcNO);
     });
 
     it('encrypts afresh for every call while the digests stay the same', async () => {
       await firstData.createBillKey(koreanCard, USER_ID);
       await firstData.createBillKey(koreanCard, USER_ID);
-      const [first, second] = gateway.arrived.map((request) => request.body);
+      const [first, second] = gateway.requests.map((request) => request.json);
       for (const field of ['CcNO', 'CcVfNO', 'CcVfValue']) {
         expect(first[field]).not.toBe(second[field]);
         expect(decryptAsGateway(first[field])).toBe(decryptAsGateway(second[field]));
@@ -129,7 +129,7 @@ describe('createFirstDataApi', () => {
     it('carries the order id and hash of the registration and no card secrets', async () => {
       await firstData.createBillKey(koreanCard, USER_ID);
       await expect(firstData.deleteBillKey(koreanCard, USER_ID)).resolves.toMatchObject(storedCard);
-      const [created, deleted] = gateway.arrived.map((request) => request.body);
+      const [created, deleted] = gateway.requests.map((request) => request.json);
       expect(deleted).toEqual({
         CcExpDate: '202907',
         CcNameOnCard: '홍길동',
@@ -149,7 +149,7 @@ describe('createFirstDataApi', () => {
       await expect(operation({ ...foreignCard, CcNO: '' })).rejects.toThrow(
         new Error('Missing card number'),
       );
-      expect(gateway.arrived).toHaveLength(0);
+      expect(gateway.requests).toHaveLength(0);
     });
 
     it('hands a refusal on as a plain error with the gateway’s reason', async () => {
@@ -169,7 +169,7 @@ describe('createFirstDataApi', () => {
     ]);
     for (const error of errors)
       expect(JSON.stringify(error) + error.message).not.toContain(keyData);
-    for (const request of gateway.arrived) expect(request.text).not.toContain(keyData);
+    for (const request of gateway.requests) expect(request.body).not.toContain(keyData);
   });
 });
 

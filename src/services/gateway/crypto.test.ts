@@ -1,11 +1,12 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, randomFillSync } from 'node:crypto';
 
-import { getRandomBytes } from 'expo-crypto';
+import { getRandomValues } from 'expo-crypto';
 
+import { installSecureRandom } from '../../platform/secureRandom';
 import { encryptRSA, importKey, sha256Hex, type GatewayPublicKey } from './crypto';
 import { decryptAsGateway, testPublicJwk } from './gatewayTestKey';
 
-jest.mock('expo-crypto', () => ({ getRandomBytes: jest.fn() }));
+jest.mock('expo-crypto', () => ({ getRandomValues: jest.fn() }));
 
 describe('sha256Hex', () => {
   it.each([
@@ -95,32 +96,37 @@ describe('encryptRSA', () => {
     await expect(encryptRSA('1', forged)).rejects.toThrow('Not a key made by importKey');
   });
 
-  describe('on a phone without WebCrypto', () => {
+  describe('on a phone, where Hermes has no WebCrypto', () => {
     const webCrypto = globalThis.crypto;
-    const phoneRandom = jest.mocked(getRandomBytes);
+    const phoneRandom = jest.mocked(getRandomValues);
     beforeEach(() => {
-      Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+      Object.defineProperty(globalThis, 'crypto', {
+        value: undefined,
+        configurable: true,
+        writable: true,
+      });
     });
     afterEach(() => {
       Object.defineProperty(globalThis, 'crypto', { value: webCrypto, configurable: true });
       phoneRandom.mockReset();
     });
 
-    it('takes the seed from the platform random source', async () => {
-      phoneRandom.mockImplementation((length) => new Uint8Array(randomBytes(length)));
-      const cipher = await encryptRSA('4111111111111111', key);
-      expect(phoneRandom).toHaveBeenCalledWith(20);
-      expect(decryptAsGateway(cipher)).toBe('4111111111111111');
-    });
-
-    it.each([
-      ['nothing', undefined],
-      ['too few bytes', new Uint8Array(4)],
-    ])('refuses to encrypt when the random source gives %s', async (_name, bytes) => {
-      phoneRandom.mockReturnValue(bytes as unknown as Uint8Array);
+    it('refuses to encrypt before a secure random source is installed', async () => {
       await expect(encryptRSA('4111111111111111', key)).rejects.toThrow(
         'No secure random source is available',
       );
+    });
+
+    it('takes the seed from the platform source installed at start', async () => {
+      phoneRandom.mockImplementation((bytes) => {
+        randomFillSync(bytes);
+        return bytes;
+      });
+      installSecureRandom();
+      const cipher = await encryptRSA('4111111111111111', key);
+      expect(phoneRandom).toHaveBeenCalledWith(expect.any(Uint8Array));
+      expect(phoneRandom.mock.calls[0]![0]).toHaveLength(20);
+      expect(decryptAsGateway(cipher)).toBe('4111111111111111');
     });
   });
 });

@@ -1,12 +1,12 @@
 import { sha1 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import { getRandomBytes } from 'expo-crypto';
-import { mgf1 } from 'micro-rsa-dsa-dh/rsa.js';
-import { I2OSP, OS2IP, pow } from 'micro-rsa-dsa-dh/utils.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { mgf1, OAEP } from 'micro-rsa-dsa-dh/rsa.js';
+import { OS2IP } from 'micro-rsa-dsa-dh/utils.js';
 
 // Pure JS throughout: Hermes on phones has no WebCrypto, and the web bundle and jest must
-// produce the same bytes the gateway decrypts.
+// produce the same bytes the gateway decrypts. The padding is the library's; its seed comes from
+// `crypto.getRandomValues`, which the phones get at start (src/platform/secureRandom).
 
 export type RsaJsonWebKey = {
   kty: string;
@@ -66,8 +66,7 @@ export async function importKey(jwk: RsaJsonWebKey): Promise<GatewayPublicKey> {
 
 const HASH_BYTES = sha1.outputLen;
 const MIN_MODULUS_BYTES = 2 * HASH_BYTES + 2;
-const EMPTY_LABEL_HASH = sha1(new Uint8Array(0));
-const mask = mgf1(sha1);
+const gatewayOaep = OAEP(sha1, mgf1(sha1));
 
 /**
  * RSA-OAEP (SHA-1, MGF1-SHA-1, empty label) of the text's UTF-8 bytes, as standard base64.
@@ -76,42 +75,16 @@ const mask = mgf1(sha1);
 export async function encryptRSA(text: string, key: GatewayPublicKey): Promise<string> {
   const numbers = keyNumbers.get(key);
   if (!numbers) throw new Error('Not a key made by importKey');
-  const { n, e, byteLength: k } = numbers;
+  const { n, e, byteLength } = numbers;
   const message = utf8ToBytes(text);
-  const paddingLength = k - message.length - 2 * HASH_BYTES - 2;
-  if (paddingLength < 0) throw new Error('Text too long for RSA-OAEP');
-
-  // EME-OAEP encoding: 0x00 || maskedSeed || maskedDB, DB = lHash || PS || 0x01 || M.
-  const db = concatBytes(
-    EMPTY_LABEL_HASH,
-    new Uint8Array(paddingLength),
-    Uint8Array.of(0x01),
-    message,
-  );
-  const seed = secureRandomBytes(HASH_BYTES);
-  const dbMask = mask(seed, { dkLen: k - HASH_BYTES - 1 });
-  const maskedDb = db.map((byte, index) => byte ^ dbMask[index]);
-  const seedMask = mask(maskedDb, { dkLen: HASH_BYTES });
-  const maskedSeed = seed.map((byte, index) => byte ^ seedMask[index]);
-  const encoded = concatBytes(Uint8Array.of(0x00), maskedSeed, maskedDb);
-
-  const cipher = pow(OS2IP(encoded), e, n);
-  return bytesToBase64(I2OSP(cipher, k));
-}
-
-/** The platform's secure random source; refuses to go on without one. */
-function secureRandomBytes(length: number): Uint8Array {
-  const webCrypto = (globalThis as { crypto?: { getRandomValues?: unknown } }).crypto;
-  let bytes: unknown;
-  if (typeof webCrypto?.getRandomValues === 'function') {
-    bytes = (webCrypto as Crypto).getRandomValues(new Uint8Array(length));
-  } else {
-    bytes = getRandomBytes(length);
+  if (message.length > byteLength - 2 * HASH_BYTES - 2) {
+    throw new Error('Text too long for RSA-OAEP');
   }
-  if (!(bytes instanceof Uint8Array) || bytes.length !== length) {
+  const webCrypto = (globalThis as { crypto?: { getRandomValues?: unknown } }).crypto;
+  if (typeof webCrypto?.getRandomValues !== 'function') {
     throw new Error('No secure random source is available');
   }
-  return bytes;
+  return bytesToBase64(gatewayOaep.encrypt({ n, e }, message));
 }
 
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

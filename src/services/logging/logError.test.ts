@@ -9,7 +9,7 @@ import {
   errorEnvelope,
   startScriptedServer,
   type ScriptedServer,
-} from '../api/__testing__/scriptedServer';
+} from '../../test/scriptedServer';
 import { postErrorLog } from '../api/endpoints/logEndpoints';
 import { VelkoraApiClient } from '../api/VelkoraApiClient';
 import type { VelkoraApiError } from '../api/VelkoraApiError';

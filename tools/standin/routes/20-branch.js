@@ -2,6 +2,7 @@
 // area follow from the geohashes of the asked position and of each branch.
 const { fail } = require('../envelope');
 const { findAddress } = require('./20-user');
+const menuWorld = require('./70-menu');
 
 const E_BRANCH_OR_COMPANY_IS_DEACTIVATED = 170;
 const E_MENUITEM_NOT_FOUND = 0;
@@ -36,7 +37,8 @@ function metresBetween(a, b) {
   return Math.round(2 * 6371000 * Math.asin(Math.sqrt(h)));
 }
 
-const rulesOf = (state, branch) => state.fixtures.branches.rules[branch.Id] ?? {};
+const rulesOf = (state, branch) =>
+  state.fixtures.branches.rules[branch.Id] ?? menuWorld.rulesOf(state, branch.Id);
 
 /** The branch as seen from a position: distance and whether it delivers there. */
 function seenFrom(state, branch, locationHash) {
@@ -102,28 +104,42 @@ function searchBranches({ body = {}, state }) {
 }
 
 function findBranch(state, branchId) {
-  return state.fixtures.branches.branches.find((branch) => String(branch.Id) === branchId);
+  return (
+    state.fixtures.branches.branches.find((branch) => String(branch.Id) === branchId) ??
+    menuWorld.findBranch(state, branchId)
+  );
 }
 
-function getBranch({ params, url, state }) {
+function getBranch(ctx) {
+  const { params, url, state } = ctx;
   const branch = findBranch(state, params.branchId);
   if (!branch) return fail(E_BRANCH_OR_COMPANY_IS_DEACTIVATED, 'Branch not found', 404);
   const addressId = url.searchParams.get('addressid');
   const locationHash =
     (addressId && findAddress(state, addressId)?.LocationHash) ||
     url.searchParams.get('locationHash');
-  return seenFrom(state, branch, locationHash);
+  return menuWorld.branchNow(ctx, seenFrom(state, branch, locationHash));
+}
+
+// Fixture files named "menus-…" add sections and add-on groups of their own to "menus".
+function menuFixtures(state) {
+  const added = Object.entries(state.fixtures)
+    .filter(([name]) => name.startsWith('menus-'))
+    .map(([, fixture]) => fixture);
+  return [state.fixtures.menus, ...added];
 }
 
 function menuOf(state, branchId) {
-  return state.fixtures.menus.sections[branchId] ?? [];
+  const sections = menuFixtures(state).flatMap((fixture) => fixture.sections?.[branchId] ?? []);
+  return sections.length > 0 ? sections : (menuWorld.generatedMenu(state, branchId) ?? []);
 }
 
-function getMenu({ params, state }) {
+function getMenu(ctx) {
+  const { params, state } = ctx;
   if (!findBranch(state, params.branchId)) {
     return fail(E_BRANCH_OR_COMPANY_IS_DEACTIVATED, 'Branch not found', 404);
   }
-  return menuOf(state, params.branchId);
+  return menuWorld.withOrigin(ctx, menuOf(state, params.branchId));
 }
 
 /** A menu item of the branch by its `Id` or `MenuItemId`. */
@@ -136,25 +152,38 @@ function findMenuItem(state, branchId, itemId) {
 }
 
 function addonGroupsOf(state, item) {
-  return state.fixtures.menus.addons[item.Id] ?? [];
+  const fixture = menuFixtures(state).find((entry) => entry.addons?.[item.Id]);
+  return fixture?.addons[item.Id] ?? [];
 }
 
-function getItemDetails({ params, state }) {
+/** Fixture pictures may be paths on the stand-in itself; answers carry whole addresses. */
+function pictureAddress(headers, url) {
+  return typeof url === 'string' && url.startsWith('/')
+    ? `http://${headers.host ?? '127.0.0.1'}${url}`
+    : url;
+}
+
+function getItemDetails({ params, state, headers = {} }) {
   const item = findMenuItem(state, params.branchId, params.itemId);
   if (!item) return fail(E_MENUITEM_NOT_FOUND, 'Menu item not found', 404);
+  const pictures = item.ItemPictures ?? (item.Image ? [{ PictureUrl: item.Image }] : []);
   return {
     Id: item.Id,
     Name: item.Name,
     Description: item.Description,
     IsSoldOut: item.IsSoldOut,
-    Image: item.Image,
-    ItemPictures: item.Image ? [{ PictureUrl: item.Image }] : [],
+    Image: pictureAddress(headers, item.Image),
+    ItemPictures: pictures.map((picture) => ({
+      ...picture,
+      PictureUrl: pictureAddress(headers, picture.PictureUrl),
+    })),
     Variants: item.Variants,
     AddonsByCategories: addonGroupsOf(state, item),
   };
 }
 
 exports.findBranch = findBranch;
+exports.seenFrom = seenFrom;
 exports.findMenuItem = findMenuItem;
 exports.addonGroupsOf = addonGroupsOf;
 

@@ -61,8 +61,9 @@ function orderHistory(ctx) {
     return fail(E_APP_PERMISSION_DENIED, 'Permission denied', 403);
   }
   const wanted = ctx.query.serviceType;
-  const orders = pastOrdersOf(ctx.state, account.user.Id)
-    .map((entry) => entry.order)
+  // Orders under way (timed from now) come before the past ones.
+  const live = require('./70-shop').liveOrdersOf(ctx.state, account.user.Id, ctx);
+  const orders = [...live, ...pastOrdersOf(ctx.state, account.user.Id).map((entry) => entry.order)]
     .filter((order) => !wanted || order.ServiceType === wanted)
     .map((order) =>
       ctx.query.includeDeliveries === 'true' ? { ...order, Deliveries: [] } : order,

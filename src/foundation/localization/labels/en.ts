@@ -2,7 +2,7 @@ import type { LabelSet } from '../Localization';
 
 // English texts for when neither the phone's cache nor the backend can give a label set.
 // Row order is fixed; `new_text` stands twice on purpose and the later row wins.
-export const BuiltInLabelsEn: LabelSet = {
+const englishTable = {
   Labels: [
     { Key: 'ok_text', Text: 'Ok' },
     { Key: 'proceed_text', Text: 'Proceed' },
@@ -91,8 +91,8 @@ export const BuiltInLabelsEn: LabelSet = {
     { Key: 'create_account_policy_label', Text: 'Privacy Policy' },
     { Key: 'create_account_label', Text: 'Create Account' },
     { Key: 'map_google_app', Text: 'Google Maps' },
-    { Key: 'map_kakao_app', Text: 'Kakao Map' },
-    { Key: 'map_naver_app', Text: 'Naver Map' },
+    { Key: 'map_kakao_app', Text: 'Kakao Maps' },
+    { Key: 'map_naver_app', Text: 'Naver Maps' },
     { Key: 'map_copy_address', Text: 'Copy Address' },
     { Key: 'service_unavailable_continue', Text: 'Continue Browsing' },
     { Key: 'service_unavailable_back', Text: 'Go Back' },
@@ -365,9 +365,9 @@ export const BuiltInLabelsEn: LabelSet = {
     { Key: 'cart_delivering_label', Text: 'Delivering to' },
     { Key: 'cart_shipping_label', Text: 'Shipping to' },
     { Key: 'cart_pickup_label', Text: 'Pick up at' },
-    { Key: 'cart_options_choose', Text: 'Choose an option' },
+    { Key: 'cart_options_choose', Text: 'Options (Choose one)' },
     { Key: 'cart_quantity', Text: 'Quantity' },
-    { Key: 'cart_add_to', Text: 'Add to Cart' },
+    { Key: 'cart_add_to', Text: 'Add To My Cart' },
     { Key: 'cart_check_error', Text: 'Cart check failed' },
     { Key: 'cart_check_error_branch', Text: 'This branch is not available right now' },
     {
@@ -420,7 +420,7 @@ export const BuiltInLabelsEn: LabelSet = {
     { Key: 'vendor_info_deliveryfee', Text: ' · Delivery {0} for orders of {1}' },
     { Key: 'vendor_item_pickup_info', Text: ' · Pickup {0}' },
     { Key: 'vendor_info_location', Text: 'Location' },
-    { Key: 'vendor_info_ingredients', Text: 'Ingredients' },
+    { Key: 'vendor_info_ingredients', Text: 'Ingredients: Country of origin' },
     { Key: 'vendor_item_delivery_info', Text: 'Delivery {0}' },
     { Key: 'vendor_item_delivery_info_for', Text: 'Delivery {0} for orders of {1}' },
     { Key: 'vendor_item_shipping_info', Text: 'Shipping {0}' },
@@ -432,7 +432,7 @@ export const BuiltInLabelsEn: LabelSet = {
       Text: 'This restaurant is not available for delivery at your selected address.\n\nYou can select a different delivery address from your Address Book, or continue browsing this menu.',
     },
     { Key: 'vendor_title', Text: 'Menu' },
-    { Key: 'vendor_back_title', Text: 'Restaurants' },
+    { Key: 'vendor_back_title', Text: 'Browse Menu' },
     {
       Key: 'vendor_prep_time',
       Text: 'Grab your order at the restaurant. Avg. prep time {0}~{1} min.',
@@ -611,4 +611,9 @@ export const BuiltInLabelsEn: LabelSet = {
     { Key: 'item_added', Text: 'Added to Cart' },
     { Key: 'item_successfully_added', Text: '{0} sucessfully added to your cart' },
   ],
-};
+} as const satisfies LabelSet;
+
+export const BuiltInLabelsEn: LabelSet = englishTable;
+
+/** A key of the English table: a mistyped key fails the type check. */
+export type BuiltInLabelKey = (typeof englishTable.Labels)[number]['Key'];

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { LabelFunction } from '../../localization/labelKeys';
 import { TABS, type MainTabRoute } from '../../store/tabs';
 import type { Theme } from '../../theme/ThemeColors';
 import { moderateScale } from '../scaling';
@@ -12,7 +13,7 @@ type Props = {
   tabCount: number;
   barWidth: number;
   theme: Theme;
-  t: (key: string) => string;
+  t: LabelFunction;
 };
 
 export function TabLabel({ route, focused, current, tabCount, barWidth, theme, t }: Props) {

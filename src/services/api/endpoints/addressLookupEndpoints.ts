@@ -1,4 +1,4 @@
-import { googleSessionToken } from '../placeSessionToken';
+import { GoogleSessionToken } from '../placeSessionToken';
 import type {
   AddressSearchResult,
   PlaceDetails,
@@ -19,7 +19,7 @@ function coordinateQuery(latitude: Coordinate, longitude: Coordinate) {
 export const getSearchAddress =
   (client: VelkoraApiClient) =>
   async (terms: string, latitude?: Coordinate, longitude?: Coordinate) => {
-    const sessionToken = await googleSessionToken.getToken();
+    const sessionToken = await GoogleSessionToken.getToken();
     return client.get<AddressSearchResult>('address/search', {
       Terms: terms,
       ...coordinateQuery(latitude, longitude),
@@ -28,7 +28,7 @@ export const getSearchAddress =
   };
 
 export const getGoogleAddressDetails = (client: VelkoraApiClient) => async (placeId: string) => {
-  const sessionToken = await googleSessionToken.getToken();
+  const sessionToken = await GoogleSessionToken.getToken();
   return client.get<PlaceDetails>('proxy/googleplaces_details', {
     placeid: placeId,
     language: 'en',

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { googleSessionToken } from '../placeSessionToken';
+import { GoogleSessionToken } from '../placeSessionToken';
 import * as endpoints from './index';
 import { expectCallWire, useWireServer, type WireCase } from './recordingServer';
 
@@ -210,8 +210,8 @@ const cases: WireCase[] = [
 describe('content, address, label and metadata endpoints', () => {
   const wire = useWireServer();
   beforeEach(() => {
-    googleSessionToken.token = SESSION;
-    googleSessionToken.tokenCreationDateTime = new Date();
+    GoogleSessionToken.token = SESSION;
+    GoogleSessionToken.tokenCreationDateTime = new Date();
   });
 
   it.each(cases)('$name', async (wireCase) => {
@@ -226,7 +226,7 @@ describe('content, address, label and metadata endpoints', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
-    expect(wire.server.requests[0].query).toEqual([
+    expect(wire.server.requests[0].queryPairs).toEqual([
       ['platform', 'android'],
       ['version', '2.3.1'],
       ['language', 'en'],
@@ -261,12 +261,12 @@ describe('content, address, label and metadata endpoints', () => {
         ],
       });
       jest.setSystemTime(new Date('2026-12-17T15:51:50Z'));
-      googleSessionToken.token = undefined;
+      GoogleSessionToken.token = undefined;
     });
     afterEach(() => jest.useRealTimers());
 
     const sentToken = (index: number, key: string) =>
-      wire.server.requests[index].query.find(([name]) => name === key)?.[1];
+      wire.server.requests[index].queryPairs.find(([name]) => name === key)?.[1];
 
     it('two searches five minutes apart and the details lookup after them share one token', async () => {
       await endpoints.getSearchAddress(wire.client)('시청');

@@ -1,0 +1,107 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLocalization } from '../../../foundation/localization/LocalizationContext';
+import { useTheme } from '../../../foundation/theme/ThemeContext';
+import { Images } from '../../../foundation/ui/Images';
+import { moderateScale } from '../../../foundation/ui/scaling';
+import type {
+  AddressSearchRow,
+  ShownSearchResult,
+} from '../screens/CreateAddress/createAddressRules';
+import { DaumLogo, MagnifierIcon } from './addressIcons';
+
+export type SearchAddressListProps = {
+  data: ShownSearchResult | undefined;
+  onPressCallback: (row: AddressSearchRow) => void;
+};
+
+// The search services ask to be named under their results. The pictures are named after their
+// lettering: white letters for the dark theme, black ones for the light.
+function ProviderMark({ provider }: { provider?: string }) {
+  const { currentTheme } = useTheme();
+  if (provider === undefined || provider === null) return null;
+  return (
+    <View testID="address-search.provider" style={styles.mark}>
+      {provider === 'kakao' ? (
+        <DaumLogo
+          width={moderateScale(50)}
+          height={moderateScale(20)}
+          testID="address-search.daum"
+        />
+      ) : (
+        <Image
+          testID="address-search.google"
+          resizeMode="contain"
+          style={styles.google}
+          source={currentTheme === 'dark' ? Images.poweredGoogleWhite : Images.poweredGoogleBlack}
+        />
+      )}
+    </View>
+  );
+}
+
+export function SearchAddressList({ data, onPressCallback }: SearchAddressListProps) {
+  const { theme } = useTheme();
+  const { t } = useLocalization();
+  const rows = data?.addresses ?? [];
+
+  if (rows.length === 0) {
+    return (
+      <View testID="address-search.not-found" style={styles.empty}>
+        <View style={[styles.circle, { backgroundColor: theme.ON_SURFACE }]}>
+          <MagnifierIcon size={moderateScale(59)} color={theme.ON_SURFACE_2_1} />
+        </View>
+        <Text style={[styles.emptyText, { color: theme.ON_SURFACE_2 }]}>
+          {t('address_search_not_found')}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID="address-search.list"
+      data={rows}
+      keyboardShouldPersistTaps="handled"
+      keyExtractor={(row, index) => `${row.id}-${index}`}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          testID={`address-search.row.${item.id}`}
+          style={[styles.row, { borderBottomColor: theme.BORDER }]}
+          onPress={() => onPressCallback(item)}
+        >
+          <Text
+            testID="address-result-list-item"
+            style={[styles.label, { color: theme.ON_SURFACE_2 }]}
+          >
+            {item.label}
+          </Text>
+          <Text style={[styles.description, { color: theme.ON_SURFACE_2_1 }]}>
+            {item.description ?? ''}
+          </Text>
+        </Pressable>
+      )}
+      ListFooterComponent={<ProviderMark provider={data?.provider} />}
+    />
+  );
+}
+
+const CIRCLE = moderateScale(138);
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: moderateScale(12), borderBottomWidth: 2 },
+  label: { fontSize: moderateScale(13), fontWeight: '500' },
+  description: { fontSize: moderateScale(12), marginTop: 3, minHeight: moderateScale(14) },
+  mark: { alignItems: 'flex-end', paddingVertical: moderateScale(10) },
+  google: { width: moderateScale(120), height: moderateScale(16) },
+  empty: { alignItems: 'center', paddingTop: moderateScale(40) },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyText: { marginTop: moderateScale(16), fontSize: moderateScale(15), fontWeight: '500' },
+});

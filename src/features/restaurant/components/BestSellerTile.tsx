@@ -1,0 +1,111 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLocalization } from '../../../foundation/localization/LocalizationContext';
+import { useTheme } from '../../../foundation/theme/ThemeContext';
+import { Images } from '../../../foundation/ui/Images';
+import { KoreanWonText } from '../../../foundation/ui/KoreanWonText';
+import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
+import type { MenuItem } from '../../../services/api/records/branchRecords';
+import type { CartPosition } from '../../../services/api/records/orderRecords';
+import { AddToCartShortcutButton, type ModifyCart } from './AddToCartShortcutButton';
+import { BestSellerIcon } from './menuIcons';
+
+export const BEST_SELLER_TILE_WIDTH = moderateScale(152);
+
+type Props = {
+  item: MenuItem;
+  onPress: (item: MenuItem) => void;
+  cartPositions: readonly CartPosition[] | null | undefined;
+  loadingMenuItemIds: readonly number[];
+  modifyCart: ModifyCart;
+  isBranchAvailable: boolean;
+};
+
+const EMPTY_VARIANTS: never[] = [];
+
+/** One tile of the best-seller carousel. */
+export const BestSellerTile = memo(function BestSellerTile({
+  item,
+  onPress,
+  cartPositions,
+  loadingMenuItemIds,
+  modifyCart,
+  isBranchAvailable,
+}: Props) {
+  const { theme } = useTheme();
+  const { t } = useLocalization();
+  const soldOut = item.IsSoldOut === true;
+  return (
+    <Pressable
+      testID={`menu.bestSeller.${item.Id}`}
+      accessibilityRole="button"
+      style={styles.tile}
+      onPress={() => onPress(item)}
+    >
+      <View style={styles.pictureArea}>
+        <Image
+          source={item.ImageThumbnail ? { uri: item.ImageThumbnail } : undefined}
+          placeholder={Images.bestSellerPlaceholder}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          style={[styles.picture, { backgroundColor: theme.SURFACE_2 }, soldOut && styles.dim]}
+        />
+        <View style={styles.badge}>
+          <BestSellerIcon width={24} height={24} color={theme.PRIMARY} />
+        </View>
+        {soldOut ? (
+          <View
+            testID={`menu.bestSeller.${item.Id}.soldOut`}
+            style={[styles.soldOut, { backgroundColor: theme.ON_SURFACE }]}
+          >
+            <Text style={[styles.soldOutText, { color: theme.ON_SURFACE_2 }]}>{t('sold_out')}</Text>
+          </View>
+        ) : null}
+        {!soldOut && isBranchAvailable ? (
+          <AddToCartShortcutButton
+            testID={`menu.bestSeller.${item.Id}.add`}
+            menuItemId={item.MenuItemId}
+            menuVariants={item.Variants ?? EMPTY_VARIANTS}
+            hasAddons={item.HasAddons}
+            cartPositions={cartPositions}
+            loadingMenuItemIds={loadingMenuItemIds}
+            modifyCart={modifyCart}
+          />
+        ) : null}
+      </View>
+      <Text
+        numberOfLines={2}
+        style={[styles.name, { color: theme.ON_SURFACE_2 }, soldOut && styles.dim]}
+      >
+        {item.Name}
+      </Text>
+      <KoreanWonText
+        amount={item.DisplayPrice}
+        style={[styles.price, { color: theme.ON_SURFACE_2 }, soldOut && styles.dim]}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { width: BEST_SELLER_TILE_WIDTH },
+  pictureArea: { height: BEST_SELLER_TILE_WIDTH + 6, justifyContent: 'flex-end' },
+  picture: { width: BEST_SELLER_TILE_WIDTH, height: BEST_SELLER_TILE_WIDTH, borderRadius: 3 },
+  badge: { position: 'absolute', right: 7, top: 1 },
+  dim: { opacity: 0.6 },
+  soldOut: {
+    position: 'absolute',
+    right: 4,
+    bottom: verticalScale(8),
+    width: moderateScale(60),
+    height: verticalScale(20),
+    borderRadius: verticalScale(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  soldOutText: { fontSize: moderateScale(11) },
+  name: { marginTop: 8, fontSize: moderateScale(13) },
+  price: { marginTop: 4, fontSize: moderateScale(11) },
+});

@@ -1,0 +1,472 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useApi } from '../../../../app/ApiContext';
+import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
+import {
+  setIsServiceUnavailableModalTempDisabled,
+  setTemporaryCart,
+} from '../../../../foundation/store/branchSlice';
+import { useAppDispatch, useAppSelector } from '../../../../foundation/store/hooks';
+import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import { Button } from '../../../../foundation/ui/Button';
+import { CartCounter } from '../../../../foundation/ui/CartCounter';
+import { CheckBox } from '../../../../foundation/ui/CheckBox';
+import { CheckMarkIcon } from '../../../../foundation/ui/icons';
+import { KoreanWonText } from '../../../../foundation/ui/KoreanWonText';
+import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
+import { Metrics } from '../../../../foundation/ui/Metrics';
+import { QuantityToggleButtons } from '../../../../foundation/ui/QuantityToggleButtons';
+import { RadioButtons } from '../../../../foundation/ui/RadioButtons';
+import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { TextReplace } from '../../../../foundation/ui/TextReplace';
+import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
+import { showAlert } from '../../../../platform/alerts';
+import {
+  isMultiSelect,
+  type Addon,
+  type AddonGroup,
+  type MenuItemDetails,
+  type MenuItemVariant,
+} from '../../../../services/api/records/branchRecords';
+import { isSet } from '../../../../services/api/records/wireValues';
+import { useSaveCartPosition } from '../../../../services/cart/useSaveCartPosition';
+import { useLogError } from '../../../../services/logging/useLogError';
+import { ErrorMessage } from '../../components/ErrorMessage';
+import { RestaurantSingleSelectAddon } from '../../components/RestaurantSingleSelectAddon';
+import {
+  addonKind,
+  chosenInGroup,
+  computeTotal,
+  countedRowPrice,
+  countOf,
+  counterRule,
+  handleAddonSelect as selectAddon,
+  initialChoices,
+  itemPlusBlocked,
+  MAX_ITEM_QUANTITY,
+  NO_CHOICES,
+  planAdd,
+  setMultipleAddonQuantity,
+  type Choices,
+} from './addToCartRules';
+import { ItemPictures } from './ItemPictures';
+
+const FADE_MS = 300;
+const ADD_BUTTON_HEIGHT = 63;
+const ADD_BUTTON_BOTTOM = 16;
+
+const errorText = (error: unknown): string | undefined => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
+/** The item options screen: variant, add-ons and quantity within their rules, then the add. */
+export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'>) {
+  const params = route.params as Partial<typeof route.params> | undefined;
+  const menuItemId = params?.menuItemId;
+  const isAddressInRange = params?.isAddressInRange;
+
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { t } = useLocalization();
+  const { theme, currentTheme } = useTheme();
+  const api = useApi()?.api;
+  const logError = useLogError();
+  const saveCartPosition = useSaveCartPosition();
+
+  const branchId = useAppSelector((state) => state.branch.selectedBranch?.Id);
+  const cartId = useAppSelector((state) => state.branch.cart?.CartId);
+  const isLoggedIn = useAppSelector((state) => Boolean(state.user.userInfo));
+  const locationHash = useAppSelector((state) => state.address.userDefaultAddress?.LocationHash);
+  const isPickup = useAppSelector((state) => state.global.isPickup);
+
+  const [details, setDetails] = useState<MenuItemDetails>();
+  const [choices, setChoices] = useState<Choices>(NO_CHOICES);
+  const [quantity, setQuantity] = useState(1);
+  const [addEnabled, setAddEnabled] = useState(true);
+  const [warningShown, setWarningShown] = useState(false);
+  const [latestOnly] = useState(createLatestOnly);
+  const [buttonOpacity] = useState(() => new Animated.Value(1));
+
+  const onLoadFailed = useEffectEvent((error: unknown) => {
+    showAlert(errorText(error) ?? t('generic_error_text'));
+    setAddEnabled(false);
+    if (api) void logError(api, error, 'getMenuItemDetails');
+  });
+
+  const canLoad = branchId !== undefined && branchId !== null && api !== undefined;
+  const wantedKey = canLoad && menuItemId !== undefined ? `${branchId}/${menuItemId}` : undefined;
+  // The key of the last request that answered; the screen loads while the wanted one has not.
+  const [answeredKey, setAnsweredKey] = useState<string>();
+  const loading = wantedKey !== undefined && answeredKey !== wantedKey;
+
+  useEffect(() => {
+    if (!api || branchId === undefined || branchId === null || menuItemId === undefined) return;
+    const key = `${branchId}/${menuItemId}`;
+    // A reload or a second open may answer out of order: only the newest answer is shown.
+    latestOnly(api.getMenuItemDetails(branchId, menuItemId)).then(
+      (loaded) => {
+        setDetails(loaded);
+        setChoices((current) => initialChoices(loaded, current));
+        setAnsweredKey(key);
+      },
+      (error: unknown) => {
+        onLoadFailed(error);
+        setAnsweredKey(key);
+      },
+    );
+  }, [api, branchId, menuItemId, latestOnly]);
+
+  const soldOut = isSet(details?.IsSoldOut);
+  const total = computeTotal(choices.variant, choices.selection, choices.counts, quantity);
+
+  const handleAddonSelect = (addon: Addon, replacedId?: number) =>
+    setChoices((current) => ({
+      ...current,
+      selection: selectAddon(current.selection, addon, replacedId),
+    }));
+
+  const onSetMultipleAddonQuantity = (addon: Addon, count: number) =>
+    setChoices((current) => ({ ...current, ...setMultipleAddonQuantity(current, addon, count) }));
+
+  const incrementQuantity = () => {
+    if (itemPlusBlocked(choices.counts)) {
+      setWarningShown(true);
+      return;
+    }
+    setWarningShown(false);
+    setQuantity((current) => Math.min(current + 1, MAX_ITEM_QUANTITY));
+  };
+
+  const decrementQuantity = () => {
+    setWarningShown(false);
+    setQuantity((current) => (current > 1 ? current - 1 : current));
+  };
+
+  const onImagePress = (index: number) =>
+    navigation.navigate('RestaurantZoomImage', {
+      firstItemIndex: index,
+      imageUrls: (details?.ItemPictures ?? []).map((picture) => ({
+        url: picture.PictureUrl ?? '',
+      })),
+      backTitle: ' ',
+      backgroundColor: currentTheme === 'dark' ? 'black' : 'white',
+    });
+
+  const fadeAddButton = (toValue: number) =>
+    Animated.timing(buttonOpacity, {
+      toValue,
+      duration: FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    }).start();
+
+  const onAdd = () => {
+    const plan = planAdd({
+      isAddressInRange,
+      isLoggedIn,
+      branchId,
+      details,
+      choices,
+      quantity,
+      isPickup,
+      locationHash,
+      hasApi: Boolean(api),
+    });
+    switch (plan.kind) {
+      case 'outOfRange':
+        dispatch(setIsServiceUnavailableModalTempDisabled(false));
+        navigation.goBack();
+        return;
+      case 'guest':
+        dispatch(setTemporaryCart(plan.temporaryCart));
+        navigation.navigate('Authentication', { screen: 'Login' });
+        return;
+      case 'save':
+        if (!api || branchId === undefined) return;
+        // Started, not awaited: the service reports through the branch slice.
+        void saveCartPosition(api, branchId, plan.position, locationHash, isPickup, cartId);
+        navigation.goBack();
+        return;
+      case 'nothing':
+        return;
+    }
+  };
+
+  const dimmed = (entry: { IsSoldOut?: boolean }) =>
+    isSet(entry.IsSoldOut) ? theme.ON_SURFACE_2_1 : theme.ON_SURFACE_2;
+
+  const soldOutBadge = (testID: string) => (
+    <View testID={testID} style={[styles.soldOutBadge, { backgroundColor: theme.ON_SURFACE }]}>
+      <Text style={[styles.soldOutText, { color: theme.ON_SURFACE_2 }]}>{t('sold_out')}</Text>
+    </View>
+  );
+
+  // An add-on's price comes on top of the variant's, so it carries a plus sign.
+  const renderOptionItem = (entry: MenuItemVariant | Addon, counted = false, isAddon = true) => {
+    const color = dimmed(entry);
+    const price = entry.Price ?? 0;
+    return (
+      <View style={styles.option}>
+        <View style={styles.optionName}>
+          <Text style={[styles.optionText, { color }]}>{entry.Name ?? ''}</Text>
+          {isSet(entry.IsSoldOut) ? soldOutBadge(`addToCart.option.${entry.Id}.soldOut`) : null}
+        </View>
+        {!counted && price > 0 ? (
+          <KoreanWonText
+            amount={price}
+            additionalText={isAddon ? '+' : undefined}
+            style={[styles.optionText, { color }]}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  const renderCountedRow = (addon: Addon) => {
+    const count = countOf(choices.counts, addon);
+    const rule = counterRule(addon, count, quantity);
+    const addonSoldOut = isSet(addon.IsSoldOut);
+    return (
+      <View key={addon.Id} testID={`addToCart.addon.${addon.Id}`} style={styles.countedRow}>
+        <View style={styles.mark}>
+          {count > 0 ? (
+            <CheckMarkIcon
+              testID={`addToCart.addon.${addon.Id}.checked`}
+              width={16}
+              height={16}
+              color={theme.PRIMARY}
+              markColor={theme.ON_SURFACE_6}
+            />
+          ) : (
+            <View style={[styles.emptyMark, { backgroundColor: theme.ON_SURFACE }]} />
+          )}
+        </View>
+        {renderOptionItem(addon, true)}
+        {addonSoldOut || soldOut ? null : (
+          <View style={styles.counterColumn}>
+            <CartCounter
+              testID={`addToCart.addon.${addon.Id}.counter`}
+              quantity={count}
+              addDisabled={rule.addDisabled}
+              setQuantity={(next) => onSetMultipleAddonQuantity(addon, next)}
+              onShowErrorMessage={() => {
+                if (rule.showsToast) {
+                  Toast.show({ type: 'info', text1: t('multiple_addon_max_quantity_warning') });
+                }
+                if (rule.showsWarning) setWarningShown(true);
+              }}
+            />
+            {(addon.Price ?? 0) > 0 ? (
+              <KoreanWonText
+                testID={`addToCart.addon.${addon.Id}.price`}
+                amount={countedRowPrice(addon, count)}
+                style={[styles.counterPrice, { color: theme.ON_SURFACE_2 }]}
+              />
+            ) : null}
+          </View>
+        )}
+      </View>
+    );
+  };
+
+  const renderAddonCategory = (group: AddonGroup, index: number) => {
+    const addons = group.Addons ?? [];
+    if (addons.length === 0) return null;
+    return (
+      <View key={`${group.Category?.Id ?? 'group'}-${index}`} style={styles.section}>
+        <Text style={[styles.sectionTitle, { color: theme.ON_SURFACE_2 }]}>
+          {group.Category?.Name ?? ''}
+        </Text>
+        {!isMultiSelect(group.Category) ? (
+          <RestaurantSingleSelectAddon
+            data={addons}
+            value={chosenInGroup(addons, choices.selection)}
+            onChange={handleAddonSelect}
+            renderItem={(addon) => renderOptionItem(addon)}
+            disabled={soldOut}
+          />
+        ) : (
+          addons.map((addon) =>
+            addonKind(group, addon) === 'counted' ? (
+              renderCountedRow(addon)
+            ) : (
+              <CheckBox
+                key={addon.Id}
+                testID={`addToCart.addon.${addon.Id}`}
+                style={styles.checkRow}
+                selected={choices.selection.some((entry) => entry.Id === addon.Id)}
+                onPress={() => {
+                  if (!soldOut && !isSet(addon.IsSoldOut)) handleAddonSelect(addon);
+                }}
+              >
+                {renderOptionItem(addon)}
+              </CheckBox>
+            ),
+          )
+        )}
+      </View>
+    );
+  };
+
+  if (loading) {
+    return (
+      <View
+        testID="addToCart.screen"
+        style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}
+      >
+        <LoadingIndicator nonTransparent testID="addToCart.loading" />
+      </View>
+    );
+  }
+
+  const pictureUrls = (details?.ItemPictures ?? []).map((picture) => picture.PictureUrl ?? '');
+  const variants = details?.Variants ?? [];
+
+  return (
+    <View testID="addToCart.screen" style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}>
+      <ScrollView
+        testID="addToCart.scroll"
+        showsVerticalScrollIndicator={false}
+        onScrollBeginDrag={() => fadeAddButton(0)}
+        onScrollEndDrag={() => fadeAddButton(1)}
+      >
+        {details?.Image && pictureUrls.length > 0 ? (
+          <ItemPictures urls={pictureUrls} onImagePress={onImagePress} />
+        ) : null}
+        <View testID="addToCart.item" style={[styles.item, soldOut && styles.soldOutItem]}>
+          {details ? (
+            <>
+              <Text testID="addToCart.name" style={[styles.name, { color: theme.ON_SURFACE_2 }]}>
+                {details.Name ?? ''}
+              </Text>
+              <TextReplace style={[styles.description, { color: theme.ON_BACKGROUND_9 }]}>
+                {details.Description}
+              </TextReplace>
+              {soldOut ? soldOutBadge('addToCart.soldOut') : null}
+            </>
+          ) : null}
+          {variants.length > 1 ? (
+            <View testID="addToCart.variants" style={styles.section}>
+              <Text style={[styles.sectionTitle, { color: theme.ON_SURFACE_2 }]}>
+                {t('cart_options_choose')}
+              </Text>
+              <RadioButtons
+                data={variants}
+                value={choices.variant}
+                disabled={soldOut}
+                renderItem={(variant) => renderOptionItem(variant, false, false)}
+                onChange={(variant) => setChoices((current) => ({ ...current, variant }))}
+              />
+            </View>
+          ) : null}
+          {(details?.AddonsByCategories ?? []).map(renderAddonCategory)}
+        </View>
+        {soldOut ? null : (
+          <View style={[styles.quantitySection, { borderTopColor: theme.BORDER }]}>
+            <Text style={[styles.sectionTitle, { color: theme.ON_SURFACE_2 }]}>
+              {t('cart_quantity')}
+            </Text>
+            <View style={styles.quantityCentre}>
+              <QuantityToggleButtons
+                quantity={quantity}
+                disabledDecreament={quantity <= 1}
+                handleIncrementQuantity={incrementQuantity}
+                handleDecrementQuantity={decrementQuantity}
+              />
+              <KoreanWonText
+                testID="addToCart.total"
+                amount={total}
+                style={[styles.total, { color: theme.ON_SURFACE_2 }]}
+              />
+              {warningShown ? (
+                <ErrorMessage
+                  testID="addToCart.warning"
+                  text={t('multiple_addon_warning')}
+                  hideAstrix
+                />
+              ) : null}
+            </View>
+            <View style={styles.buttonRoom} />
+          </View>
+        )}
+      </ScrollView>
+      {soldOut ? null : (
+        <Animated.View style={[styles.addButtonHolder, { opacity: buttonOpacity }]}>
+          <Button
+            testID="addToCart.add"
+            label={t('cart_add_to')}
+            enabled={addEnabled}
+            onPress={onAdd}
+            style={styles.addButton}
+          />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const spacing = Metrics.defaultHorizontalSpacing;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  item: { paddingHorizontal: spacing, paddingTop: verticalScale(16) },
+  soldOutItem: { opacity: 0.6 },
+  name: { fontSize: moderateScale(27), fontWeight: '600' },
+  description: {
+    marginTop: verticalScale(8),
+    fontSize: moderateScale(14),
+    lineHeight: moderateScale(20),
+  },
+  section: { marginTop: verticalScale(20), gap: verticalScale(4) },
+  sectionTitle: {
+    fontSize: moderateScale(17),
+    fontWeight: '600',
+    marginBottom: verticalScale(6),
+  },
+  option: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: verticalScale(8),
+    marginLeft: moderateScale(10),
+    gap: moderateScale(8),
+  },
+  optionName: { flexShrink: 1, alignItems: 'flex-start', gap: 4 },
+  optionText: { fontSize: moderateScale(15) },
+  soldOutBadge: {
+    alignSelf: 'flex-start',
+    borderRadius: moderateScale(4),
+    paddingHorizontal: moderateScale(6),
+    paddingVertical: moderateScale(2),
+    marginTop: 2,
+  },
+  soldOutText: { fontSize: moderateScale(11), fontWeight: '600' },
+  checkRow: { alignItems: 'center' },
+  countedRow: { flexDirection: 'row', alignItems: 'center' },
+  mark: { width: 17, height: 17, alignItems: 'center', justifyContent: 'center' },
+  emptyMark: { width: 16, height: 16, borderRadius: 8 },
+  counterColumn: { alignItems: 'center', paddingVertical: verticalScale(6), minWidth: 100 },
+  counterPrice: { marginTop: 4, fontSize: moderateScale(13) },
+  quantitySection: {
+    marginTop: verticalScale(24),
+    paddingTop: verticalScale(20),
+    paddingHorizontal: spacing,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  quantityCentre: { alignItems: 'center', gap: verticalScale(8) },
+  total: { fontSize: moderateScale(40), fontWeight: '600' },
+  buttonRoom: { height: ADD_BUTTON_HEIGHT + 50 },
+  addButtonHolder: {
+    position: 'absolute',
+    left: spacing,
+    right: spacing,
+    bottom: ADD_BUTTON_BOTTOM,
+  },
+  addButton: { height: ADD_BUTTON_HEIGHT, borderRadius: 7 },
+});

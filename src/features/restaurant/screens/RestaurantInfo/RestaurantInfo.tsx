@@ -1,0 +1,220 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  BackHandler,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
+import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import { Collapsible } from '../../../../foundation/ui/Collapsible';
+import { DeliveryFeeInfo } from '../../../../foundation/ui/DeliveryFeeInfo';
+import { BackArrowIcon } from '../../../../foundation/ui/icons';
+import { Metrics } from '../../../../foundation/ui/Metrics';
+import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { TextReplace } from '../../../../foundation/ui/TextReplace';
+import { MapAppPopup } from '../../../addresses/components/MapAppPopup';
+import { MapPinIcon } from '../../../addresses/components/MapPinIcon';
+import { StarIcon } from '../../components/restaurantIcons';
+import { hasMapPopup, kitchenAndTagLine, ratingText, staticMapFor } from './restaurantInfoRules';
+
+const MAP_SIDE_MARGIN = 10;
+
+export function RestaurantInfo({ route }: ScreenProps<'RestaurantInfo'>) {
+  const { branch, isPickup = false } = route.params;
+  const { theme } = useTheme();
+  const { t } = useLocalization();
+  const { width: screenWidth } = useWindowDimensions();
+  const [popupVisible, setPopupVisible] = useState(false);
+  const [originOpen, setOriginOpen] = useState(false);
+
+  const withPopup = hasMapPopup(branch);
+  const staticMap = useMemo(
+    () =>
+      staticMapFor(branch, {
+        width: screenWidth - 2 * MAP_SIDE_MARGIN,
+        height: verticalScale(275),
+      }),
+    [branch, screenWidth],
+  );
+  const openPopup = () => {
+    if (withPopup) setPopupVisible(true);
+  };
+  const toggleOrigin = () => setOriginOpen((open) => !open);
+
+  // Android's back button closes the popup before it leaves the screen.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!popupVisible) return false;
+        setPopupVisible(false);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [popupVisible]),
+  );
+
+  return (
+    <ScrollView
+      testID="restaurant-info"
+      showsVerticalScrollIndicator={false}
+      style={{ backgroundColor: theme.BACKGROUND }}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.heading}>
+        <View style={styles.titleRow}>
+          <Text
+            testID="restaurant-info.name"
+            numberOfLines={1}
+            style={[styles.name, { color: theme.ON_SURFACE_2 }]}
+          >
+            {branch.CompanyName}
+          </Text>
+          <View style={styles.rating}>
+            <StarIcon width={moderateScale(14)} height={moderateScale(14)} color={theme.PRIMARY} />
+            <Text
+              testID="restaurant-info.rating"
+              style={[styles.ratingText, { color: theme.ON_SURFACE_2 }]}
+            >
+              {ratingText(branch)}
+            </Text>
+          </View>
+        </View>
+        <Text
+          testID="restaurant-info.kitchens"
+          style={[styles.body, { color: theme.ON_BACKGROUND_9 }]}
+        >
+          {kitchenAndTagLine(branch)}
+        </Text>
+        <DeliveryFeeInfo
+          testID="restaurant-info.fee"
+          branch={branch}
+          isPickup={isPickup}
+          style={styles.feeLine}
+        />
+      </View>
+
+      {branch.CompanyDescription ? (
+        <TextReplace
+          testID="restaurant-info.description"
+          style={[styles.body, styles.description, { color: theme.ON_SURFACE_2 }]}
+        >
+          {branch.CompanyDescription}
+        </TextReplace>
+      ) : null}
+
+      <Text style={[styles.sectionTitle, { color: theme.ON_SURFACE_2 }]}>
+        {t('vendor_info_location')}
+      </Text>
+      <Pressable
+        testID="restaurant-info.address"
+        accessibilityRole={withPopup ? 'button' : undefined}
+        onPress={openPopup}
+        style={styles.addressLine}
+      >
+        <MapPinIcon width={moderateScale(8.5)} height={moderateScale(12)} color={theme.PRIMARY} />
+        <Text style={[styles.address, { color: theme.ON_BACKGROUND_3 }]}>{branch.Address}</Text>
+      </Pressable>
+      {staticMap ? (
+        <Pressable
+          testID="restaurant-info.static-map"
+          onPress={openPopup}
+          style={[styles.mapBox, { backgroundColor: theme.SURFACE }]}
+        >
+          <Image
+            testID="restaurant-info.static-map.image"
+            source={{ uri: staticMap.url }}
+            resizeMode="cover"
+            style={{ width: staticMap.width, height: staticMap.height }}
+          />
+        </Pressable>
+      ) : null}
+
+      {branch.CountryOfOrigin ? (
+        <>
+          <Pressable
+            testID="restaurant-info.origin.heading"
+            accessibilityRole="button"
+            accessibilityState={{ expanded: originOpen }}
+            onPress={toggleOrigin}
+            style={styles.originHeading}
+          >
+            <Text style={[styles.sectionTitleText, { color: theme.ON_SURFACE_2 }]}>
+              {t('vendor_info_ingredients')}
+            </Text>
+            <View style={{ transform: [{ rotate: originOpen ? '90deg' : '-90deg' }] }}>
+              <BackArrowIcon
+                width={moderateScale(10)}
+                height={moderateScale(18)}
+                color={theme.ON_SURFACE_2}
+              />
+            </View>
+          </Pressable>
+          <Collapsible
+            testID="restaurant-info.origin"
+            isExpanded={originOpen}
+            onPress={toggleOrigin}
+            style={styles.origin}
+          >
+            <Text
+              testID="restaurant-info.origin.text"
+              style={[styles.body, { color: theme.ON_SURFACE_2 }]}
+            >
+              {branch.CountryOfOrigin}
+            </Text>
+          </Collapsible>
+        </>
+      ) : null}
+
+      {withPopup ? (
+        <MapAppPopup
+          title={branch.CompanyName || t('restaurant_text')}
+          geoHash={branch.LocationHash}
+          address={branch.Address}
+          visible={popupVisible}
+          onRequestClose={() => setPopupVisible(false)}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const side = Metrics.defaultHorizontalSpacing;
+
+const styles = StyleSheet.create({
+  content: { paddingTop: verticalScale(16), paddingBottom: verticalScale(40) },
+  heading: { paddingHorizontal: side, marginBottom: verticalScale(14) },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { ...Metrics.typography.headline, flexShrink: 1 },
+  rating: { flexDirection: 'row', alignItems: 'center', marginLeft: moderateScale(6), gap: 3 },
+  ratingText: { fontSize: moderateScale(17) },
+  body: { ...Metrics.typography.body },
+  feeLine: { marginTop: verticalScale(14) },
+  description: { paddingHorizontal: side, marginBottom: verticalScale(17) },
+  sectionTitle: { ...Metrics.typography.subhead, paddingHorizontal: side },
+  sectionTitleText: { ...Metrics.typography.subhead },
+  addressLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(5),
+    paddingHorizontal: side,
+    paddingVertical: verticalScale(10),
+  },
+  address: { flex: 1, fontSize: moderateScale(17) },
+  mapBox: { marginHorizontal: MAP_SIDE_MARGIN, overflow: 'hidden' },
+  originHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(10),
+    marginTop: verticalScale(24),
+    paddingHorizontal: side,
+  },
+  origin: { marginHorizontal: side, marginTop: verticalScale(8) },
+});

@@ -1,0 +1,59 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
+import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import { Metrics } from '../../../../foundation/ui/Metrics';
+import { moderateScale } from '../../../../foundation/ui/scaling';
+
+/** The "{0} Min" chip at the bottom left of a branch picture. */
+export function MinutesBadge({ minutes, testID }: { minutes: number; testID?: string }) {
+  const { theme } = useTheme();
+  const { t } = useLocalization();
+  return (
+    <View style={[styles.badge, { backgroundColor: theme.ON_SURFACE_2 }]} testID={testID}>
+      <Text style={[styles.badgeText, { color: theme.BACKGROUND }]}>
+        {t('min_text', [minutes])}
+      </Text>
+    </View>
+  );
+}
+
+/** The cover of a branch that cannot take orders now, with the overlay text on it. */
+export function OpeningVeil({ text, testID }: { text?: string; testID?: string }) {
+  const { theme } = useTheme();
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: theme.SECONDARY }]}
+      testID={testID}
+    >
+      {text ? <Text style={[styles.veilText, { color: theme.ON_SURFACE_6 }]}>{text}</Text> : null}
+    </View>
+  );
+}
+
+export function Rating({ text, testID }: { text: string; testID?: string }) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.rating} testID={testID}>
+      <FontAwesome name="star" size={moderateScale(12)} color={theme.PRIMARY} />
+      <Text style={[styles.ratingText, { color: theme.ON_SURFACE_2 }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    left: moderateScale(4),
+    bottom: moderateScale(4),
+    borderRadius: moderateScale(4),
+    paddingHorizontal: moderateScale(6),
+    paddingVertical: moderateScale(2),
+  },
+  badgeText: { fontSize: moderateScale(11), fontWeight: '600' },
+  veil: { alignItems: 'center', justifyContent: 'center', padding: moderateScale(8) },
+  veilText: { ...Metrics.typography.body, fontWeight: '600', textAlign: 'center' },
+  rating: { flexDirection: 'row', alignItems: 'center', marginLeft: moderateScale(6) },
+  ratingText: { ...Metrics.typography.body, marginLeft: moderateScale(3), fontWeight: '600' },
+});

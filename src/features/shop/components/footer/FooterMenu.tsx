@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { useApi } from '../../../../app/ApiContext';
+import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { CompanyTypesWithoutMarket } from '../../../../foundation/config/CompanyTypes';
+import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
+import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import { FooterButton } from '../../../../foundation/ui/FooterButton';
+import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
+import type { Branch } from '../../../../services/api/records/branchRecords';
+import type { WireId } from '../../../../services/api/records/orderRecords';
+import { useLogError } from '../../../../services/logging/useLogError';
+
+export type FooterMenuProps = {
+  style?: StyleProp<ViewStyle>;
+  userId: WireId;
+  addressId?: WireId;
+  isPickup: boolean;
+};
+
+/** A logged-in user's rows: the order history and, when there are any, suggested branches. */
+export function FooterMenu({ style, userId, addressId, isPickup }: FooterMenuProps) {
+  const { theme } = useTheme();
+  const { t, userLang } = useLocalization();
+  const api = useApi()?.api;
+  const logError = useLogError();
+  const navigation = useAppNavigation();
+  const [suggestions, setSuggestions] = useState<Branch[] | undefined>(undefined);
+  const [latestOnly] = useState(createLatestOnly);
+
+  useEffect(() => {
+    if (!api || userId == null || addressId == null) return;
+    const loadSuggestions = async () => {
+      try {
+        const reply = await latestOnly(
+          api.getUserRecommendedBranches(userId, {
+            addressId,
+            skip: 0,
+            take: 10,
+            language: userLang,
+            CompanyTypes: CompanyTypesWithoutMarket,
+          }),
+        );
+        setSuggestions(reply?.Recommendations ?? undefined);
+      } catch (error) {
+        void logError(api, error, 'getUserRecommendedBranches');
+      }
+    };
+    void loadSuggestions();
+  }, [api, userId, addressId, userLang, latestOnly, logError]);
+
+  return (
+    <View testID="shop.footer.menu" style={style}>
+      <Text style={[styles.heading, { color: theme.ON_SURFACE_2 }]}>{t('home_footer_title')}</Text>
+      <FooterButton
+        testID="shop.footer.orderHistory"
+        label={t('order_history_title')}
+        onPress={() =>
+          navigation.navigate('MyPages', {
+            screen: 'OrderHistory',
+            params: { backTitleKey: 'home_title' },
+          })
+        }
+      />
+      {suggestions && suggestions.length > 0 ? (
+        <FooterButton
+          testID="shop.footer.suggested"
+          label={t('home_footer_suggested')}
+          onPress={() =>
+            navigation.navigate('Restaurants', {
+              screen: 'RestaurantList',
+              params: {
+                backTitleKey: 'home_title',
+                title: t('home_footer_suggested'),
+                isPickup,
+                branchesData: suggestions,
+              },
+            })
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: moderateScale(17),
+    fontWeight: 'bold',
+    marginBottom: verticalScale(8),
+  },
+});

@@ -1,0 +1,137 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
+import type { ReelLayout } from '../../../../services/api/records/userRecords';
+import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import { KoreanWonText } from '../../../../foundation/ui/KoreanWonText';
+import { Metrics } from '../../../../foundation/ui/Metrics';
+import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { useTextOverlay } from '../../../../foundation/ui/useTextOverlay';
+import type { Branch } from '../../../../services/api/records/branchRecords';
+import { formatDistanceToDestination } from '../../../../services/location/formatDistanceToDestination';
+import { MinutesBadge, OpeningVeil, Rating } from '../branchCard/BranchCardParts';
+import {
+  badgeMinutes,
+  cuisineLine,
+  ratingText,
+  reelCardAvailability,
+  reelFee,
+  showsMinutesBadge,
+} from '../branchCard/branchCardRules';
+
+export type ReelCardSize = { width: number; height: number };
+
+export const REEL_CARD_SIZES: Readonly<Record<ReelLayout, ReelCardSize>> = {
+  small: { width: moderateScale(173), height: moderateScale(98) },
+  medium: { width: moderateScale(190), height: moderateScale(190) },
+  large: { width: moderateScale(284), height: moderateScale(284) },
+};
+
+export type RestaurantsReelsItemProps = {
+  item: Branch;
+  navigation: AppNavigation;
+  isPickup: boolean;
+  isGroceryBranch: boolean;
+  size: ReelCardSize;
+  reelSize: ReelLayout;
+  testID?: string;
+};
+
+/** One branch card of a sideways reel. */
+export function RestaurantsReelsItem({
+  item,
+  navigation,
+  isPickup,
+  isGroceryBranch,
+  size,
+  reelSize,
+  testID = 'reel.card',
+}: RestaurantsReelsItemProps) {
+  const { theme } = useTheme();
+  const { t, tComponent, userLang } = useLocalization();
+  // Taken once: a new record of the same branch keeps the card's own open state.
+  const [isOpen, setIsOpen] = useState(() => reelCardAvailability(item).isOpen);
+  const { serviceOk } = reelCardAvailability(item);
+  const overlay = useTextOverlay(
+    userLang || 'en',
+    item.NextOpeningTime,
+    serviceOk,
+    isOpen,
+    setIsOpen,
+  );
+  const minutes = showsMinutesBadge(item) ? badgeMinutes(item, isPickup) : undefined;
+  const rating = ratingText(item.RatingAverage);
+  const picture =
+    reelSize === 'small' ? item.CompanyHeaderImageUrlSmall : item.CompanyHeaderImageUrlMediumSmall;
+  const primary = { color: theme.PRIMARY };
+  const fee = reelFee(item, isGroceryBranch);
+
+  return (
+    <Pressable
+      style={{ width: size.width }}
+      testID={testID}
+      onPress={() =>
+        navigation.navigate('Restaurants', {
+          screen: 'RestaurantMenu',
+          params: { backTitleKey: 'home_title', branchId: item.BranchId, isPickup },
+        })
+      }
+    >
+      <View style={[styles.picture, { height: size.height, backgroundColor: theme.SURFACE }]}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        ) : null}
+        {minutes !== undefined && <MinutesBadge minutes={minutes} testID={`${testID}.minutes`} />}
+        {!(isOpen && serviceOk) && <OpeningVeil text={overlay} testID={`${testID}.veil`} />}
+      </View>
+      <View style={styles.titleRow}>
+        {item.IsNew ? <Text style={[styles.new, primary]}>{t('new_text')}</Text> : null}
+        <Text style={[styles.name, { color: theme.ON_SURFACE_2 }]} numberOfLines={1}>
+          {item.CompanyName}
+        </Text>
+        {rating !== undefined && <Rating text={rating} testID={`${testID}.rating`} />}
+      </View>
+      <Text style={[styles.line, { color: theme.ON_SURFACE_2_1 }]} numberOfLines={1}>
+        {cuisineLine(item)}
+      </Text>
+      {isPickup ? (
+        <View style={styles.distance}>
+          <Feather name="map-pin" size={moderateScale(12)} color={theme.PRIMARY} />
+          <Text
+            style={[styles.line, styles.distanceText, { color: theme.ON_SURFACE_2 }]}
+            testID={`${testID}.distance`}
+          >
+            {formatDistanceToDestination(item.DistanceToDestination ?? 0)}
+          </Text>
+        </View>
+      ) : (
+        <Text
+          style={[styles.line, { color: theme.ON_SURFACE_2 }]}
+          numberOfLines={1}
+          testID={`${testID}.fee`}
+        >
+          {tComponent(fee.key, [<KoreanWonText key="fee" amount={fee.fee} style={primary} />])}
+          {fee.upTo !== undefined && (
+            <>
+              <Text style={primary}> ~ </Text>
+              <KoreanWonText amount={fee.upTo} style={primary} />
+            </>
+          )}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { borderRadius: moderateScale(6), overflow: 'hidden' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(6) },
+  new: { ...Metrics.typography.body, fontWeight: 'bold', marginRight: moderateScale(4) },
+  name: { fontSize: moderateScale(14), fontWeight: '600', flexShrink: 1 },
+  line: { ...Metrics.typography.body, marginTop: verticalScale(2) },
+  distance: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(2) },
+  distanceText: { marginTop: 0, marginLeft: moderateScale(3) },
+});

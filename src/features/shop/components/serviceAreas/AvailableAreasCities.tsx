@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useApi } from '../../../../app/ApiContext';
+import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import { Metrics } from '../../../../foundation/ui/Metrics';
+import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import type { ServiceAreaInfo } from '../../../../services/api/records/userRecords';
+import { useLogError } from '../../../../services/logging/useLogError';
+import { AvailableServiceAreaHeader } from './AvailableServiceAreaHeader';
+import { AvailableServiceAreas } from './AvailableServiceAreas';
+
+/** Where the service is active, shown when nothing serves the address in use. */
+export function AvailableAreasCities() {
+  const { theme } = useTheme();
+  const api = useApi()?.api;
+  const logError = useLogError();
+  const [info, setInfo] = useState<ServiceAreaInfo | undefined>(undefined);
+
+  // Once per showing of the block.
+  useEffect(() => {
+    if (!api) return;
+    let shown = true;
+    const loadAreas = async () => {
+      try {
+        const reply = await api.getAvailableServiceArea();
+        // Without the overview map the reply is dropped.
+        if (shown && reply?.MapUrl) setInfo(reply);
+      } catch (error) {
+        void logError(api, error, 'getAvailableServiceArea');
+      }
+    };
+    void loadAreas();
+    return () => {
+      shown = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID="shop.serviceAreas" style={styles.block}>
+      <AvailableServiceAreaHeader url={info?.MapUrl} />
+      {(info?.Cities ?? []).map((city, index) =>
+        city.AvailableServiceAreas && city.AvailableServiceAreas.length > 0 ? (
+          <View key={`${index}_${city.CityName}`} testID="shop.serviceAreas.city">
+            <Text numberOfLines={1} style={[styles.city, { color: theme.ON_SURFACE_2 }]}>
+              {city.CityName}
+            </Text>
+            <AvailableServiceAreas data={city.AvailableServiceAreas} />
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingBottom: verticalScale(40) },
+  city: {
+    fontSize: moderateScale(19),
+    fontWeight: 'bold',
+    marginTop: verticalScale(30),
+    marginBottom: verticalScale(20),
+    paddingHorizontal: Metrics.defaultHorizontalSpacing,
+  },
+});

@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import type { VelkoraApi } from '../../../services/api/createVelkoraApi';
+import type { Order } from '../../../services/api/records/orderRecords';
+import { useActiveOrders } from './useActiveOrders';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+const cooking = (OrderId: number): Order => ({
+  OrderId,
+  OrderReference: `${OrderId}`,
+  OrderTime: new Date().toISOString(),
+  OrderProgress: { CurrentStatus: 'cooking', ProgressHistory: [{ Status: 'cooking' }] },
+});
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('useActiveOrders', () => {
+  it('lets only the newest of two overlapping refreshes set the list', async () => {
+    const answers = [deferred<Order[]>(), deferred<Order[]>()];
+    let call = 0;
+    const api = {
+      getUserOrderHistory: jest.fn(() => answers[call++].promise),
+      postErrorLog: jest.fn(async () => undefined),
+    } as unknown as VelkoraApi;
+    const logError = jest.fn(async () => undefined);
+    const { result } = renderHook(() => useActiveOrders(api, 1001, logError));
+
+    let focusRefresh!: Promise<void>;
+    let liveRefresh!: Promise<void>;
+    act(() => {
+      focusRefresh = result.current.refreshActiveOrders();
+      liveRefresh = result.current.refreshActiveOrders();
+    });
+    await waitFor(() => expect(api.getUserOrderHistory).toHaveBeenCalledTimes(2));
+    await act(async () => {
+      answers[1].resolve([cooking(2)]);
+      await liveRefresh;
+    });
+    expect(result.current.activeOrders.map((order) => order.OrderId)).toEqual([2]);
+
+    // The older answer arrives last: it changes nothing, and its refresh still ends.
+    await act(async () => {
+      answers[0].resolve([cooking(1)]);
+      await focusRefresh;
+    });
+    expect(result.current.activeOrders.map((order) => order.OrderId)).toEqual([2]);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed refresh and keeps the list', async () => {
+    const api = {
+      getUserOrderHistory: jest
+        .fn()
+        .mockResolvedValueOnce([cooking(1)])
+        .mockRejectedValueOnce(new Error('down')),
+      postErrorLog: jest.fn(async () => undefined),
+    } as unknown as VelkoraApi;
+    const logError = jest.fn(async () => undefined);
+    const { result } = renderHook(() => useActiveOrders(api, 1001, logError));
+    await act(() => result.current.refreshActiveOrders());
+    await act(() => result.current.refreshActiveOrders());
+    expect(result.current.activeOrders.map((order) => order.OrderId)).toEqual([1]);
+    expect(logError).toHaveBeenCalledWith(api, expect.any(Error), 'getUserOrderHistory');
+  });
+
+  it('asks nothing without a user', async () => {
+    const api = { getUserOrderHistory: jest.fn() } as unknown as VelkoraApi;
+    const { result } = renderHook(() => useActiveOrders(api, undefined, jest.fn()));
+    await act(() => result.current.refreshActiveOrders());
+    expect(api.getUserOrderHistory).not.toHaveBeenCalled();
+  });
+});

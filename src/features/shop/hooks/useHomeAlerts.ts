@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { createLatestOnly } from '../../../foundation/utils/latestOnly';
+import type { VelkoraApi } from '../../../services/api/createVelkoraApi';
+import type { HomeAlert } from '../../../services/api/records/userRecords';
+import type { WireId } from '../../../services/api/records/orderRecords';
+import type { LogError } from '../../../services/logging/logError';
+import { getAlertInformation, saveAlertInformation } from '../homeAlertStorage';
+import {
+  dateStamp,
+  markAlertShown,
+  mergeHomeAlerts,
+  nextAlertIndex,
+} from '../screens/Shop/shopRules';
+
+type AlertsApi = Pick<VelkoraApi, 'getAlerts' | 'postErrorLog'>;
+
+export type AlertQuery = { addressId?: WireId; locationHash?: string };
+
+/** The day's server alerts, popped up one at a time until each was closed once today. */
+export function useHomeAlerts(api: AlertsApi | undefined, logError: LogError) {
+  const [state, setState] = useState<{ alerts: HomeAlert[]; index: number }>({
+    alerts: [],
+    index: -1,
+  });
+  const [latestOnly] = useState(createLatestOnly);
+  const current = useRef(state);
+  useEffect(() => {
+    current.current = state;
+  });
+
+  const show = useCallback((alerts: HomeAlert[]) => {
+    setState({ alerts, index: nextAlertIndex(alerts) });
+  }, []);
+
+  const loadHomeAlerts = useCallback(
+    async (query: AlertQuery) => {
+      if (!api) return;
+      const stored = await getAlertInformation();
+      const today = dateStamp(new Date());
+      const getAlerts = () => latestOnly(api.getAlerts(query));
+      let answer;
+      try {
+        answer = await getAlerts();
+      } catch (error) {
+        void logError(api, error, 'getAlerts');
+        return;
+      }
+      const alerts = mergeHomeAlerts(stored, answer?.Alerts, today);
+      void saveAlertInformation(alerts);
+      show(alerts);
+    },
+    [api, latestOnly, logError, show],
+  );
+
+  const closeAlert = useCallback(() => {
+    const { alerts, index } = current.current;
+    if (index < 0) return;
+    const next = markAlertShown(alerts, index);
+    void saveAlertInformation(next);
+    show(next);
+  }, [show]);
+
+  const shown = state.index >= 0 ? state.alerts[state.index] : undefined;
+  return { alerts: state.alerts, shownAlert: shown, loadHomeAlerts, closeAlert };
+}

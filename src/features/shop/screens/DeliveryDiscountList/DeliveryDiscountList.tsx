@@ -1,0 +1,55 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import { Metrics } from '../../../../foundation/ui/Metrics';
+import { verticalScale } from '../../../../foundation/ui/scaling';
+import { DeliveryDiscountBanner } from '../../components/DeliveryDiscountBanner';
+
+/** Every discount banner the feed handed over, one under the other. */
+export function DeliveryDiscountList({ route }: ScreenProps<'DeliveryDiscountList'>) {
+  const { data = [], title, isPickup } = route.params ?? {};
+  const navigation = useAppNavigation();
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.BACKGROUND }]} testID="discount-list">
+      <FlatList
+        data={data}
+        keyExtractor={(banner, index) => `banner_${banner.BannerId}_${index}`}
+        ListHeaderComponent={
+          title !== undefined ? (
+            <Text
+              style={[styles.heading, { color: theme.ON_SURFACE_2 }]}
+              testID="discount-list.heading"
+            >
+              {title}
+            </Text>
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <DeliveryDiscountBanner
+            data={item}
+            navigation={navigation}
+            backTitle={title}
+            isPickup={isPickup}
+            style={styles.banner}
+          />
+        )}
+        initialNumToRender={5}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  heading: {
+    ...Metrics.typography.headline,
+    lineHeight: 40,
+    marginHorizontal: Metrics.defaultHorizontalSpacing,
+    marginTop: verticalScale(8),
+    marginBottom: verticalScale(16),
+  },
+  banner: { marginHorizontal: Metrics.defaultHorizontalSpacing, marginBottom: verticalScale(17) },
+});

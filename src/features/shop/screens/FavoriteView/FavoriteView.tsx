@@ -1,0 +1,188 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useApi } from '../../../../app/ApiContext';
+import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
+import { useAppSelector } from '../../../../foundation/store/hooks';
+import { MAIN_TAB_WITHOUT_SUBTEXT, TABS, type ShopTab } from '../../../../foundation/store/tabs';
+import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import { Button } from '../../../../foundation/ui/Button';
+import { FavoriteHeartAnimation } from '../../../../foundation/ui/FavoriteHeartAnimation';
+import { Metrics } from '../../../../foundation/ui/Metrics';
+import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
+import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';
+import { TabView } from '../../../../foundation/ui/TabView';
+import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
+import type { Branch } from '../../../../services/api/records/branchRecords';
+import { useValidAddress } from '../../../../services/location/useValidAddress';
+import { useLogError } from '../../../../services/logging/useLogError';
+import { RestaurantItem } from '../../components/RestaurantItem';
+import { pageFavorites } from './favoriteRules';
+
+/** The user's favourite branches as seen from the default address, by page. */
+export function FavoriteView(_props: ScreenProps<'FavoriteTab'>) {
+  const navigation = useAppNavigation();
+  const { theme } = useTheme();
+  const { t } = useLocalization();
+  const insets = useSafeAreaInsets();
+  const api = useApi()?.api;
+  const report = useLogError();
+  const userId = useAppSelector((state) => state.user.userInfo?.Id);
+  const addressId = useAppSelector((state) => state.address.userDefaultAddress?.Id);
+  const hasAddresses = useAppSelector((state) => (state.address.userAddresses ?? []).length > 0);
+  const activeShopTabIndex = useAppSelector((state) => state.global.activeShopTabIndex);
+  const validAddress = useValidAddress(api);
+  const [loading, setLoading] = useState(false);
+  const [favorites, setFavorites] = useState<Branch[] | undefined>(undefined);
+  const [index, setIndex] = useState<number>(TABS.DELIVERY);
+  const [latestOnly] = useState(createLatestOnly);
+  const newestLoad = useRef(0);
+
+  const fetchUserFavoriteBranches = useCallback(() => {
+    if (!api || userId == null || addressId == null) return;
+    const ticket = ++newestLoad.current;
+    setLoading(true);
+    // Loads for an address the user has since left must not replace the newer list.
+    const request = api.getUserFavoriteBranches(userId, addressId);
+    latestOnly(request).then(
+      (answer) => {
+        if (answer?.Favorites) setFavorites(answer.Favorites);
+      },
+      (error: unknown) => void report(api, error, 'getUserFavoriteBranches'),
+    );
+    request
+      .catch(() => undefined)
+      .finally(() => {
+        if (ticket === newestLoad.current) setLoading(false);
+      });
+  }, [addressId, api, latestOnly, report, userId]);
+
+  // On every focus, and while focused whenever the stored Delivery/Pickup choice changes.
+  useFocusEffect(
+    useCallback(() => {
+      fetchUserFavoriteBranches();
+      setIndex(activeShopTabIndex);
+    }, [activeShopTabIndex, fetchUserFavoriteBranches]),
+  );
+
+  const openAddresses = () =>
+    navigation.navigate('Addresses', {
+      screen: hasAddresses ? 'AddressBook' : 'CreateAddress',
+      params: { backTitleKey: 'favorites_header', initialRouteTitleKey: 'favorites_header' },
+    });
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { paddingTop: insets.top + verticalScale(12), backgroundColor: theme.BACKGROUND },
+      ]}
+      testID="favorites"
+    >
+      <View style={styles.header}>
+        <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]} numberOfLines={1}>
+          {t('favorites_header')}
+        </Text>
+        <PressableOpacity
+          testID="favorites.address"
+          accessibilityRole="button"
+          onPress={openAddresses}
+          pressableStyle={styles.address}
+        >
+          <Feather name="map-pin" size={moderateScale(16)} color={theme.PRIMARY} />
+          <Text
+            numberOfLines={1}
+            style={[styles.addressName, { color: theme.ON_SURFACE_2 }]}
+            testID="favorites.address.name"
+          >
+            {validAddress?.Addressnic ?? ''}
+          </Text>
+          <Feather name="chevron-right" size={moderateScale(16)} color={theme.ON_SURFACE_2} />
+        </PressableOpacity>
+      </View>
+      {favorites && favorites.length > 0 ? (
+        <TabView
+          testID="favorites.tabs"
+          navigationState={{ index, routes: MAIN_TAB_WITHOUT_SUBTEXT }}
+          onIndexChange={setIndex}
+          lazy
+          swipeEnabled={false}
+          tabBarStyle={styles.tabBar}
+          renderScene={({ route }) => (
+            <FlatList
+              testID={`favorites.page.${route.key}`}
+              data={pageFavorites(favorites, route.key as ShopTab)}
+              keyExtractor={(item, position) => `restaurant_${item.Id}_${position}`}
+              initialNumToRender={5}
+              contentContainerStyle={styles.list}
+              refreshControl={
+                <RefreshControl
+                  refreshing={loading}
+                  onRefresh={fetchUserFavoriteBranches}
+                  tintColor={theme.PRIMARY}
+                />
+              }
+              renderItem={({ item }) => (
+                <RestaurantItem
+                  item={item}
+                  isPickup={route.key === TABS.PICKUP}
+                  backTitleKey="favorites_header"
+                  navigation={navigation}
+                />
+              )}
+            />
+          )}
+        />
+      ) : (
+        <View style={styles.empty} testID="favorites.empty">
+          <FavoriteHeartAnimation style={styles.heart} />
+          <Text style={[styles.emptyText, { color: theme.ON_SURFACE_2_1 }]}>
+            {t('no_favorites_subtext')}
+          </Text>
+          <Button
+            label={t('browse_restaurants_label')}
+            onPress={() => navigation.navigate('RestaurantsTab')}
+            style={styles.browse}
+            testID="favorites.browse"
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Metrics.defaultHorizontalSpacing,
+    paddingBottom: verticalScale(12),
+    gap: 12,
+  },
+  title: { ...Metrics.typography.headline, flexShrink: 0 },
+  address: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  addressName: { maxWidth: scale(160), fontSize: moderateScale(15), fontWeight: '500' },
+  tabBar: { marginHorizontal: Metrics.defaultHorizontalSpacing, marginBottom: verticalScale(12) },
+  list: { paddingBottom: verticalScale(24) },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Metrics.defaultHorizontalSpacing,
+  },
+  heart: { width: scale(121), height: scale(111) },
+  emptyText: {
+    ...Metrics.typography.subheadRegular,
+    textAlign: 'center',
+    marginTop: verticalScale(16),
+    marginBottom: verticalScale(24),
+  },
+  browse: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useApi } from '../../../../app/ApiContext';
+import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { setBranches } from '../../../../foundation/store/branchesSlice';
+import { useAppDispatch, useAppSelector } from '../../../../foundation/store/hooks';
+import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
+import { Metrics } from '../../../../foundation/ui/Metrics';
+import { verticalScale } from '../../../../foundation/ui/scaling';
+import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
+import type { Branch, BranchSearchResult } from '../../../../services/api/records/branchRecords';
+import { getValidLocationHash } from '../../../../services/location/addressSelection';
+import { useLogError } from '../../../../services/logging/useLogError';
+import { RestaurantItem } from '../../components/RestaurantItem';
+import { answerBranches, cuisineHeading, listLoad } from './restaurantListRules';
+
+/** A titled list of branch cards: handed over, from a reel's call, or from a search here. */
+export function RestaurantList({ route }: ScreenProps<'RestaurantList'>) {
+  const params = route.params ?? {};
+  const {
+    title,
+    isPickup = false,
+    branchesData,
+    loadBranchesApiEndpoint,
+    branchSearchParams,
+  } = params;
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { theme } = useTheme();
+  const api = useApi()?.api;
+  const report = useLogError();
+  const address = useAppSelector((state) => state.address);
+  // This screen's own list: another list screen's answer, or an older load's, never shows here.
+  const [shown, setShown] = useState<Branch[]>(() =>
+    Array.isArray(branchesData) && branchesData.length > 0 ? branchesData : [],
+  );
+  const [loading, setLoading] = useState(() =>
+    ['call', 'search'].includes(listLoad(params, getValidLocationHash(address)).kind),
+  );
+  const [heading, setHeading] = useState<string | undefined>(title);
+  const [latestOnly] = useState(createLatestOnly);
+  const newestLoad = useRef(0);
+
+  const loadBranches = useCallback(() => {
+    const load = listLoad(
+      { title, branchesData, loadBranchesApiEndpoint, branchSearchParams },
+      getValidLocationHash(address),
+    );
+    const ticket = ++newestLoad.current;
+    const finish = () => {
+      if (ticket === newestLoad.current) setLoading(false);
+    };
+    const apply = (branches: Branch[] | undefined) => {
+      if (!branches) return;
+      setShown(branches);
+      dispatch(setBranches(branches));
+    };
+    if (load.kind === 'given') {
+      // Settles any load still running, so that its answer cannot replace the ready list.
+      latestOnly(Promise.resolve()).then(() => {
+        apply(load.branches);
+        finish();
+      });
+      return;
+    }
+    if (!api || load.kind === 'nothing' || load.kind === 'none') {
+      Promise.resolve().then(finish);
+      return;
+    }
+    setLoading(true);
+    if (load.kind === 'refused') {
+      void report(api, load.error, load.endpoint);
+      Promise.resolve().then(finish);
+      return;
+    }
+    if (load.kind === 'call') {
+      latestOnly(api.client.call<BranchSearchResult>(load.method, load.endpoint, load.parameters))
+        .then(
+          (answer) => apply(answerBranches(answer)),
+          (error: unknown) => void report(api, error, load.endpoint),
+        )
+        .finally(finish);
+      return;
+    }
+    latestOnly(api.searchBranches(load.fields))
+      .then(
+        (answer) => {
+          const outcome = cuisineHeading(answer, { title, branchSearchParams });
+          if (outcome.kind === 'heading') setHeading(outcome.text);
+          if (outcome.kind === 'home') {
+            navigation.navigate('AppTabNavigator', { screen: 'RestaurantsTab' });
+          }
+          apply(answerBranches(answer));
+        },
+        (error: unknown) => void report(api, error, 'searchBranches'),
+      )
+      .finally(finish);
+  }, [
+    address,
+    api,
+    branchSearchParams,
+    branchesData,
+    dispatch,
+    latestOnly,
+    loadBranchesApiEndpoint,
+    navigation,
+    report,
+    title,
+  ]);
+
+  useEffect(() => {
+    loadBranches();
+    // A new source or address loads again; focus alone does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [branchesData, loadBranchesApiEndpoint, branchSearchParams, address]);
+
+  if (loading) return <LoadingIndicator nonTransparent testID="restaurant-list.loading" />;
+
+  const shownHeading = heading ?? title;
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.BACKGROUND }]} testID="restaurant-list">
+      <FlatList
+        data={shown}
+        keyExtractor={(item, index) => `restaurant_${item.Id}_${index}`}
+        ListHeaderComponent={
+          shownHeading !== undefined ? (
+            <Text
+              style={[styles.heading, { color: theme.ON_SURFACE_2 }]}
+              testID="restaurant-list.heading"
+            >
+              {shownHeading}
+            </Text>
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <RestaurantItem
+            item={item}
+            isPickup={isPickup}
+            backTitle={shownHeading}
+            navigation={navigation}
+          />
+        )}
+        initialNumToRender={4}
+        windowSize={7}
+        removeClippedSubviews
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  heading: {
+    ...Metrics.typography.headline,
+    lineHeight: 40,
+    marginHorizontal: Metrics.defaultHorizontalSpacing,
+    marginTop: verticalScale(8),
+    marginBottom: verticalScale(16),
+  },
+});

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
+import { MAIN_TAB_WITHOUT_SUBTEXT, TABS } from '../../../../foundation/store/tabs';
+import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import { Metrics } from '../../../../foundation/ui/Metrics';
+import { verticalScale } from '../../../../foundation/ui/scaling';
+import { TabView } from '../../../../foundation/ui/TabView';
+import { searchBoxInputs } from './restaurantSearchRules';
+import { RestaurantSearch as SearchBox } from '../../components/RestaurantSearch';
+
+/** The search screen: a heading and one search box per page, Delivery, Pickup and Market. */
+export function RestaurantSearch({ route }: ScreenProps<'RestaurantSearch'>) {
+  const navigation = useAppNavigation();
+  const { theme } = useTheme();
+  const { t } = useLocalization();
+  const [index, setIndex] = useState<number>(route.params?.isPickup ? TABS.PICKUP : TABS.DELIVERY);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}>
+      <Text style={[styles.heading, { color: theme.ON_SURFACE_2 }]} testID="search-screen-header">
+        {t('search_screen_header')}
+      </Text>
+      <TabView
+        navigationState={{ index, routes: MAIN_TAB_WITHOUT_SUBTEXT }}
+        onIndexChange={setIndex}
+        lazy
+        swipeEnabled={false}
+        testID="search.tabs"
+        renderScene={({ route: page }) => (
+          <SearchBox
+            navigation={navigation}
+            {...searchBoxInputs(page.key)}
+            testID={`search.page.${page.key}`}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: Metrics.defaultHorizontalSpacing },
+  heading: {
+    ...Metrics.typography.headline,
+    marginTop: verticalScale(8),
+    marginBottom: verticalScale(12),
+  },
+});

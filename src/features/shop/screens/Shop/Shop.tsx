@@ -1,0 +1,243 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useApi } from '../../../../app/ApiContext';
+import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { handleNonFreshchatNotification } from '../../../../app/push/handleNonFreshchatNotification';
+import { CompanyTypes } from '../../../../foundation/config/CompanyTypes';
+import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
+import { setIsAddressChanged } from '../../../../foundation/store/addressSlice';
+import { useAppDispatch, useAppSelector } from '../../../../foundation/store/hooks';
+import { MAIN_TAB_WITHOUT_SUBTEXT, TABS, type ShopTab } from '../../../../foundation/store/tabs';
+import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import { GenericPopup } from '../../../../foundation/ui/GenericPopup';
+import { Images } from '../../../../foundation/ui/Images';
+import { Metrics } from '../../../../foundation/ui/Metrics';
+import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
+import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { TabView, type TabSceneProps } from '../../../../foundation/ui/TabView';
+import { getInitialNotification } from '../../../../platform/pushNotifications';
+import { useLocationIsDifferent } from '../../../../services/location/useLocationIsDifferent';
+import { useValidAddress } from '../../../../services/location/useValidAddress';
+import { sendErrorLogsFromAsyncStorage } from '../../../../services/logging/logError';
+import { useLogError } from '../../../../services/logging/useLogError';
+import { ActiveOrders } from '../../components/ActiveOrders/ActiveOrders';
+import { AddressPrompt } from '../../components/AddressPrompt';
+import { AlertPopup } from '../../components/AlertPopup';
+import { ShopServiceTab } from '../../components/feed/ShopServiceTab';
+import { useActiveOrders } from '../../hooks/useActiveOrders';
+import { useHomeAlerts } from '../../hooks/useHomeAlerts';
+import { useShopLiveUpdates } from '../../hooks/useShopLiveUpdates';
+import { increamentMarketPageOpeningCount, skipMarketPopup } from '../../marketCounter';
+import { addressButtonScreen, tabForServiceType } from './shopRules';
+
+/** The home tab: address, service tabs over the feeds, active orders, the day's alerts. */
+export function Shop({ route }: ScreenProps<'RestaurantsTab'>) {
+  const { theme } = useTheme();
+  const { t } = useLocalization();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const api = useApi()?.api;
+  const logError = useLogError();
+
+  const addressState = useAppSelector((state) => state.address);
+  const { userAddresses, userDefaultAddress, guestGpsLocationHash, isAddressChanged } =
+    addressState;
+  const userId = useAppSelector((state) => state.user.userInfo?.Id);
+  const activeShopTabIndex = useAppSelector((state) => state.global.activeShopTabIndex);
+  const validAddress = useValidAddress(api);
+  const [locationIsDifferent, isFetchingDistance] = useLocationIsDifferent(api, userId);
+
+  const [shownTab, setShownTab] = useState<ShopTab>(TABS.DELIVERY);
+  const [marketPopupVisible, setMarketPopupVisible] = useState(false);
+
+  const { activeOrders, refreshActiveOrders, hideOrder } = useActiveOrders(api, userId, logError);
+  const { shownAlert, loadHomeAlerts, closeAlert } = useHomeAlerts(api, logError);
+  useShopLiveUpdates(userId, refreshActiveOrders);
+
+  // The launch notification, once.
+  useEffect(() => {
+    getInitialNotification()
+      .then((notification) => {
+        if (notification) handleNonFreshchatNotification(notification);
+      })
+      .catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    void sendErrorLogsFromAsyncStorage(api, userId ?? undefined);
+  }, [api, userId]);
+
+  // Tab choice, step 1: the service last chosen anywhere. Seeing the screen also ends the
+  // address bubble's "changed" text, once the user leaves or switches service.
+  const addressChanged = useRef(isAddressChanged);
+  useEffect(() => {
+    addressChanged.current = isAddressChanged;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      setShownTab(activeShopTabIndex);
+      const wasChanged = addressChanged.current;
+      return () => {
+        if (wasChanged) dispatch(setIsAddressChanged(false));
+      };
+    }, [activeShopTabIndex, dispatch]),
+  );
+
+  // Step 2: a link's service wins at every return while it stays on the route.
+  const serviceType = route.params?.serviceType;
+  useFocusEffect(
+    useCallback(() => {
+      if (serviceType !== undefined) setShownTab(tabForServiceType(serviceType));
+    }, [serviceType]),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void refreshActiveOrders();
+    }, [refreshActiveOrders]),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadHomeAlerts({
+        addressId: userDefaultAddress?.Id,
+        locationHash: guestGpsLocationHash,
+      });
+      // The whole address slice counts: any change of it asks again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [loadHomeAlerts, addressState]),
+  );
+
+  const onNavigateToMarket = useCallback(() => {
+    navigation.navigate('Restaurants', {
+      screen: 'RestaurantList',
+      params: {
+        backTitleKey: 'home_title',
+        title: t('market_text'),
+        isPickup: false,
+        branchSearchParams: { companyTypes: [CompanyTypes.GROCERY], pickupAvailable: false },
+      },
+    });
+  }, [navigation, t]);
+
+  const onMarketAction = useCallback(async () => {
+    await increamentMarketPageOpeningCount();
+    if (await skipMarketPopup()) onNavigateToMarket();
+    else setMarketPopupVisible(true);
+  }, [onNavigateToMarket]);
+
+  const closeMarketPopup = useCallback(() => {
+    setMarketPopupVisible(false);
+    onNavigateToMarket();
+  }, [onNavigateToMarket]);
+
+  const openAddresses = () =>
+    navigation.navigate('Addresses', {
+      screen: addressButtonScreen(userAddresses),
+      params: { backTitleKey: 'home_title', initialRouteTitleKey: 'home_title' },
+    });
+
+  const renderScene = ({ route: tab }: TabSceneProps) => {
+    if (tab.key === TABS.MARKET) return null;
+    return <ShopServiceTab navigation={navigation} isPickup={tab.key === TABS.PICKUP} />;
+  };
+
+  return (
+    <View
+      testID="shop.screen"
+      style={[styles.screen, { backgroundColor: theme.BACKGROUND, paddingTop: insets.top }]}
+    >
+      <AddressPrompt
+        isAddressChanged={isAddressChanged}
+        locationIsDifferent={locationIsDifferent}
+        isFetchingDistance={isFetchingDistance}
+      />
+      <View testID="shop-screen-header" style={styles.header}>
+        <Text numberOfLines={1} style={[styles.title, { color: theme.ON_SURFACE_2 }]}>
+          {t('home_title')}
+        </Text>
+        <PressableOpacity
+          testID="shop.address"
+          accessibilityRole="button"
+          onPress={openAddresses}
+          pressableStyle={styles.address}
+        >
+          <Feather name="map-pin" size={moderateScale(16)} color={theme.PRIMARY} />
+          <Text
+            testID="shop.address.name"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.addressName, { color: theme.ON_SURFACE_2 }]}
+          >
+            {validAddress?.Addressnic ?? ''}
+          </Text>
+          <Feather name="chevron-right" size={moderateScale(16)} color={theme.ON_SURFACE_2} />
+        </PressableOpacity>
+      </View>
+      <View style={styles.tabs}>
+        <TabView
+          testID="shop.tabs"
+          navigationState={{ index: shownTab, routes: MAIN_TAB_WITHOUT_SUBTEXT }}
+          renderScene={renderScene}
+          onIndexChange={(index) => setShownTab(index as ShopTab)}
+          lazy
+          swipeEnabled={false}
+          tabBarStyle={styles.tabBar}
+          preventedKeyTab={{ key: TABS.MARKET, onAction: () => void onMarketAction() }}
+        />
+        <ActiveOrders navigation={navigation} data={activeOrders} onHideOrderPress={hideOrder} />
+      </View>
+      <AlertPopup
+        modalHeader={shownAlert?.Title}
+        modalDescriptionText={shownAlert?.Description}
+        imageUrl={shownAlert?.ImageUrl}
+        modalVisible={shownAlert !== undefined}
+        handleModalClose={closeAlert}
+      />
+      <GenericPopup
+        testID="shop.marketPopup"
+        title={t('marketing_popup_title')}
+        buttonLabel={t('ok_text')}
+        visible={marketPopupVisible}
+        onRequestClose={closeMarketPopup}
+        buttonStyle={{ backgroundColor: theme.ON_SURFACE }}
+        buttonTextStyle={{ color: theme.ON_SURFACE_2 }}
+      >
+        <Image source={Images.marketPopup} resizeMode="contain" style={styles.marketPicture} />
+        <Text style={[styles.marketText, { color: theme.ON_SURFACE_2 }]}>
+          {t('marketing_popup_description')}
+        </Text>
+      </GenericPopup>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Metrics.defaultHorizontalSpacing,
+    paddingBottom: verticalScale(12),
+    gap: 12,
+  },
+  title: { ...Metrics.typography.headline, flexShrink: 0 },
+  address: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  addressName: { maxWidth: moderateScale(200), fontSize: moderateScale(15), fontWeight: '500' },
+  tabs: { flex: 1 },
+  tabBar: { marginHorizontal: Metrics.defaultHorizontalSpacing },
+  marketPicture: { width: '100%', height: verticalScale(250) },
+  marketText: {
+    textAlign: 'center',
+    fontSize: moderateScale(15),
+    paddingHorizontal: Metrics.defaultHorizontalSpacing,
+    marginTop: verticalScale(12),
+  },
+});

@@ -1,0 +1,18 @@
+// Phones: the toolkit's image cannot draw SVG; the cached-image library can, and keeps a disk cache.
+import { Image } from 'expo-image';
+
+import type { PictureProps } from './types';
+
+export type { PictureProps } from './types';
+
+export function Picture({ uri, contentFit = 'cover', style, testID }: PictureProps) {
+  return (
+    <Image
+      testID={testID}
+      source={uri ? { uri } : undefined}
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
+      style={style}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+// Browsers and Node give `crypto.getRandomValues` themselves.
+export function installSecureRandom(): void {}

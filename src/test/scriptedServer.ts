@@ -1,0 +1,135 @@
+// A server on 127.0.0.1 whose answers each test writes itself, keeping every request as it
+// came over the wire. The backend client, the endpoint tables and the gateway client all test
+// against it.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export type SeenRequest = {
+  method: string;
+  /** Without the query, still percent-encoded: exactly as sent. */
+  path: string;
+  /** Decoded; a repeated name keeps its last value. */
+  query: Record<string, string>;
+  /** Decoded pairs in the order sent; a repeated name appears once per value. */
+  queryPairs: [string, string][];
+  headers: http.IncomingHttpHeaders;
+  /** The body text as sent; empty when there was none. */
+  body: string;
+  /** The body parsed as JSON; undefined when it is not JSON. */
+  json: any;
+};
+
+export type ScriptedAnswer = {
+  status?: number;
+  /** A text goes as it stands (as HTML unless `contentType` says otherwise), anything else as JSON. */
+  body?: unknown;
+  contentType?: string;
+};
+
+type Reply = ScriptedAnswer | ((request: SeenRequest) => ScriptedAnswer);
+
+export type ScriptedServer = {
+  /** The origin, without a trailing slash. */
+  url: string;
+  /** `url` + "/api", the backend base address the app's client takes. */
+  apiUrl: string;
+  requests: SeenRequest[];
+  /** The answer for one path (as sent, without the query). */
+  answer(path: string, reply: Reply): void;
+  /** The answer for every path without its own; until set, 404 with no body. */
+  answerAll(reply: Reply): void;
+  /** Forgets the requests and every answer. */
+  reset(): void;
+  close(): Promise<void>;
+};
+
+function readRequest(req: http.IncomingMessage, text: string): SeenRequest {
+  const rawUrl = req.url ?? '/';
+  const queryStart = rawUrl.indexOf('?');
+  const search = queryStart < 0 ? '' : rawUrl.slice(queryStart + 1);
+  const queryPairs = [...new URLSearchParams(search).entries()];
+  let json: unknown;
+  try {
+    json = text === '' ? undefined : JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return {
+    method: req.method ?? '',
+    path: queryStart < 0 ? rawUrl : rawUrl.slice(0, queryStart),
+    query: Object.fromEntries(queryPairs),
+    queryPairs,
+    headers: req.headers,
+    body: text,
+    json,
+  };
+}
+
+export async function startScriptedServer(): Promise<ScriptedServer> {
+  const requests: SeenRequest[] = [];
+  const replies = new Map<string, Reply>();
+  const notFound: Reply = { status: 404 };
+  let fallback: Reply = notFound;
+
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const request = readRequest(req, Buffer.concat(chunks).toString('utf8'));
+      requests.push(request);
+      const reply = replies.get(request.path) ?? fallback;
+      const answer = typeof reply === 'function' ? reply(request) : reply;
+      const isText = typeof answer.body === 'string';
+      res.writeHead(answer.status ?? 200, {
+        'Content-Type': answer.contentType ?? (isText ? 'text/html' : 'application/json'),
+      });
+      if (answer.body === undefined) res.end();
+      else res.end(isText ? (answer.body as string) : JSON.stringify(answer.body));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  return {
+    url,
+    apiUrl: `${url}/api`,
+    requests,
+    answer: (path, reply) => {
+      replies.set(path, reply);
+    },
+    answerAll: (reply) => {
+      fallback = reply;
+    },
+    reset: () => {
+      requests.length = 0;
+      replies.clear();
+      fallback = notFound;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** An address nothing listens on: requests to it fail without an answer. */
+export async function closedPortUrl(): Promise<string> {
+  const server = http.createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}`;
+}
+
+/** The backend's answer form around a result. */
+export const envelope = (
+  result: unknown,
+  status = { HasError: false, ErrorCode: 0, ErrorMessage: '' },
+) => ({
+  ResultStatus: status,
+  Result: result,
+});
+
+export const errorEnvelope = (code: number, message: string) =>
+  envelope(null, { HasError: true, ErrorCode: code, ErrorMessage: message });
