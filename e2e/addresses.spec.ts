@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { MAIN_TABS_TEST_ID, RETURNING_USER, standinControl } from './support/setup';
+import {
+  GUEST_WITH_ADDRESS,
+  MAIN_TABS_TEST_ID,
+  RETURNING_USER,
+  standinControl,
+  startWithStorage,
+} from './support/setup';
 
 /** Minji, set up before, with a cart kept for two branches; seeded once, not on every load. */
 async function startAsMinji(page: Page) {
@@ -89,5 +95,38 @@ test.describe('the address book of a logged-in user', () => {
     await expect(bookRows(page)).toHaveCount(2);
     await expect(page.getByTestId('address-book.item.41')).toHaveCount(0);
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the one address of a guest', () => {
+  test('is replaced through the address flow, which then returns to the tabs', async ({ page }) => {
+    await standinControl('reset');
+    await startWithStorage(page, GUEST_WITH_ADDRESS);
+    await page.goto('/address');
+    await expect(page.getByTestId('address-book')).toBeVisible();
+    await expect(bookRows(page)).toHaveCount(0);
+
+    await page.getByTestId('add-new-address-button').click();
+    await page.getByTestId('address-input').fill('sejong center');
+    await page.getByText('Sejong Center for the Performing Arts', { exact: true }).click();
+    await expect(page.getByTestId('address-map.address')).toHaveText(
+      '175 Sejong-daero, Jongno-gu, Seoul',
+    );
+    await page.getByTestId('address-map.save').click();
+    await page.getByTestId('address-details.notes').fill('Stage door');
+    await page.getByTestId('address-details.save').click();
+
+    await expect(page.getByTestId(MAIN_TABS_TEST_ID)).toBeVisible();
+    await expect(page.getByTestId('address-book')).toHaveCount(0);
+    const guest = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('@user-guest-address'))) ?? 'null',
+    );
+    expect(guest).toMatchObject({
+      Addressnic: 'Home',
+      Addressline: '175 Sejong-daero, Jongno-gu, Seoul',
+      Icon: 'home',
+      Notes: 'Stage door',
+    });
+    expect(guest.LocationHash.startsWith('wydm9ru')).toBe(true);
   });
 });

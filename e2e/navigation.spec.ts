@@ -20,11 +20,14 @@ test.describe('navigation and links in the browser', () => {
   });
 
   test('a menu link opens the menu over the tabs, and back returns to them', async ({ page }) => {
-    await page.goto('/en/restaurant/menu/@12/home_title');
-
-    await expect(paramsOf(page, 'RestaurantMenu')).toHaveText(
-      '{"lang":"en","branchId":"12","backTitleKey":"home_title"}',
+    // The "@" goes before the branch id reaches the menu, which asks for that branch.
+    const branchAsked = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.endsWith('/api/branch/2101'),
     );
+    await page.goto('/en/restaurant/menu/@2101/home_title');
+
+    await branchAsked;
+    await expect(page.getByTestId('menu.screen')).toBeVisible();
     await expect(page.getByTestId('header-button')).toHaveText(/Shop/);
 
     // The staging badge lies over the back button: the button is pressed from the

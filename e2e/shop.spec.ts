@@ -1,18 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  MAIN_TABS_TEST_ID,
-  RETURNING_USER,
-  standinControl,
-  startWithStorage,
-} from './support/setup';
+import { RETURNING_USER, standinControl, startWithStorage } from './support/setup';
 
 const card = (page: Page, orderId: number) => page.getByTestId(`shop.activeOrders.card.${orderId}`);
 
 /** Back to the home tab from another tab: the home screen gains focus again. */
 async function refocusHome(page: Page) {
   await page.getByTestId('favorite-tab').click();
-  await expect(page.getByTestId('favorites')).toBeVisible();
+  await expect(page.getByTestId('placeholder.FavoriteTab')).toBeVisible();
   await page.getByTestId('restaurants-tab').click();
   await expect(page).toHaveURL(/\/$|\/home/);
 }
@@ -89,14 +84,20 @@ test.describe('the home screen in the browser', () => {
   }) => {
     await page.goto('/');
     const market = page.getByTestId('shop.tabs.tab.2');
-    const list = page.getByTestId('restaurant-list');
+    const marketSearch = () =>
+      page.waitForRequest(
+        (request) => request.url().endsWith('/api/branch/search') && request.method() === 'POST',
+      );
 
     await market.click();
     await expect(page.getByTestId('shop.marketPopup')).toContainText('Velkora Market');
+    const search = marketSearch();
     await page.getByTestId('shop.marketPopup.button').click();
-    // The market search lists groceries only.
-    await expect(list.getByText('광장시장 마켓')).toBeVisible();
-    await expect(list.getByText('마포 김치집')).toHaveCount(0);
+    await expect(page.getByTestId('restaurant-list.heading')).toHaveText('Market');
+    expect((await search).postDataJSON()).toMatchObject({
+      CompanyTypes: ['grocery'],
+      PickupOption: false,
+    });
 
     // Two more presses on this phone before: the fourth skips the popup.
     await page.evaluate(() => localStorage.setItem('@marketing-page-count', '3'));

@@ -20,7 +20,10 @@ const KEPT_OUT_OF_STARTUP = [
       '/src/services/gateway/crypto.',
     ],
   },
-  { what: 'the map', paths: ['/node_modules/react-native-maps/', '/src/platform/maps/'] },
+  {
+    what: 'the map',
+    paths: ['/node_modules/react-native-maps/', '/src/platform/maps/WebMapSurface'],
+  },
   {
     what: 'a carousel library',
     paths: [

@@ -27,7 +27,7 @@ describe('findKeptOut', () => {
     ['/node_modules/@noble/hashes/sha2.js', 'the card gateway crypto'],
     ['/src/services/gateway/crypto.ts', 'the card gateway crypto'],
     ['/node_modules/react-native-maps/lib/MapView.js', 'the map'],
-    ['/src/platform/maps/index.tsx', 'the map'],
+    ['/src/platform/maps/WebMapSurface.tsx', 'the map'],
     ['/node_modules/react-native-pager-view/lib/module/index.js', 'a carousel library'],
     [
       '/node_modules/react-native-reanimated/lib/module/index.js',

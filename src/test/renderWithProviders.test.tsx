@@ -73,11 +73,17 @@ describe('renderWithProviders with navigation', () => {
   }
 
   it('mounts the element as a screen of a real stack, with its route params', async () => {
-    renderWithProviders(
+    const { rerender } = renderWithProviders(
       <MenuScreen route={{ key: 'menu', name: 'RestaurantMenu', params: { branchId: 12 } }} />,
       { navigation: { routes: ['RestaurantAddToCart'] } },
     );
     expect(await screen.findByTestId('menu.branch')).toHaveTextContent('12');
+    // A rerender keeps the stack and gives the new element the stack's route.
+    rerender(
+      <MenuScreen route={{ key: 'other', name: 'RestaurantMenu', params: { branchId: 99 } }} />,
+    );
+    expect(screen.getByTestId('menu.branch')).toHaveTextContent('12');
+    expect(screen.getByTestId('header-button')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('menu.open'));
     await waitFor(() =>

@@ -1,12 +1,14 @@
+import Toast from 'react-native-toast-message';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import {
   cloneElement,
   isValidElement,
   type ComponentType,
   type ReactElement,
   type ReactNode,
+  useSyncExternalStore,
 } from 'react';
 
 import type { ApiContextValue } from '../app/ApiContext';
@@ -66,15 +68,29 @@ type RouteCarrier = { route?: { name?: string; params?: object } };
 
 function inTestStack(ui: ReactElement, options: TestNavigation) {
   const own = isValidElement<RouteCarrier>(ui) ? ui.props.route : undefined;
+  // `rerender` swaps the element inside the mounted stack instead of replacing the stack.
+  let shown = ui;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const show = (next: ReactElement) => {
+    shown = next;
+    listeners.forEach((listener) => listener());
+  };
   const routeName = options.routeName ?? own?.name ?? 'Test';
   const params = options.params ?? own?.params;
   const Stack = createNativeStackNavigator();
 
   // An element that takes a route gets the stack's real one, so its params and key are the live ones.
   function RenderedScreen({ route }: { route: RouteProp<ParamListBase> }) {
-    return isValidElement<RouteCarrier>(ui) && ui.props.route !== undefined
-      ? cloneElement(ui, { route })
-      : ui;
+    const element = useSyncExternalStore(subscribe, () => shown);
+    return isValidElement<RouteCarrier>(element) && element.props.route !== undefined
+      ? cloneElement(element, { route })
+      : element;
   }
 
   function TestStack() {
@@ -97,11 +113,12 @@ function inTestStack(ui: ReactElement, options: TestNavigation) {
     );
   }
 
-  return (
+  const element = (
     <AppNavigationContainer>
       <TestStack />
     </AppNavigationContainer>
   );
+  return { element, show };
 }
 
 /**
@@ -128,7 +145,7 @@ export function renderWithProviders(
     firstData: firstData ?? createFirstDataApi(new FirstDataApiClient(UNANSWERED_URL)),
   };
   const navigationOptions = navigation === true ? {} : navigation;
-  const content = navigationOptions ? inTestStack(ui, navigationOptions) : ui;
+  const stack = navigationOptions ? inTestStack(ui, navigationOptions) : undefined;
 
   function Providers({ children }: { children: ReactNode }) {
     return (
@@ -137,11 +154,14 @@ export function renderWithProviders(
         apiContext={apiContext}
         initialUserLang={language}
         pushMessagingClient={pushMessagingClient}
+        // Tests see toasts at once; the app loads the toast's code after the first screen.
+        toastHost={<Toast />}
       >
         {children}
       </AppProviders>
     );
   }
-  const view = render(content, { wrapper: Providers, ...options });
-  return { store, api: apiContext.api, ...view };
+  const view = render(stack ? stack.element : ui, { wrapper: Providers, ...options });
+  const rerender = stack ? (next: ReactElement) => act(() => stack.show(next)) : view.rerender;
+  return { store, api: apiContext.api, ...view, rerender };
 }

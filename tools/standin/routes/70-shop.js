@@ -167,7 +167,7 @@ function setAlerts({ body, state }) {
 function setOrderStatus({ body, state }) {
   const orderId = Number(body?.orderId);
   if (!state.fixtures.shop.liveOrders.some((order) => order.OrderId === orderId)) {
-    return fail(404, `No live order ${body?.orderId}`);
+    return fail(404, `No live order ${body?.orderId}`, 404);
   }
   if (!STATUSES.includes(body?.status)) return fail(400, `Not a status: ${body?.status}`);
   shopWorld(state).statuses[orderId] = body.status;

@@ -16,15 +16,17 @@ export type AddressListItemProps = {
 const MARK_SIZE = moderateScale(30);
 const PENCIL_SIZE = moderateScale(26);
 
-function TypeIcon({ icon, color }: { icon?: string; color: string }) {
+function TypeIcon({ icon, color, testID }: { icon?: string; color: string; testID: string }) {
   const size = moderateScale(16);
-  switch (addressKind(icon)) {
+  const kind = addressKind(icon);
+  const id = `${testID}.${kind}`;
+  switch (kind) {
     case 'home':
-      return <HomeIcon size={size} color={color} />;
+      return <HomeIcon size={size} color={color} testID={id} />;
     case 'work':
-      return <WorkIcon size={size} color={color} />;
+      return <WorkIcon size={size} color={color} testID={id} />;
     default:
-      return <PinInCircleIcon size={moderateScale(20)} color={color} />;
+      return <PinInCircleIcon size={moderateScale(20)} color={color} testID={id} />;
   }
 }
 
@@ -51,6 +53,7 @@ export function AddressListItem({
           style={[styles.mark, { backgroundColor: isSelected ? theme.PRIMARY : theme.ON_SURFACE }]}
         >
           <TypeIcon
+            testID={`${testID}.icon`}
             icon={addressItem.Icon}
             color={isSelected ? theme.ON_SURFACE_6 : theme.ON_SURFACE_2}
           />

@@ -26,7 +26,9 @@ export function RequestLocationPopup({
   const onSettingsPress = () => {
     void logPressEvent('location_popup_settings', parentComponentName);
     // Browsers have no settings page to open.
-    Linking.openSettings().catch(() => undefined);
+    Promise.resolve()
+      .then(() => Linking.openSettings())
+      .catch(() => undefined);
   };
   const buttonLook = [styles.button, { backgroundColor: theme.ON_SURFACE }];
   return (

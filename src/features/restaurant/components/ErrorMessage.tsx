@@ -15,7 +15,9 @@ export function ErrorMessage({ text, hideAstrix, testID = 'ui.errorMessage' }: E
   const { theme } = useTheme();
   return (
     <View testID={testID} style={styles.row}>
-      <ErrorIcon width={ICON} height={ICON} color={theme.ON_BACKGROUND_4} />
+      <View style={styles.icon}>
+        <ErrorIcon width={ICON} height={ICON} color={theme.ON_BACKGROUND_4} />
+      </View>
       <Text style={[styles.text, { color: theme.ON_BACKGROUND_4 }]}>
         {hideAstrix ? text : `*${text}`}
       </Text>
@@ -27,6 +29,7 @@ const ICON = moderateScale(14);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: verticalScale(12) },
+  icon: { width: ICON, height: ICON, flexShrink: 0, marginTop: 1 },
   text: {
     flexShrink: 1,
     marginLeft: 4,

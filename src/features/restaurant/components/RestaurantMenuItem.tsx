@@ -40,6 +40,14 @@ export type GroceryRestaurantMenuItemProps = SharedProps & {
 
 const EMPTY_VARIANTS: never[] = [];
 
+/** Every row is this high, so the list knows where each one lies before drawing it. */
+export const MENU_ROW_HEIGHT = verticalScale(157);
+const TILE_NAME_LINE = 16;
+const TILE_PRICE_LINE = Math.max(16, verticalScale(18));
+/** A line of tiles, with the space above it. */
+export const TILE_ROW_HEIGHT =
+  verticalScale(25) + verticalScale(164) + 10 + TILE_NAME_LINE + verticalScale(6) + TILE_PRICE_LINE;
+
 /** One menu item as a list row: texts, price line, thumbnail and the quick-add control. */
 export const RestaurantMenuItem = memo(function RestaurantMenuItem({
   item,
@@ -198,7 +206,7 @@ const tileWidth = (screenWidth: number) => (screenWidth - SIDE_MARGINS) / 2 - 13
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    height: verticalScale(157),
+    height: MENU_ROW_HEIGHT,
     paddingHorizontal: moderateScale(16),
     paddingVertical: verticalScale(22),
   },
@@ -229,11 +237,12 @@ const styles = StyleSheet.create({
   tilePicture: { width: '100%', height: verticalScale(164), borderRadius: 3 },
   tileName: {
     fontSize: moderateScale(12),
+    lineHeight: TILE_NAME_LINE,
     fontWeight: '500',
     marginTop: 10,
     marginBottom: verticalScale(6),
   },
-  tilePriceLine: { flexDirection: 'row', alignItems: 'center' },
+  tilePriceLine: { flexDirection: 'row', alignItems: 'center', height: TILE_PRICE_LINE },
   tilePrice: { fontSize: moderateScale(12) },
   tileSoldOut: {
     width: moderateScale(80),

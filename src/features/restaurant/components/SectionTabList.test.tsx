@@ -7,6 +7,7 @@ import {
   activeTabForViewable,
   buildSectionRows,
   centredTabOffset,
+  rowOffsets,
   type TabSection,
 } from './sectionTabRules';
 
@@ -72,6 +73,13 @@ describe('section rows', () => {
     ['an unmeasured tab counts as 0 wide at 0', 9, 0],
   ])('%s', (_case, index, offset) => {
     expect(centredTabOffset(layouts, index, 200, 240)).toBe(offset);
+  });
+
+  it('places every row from the fixed heights, a separator on all but the first item', () => {
+    const { rows } = buildSectionRows([section(1, 'a', 'b'), section(2, 'c')], false, keyOf);
+    const layout = { tabs: 40, head: 70, items: 150, separator: 1 };
+    // tabs, head 1, a, b, head 2, c
+    expect(rowOffsets(rows, layout)).toEqual([0, 40, 110, 260, 411, 481, 631]);
   });
 
   it('never scrolls a row narrower than the bar', () => {
@@ -156,6 +164,26 @@ describe('SectionTabList', () => {
       // No momentum end arrives (a press that needs no scroll, or a browser): the flag still ends.
       act(() => jest.advanceTimersByTime(TAB_SCROLL_SETTLE_MS));
       reportViewable(2, 3);
+      expect(activeTab()).toBe('S2*');
+    } finally {
+      scrollToIndex.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
+  it('asks once more when the scroll moved but may have stopped short, then lets go', () => {
+    jest.useFakeTimers();
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation();
+    try {
+      renderList();
+      fireEvent.press(screen.getByTestId('menu.tabs.4'));
+      act(() => list().props.onScroll({ nativeEvent: { contentOffset: { y: 300 } } }));
+      act(() => jest.advanceTimersByTime(TAB_SCROLL_SETTLE_MS));
+      expect(scrollToIndex).toHaveBeenCalledTimes(2);
+      // The second request moved nothing: the tab scroll ends and scrolling leads again.
+      act(() => jest.advanceTimersByTime(TAB_SCROLL_SETTLE_MS));
+      expect(scrollToIndex).toHaveBeenCalledTimes(2);
+      reportViewable(2);
       expect(activeTab()).toBe('S2*');
     } finally {
       scrollToIndex.mockRestore();

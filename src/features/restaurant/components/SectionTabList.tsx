@@ -26,12 +26,13 @@ import { SectionTabHeader, type RenderTab } from './SectionTabHeader';
 import {
   activeTabForViewable,
   buildSectionRows,
+  rowOffsets,
   type SectionRow,
   type TabSection,
 } from './sectionTabRules';
 
 /** How long the list may stay still after a tab press before the active tab follows it again. */
-export const TAB_SCROLL_SETTLE_MS = 500;
+export const TAB_SCROLL_SETTLE_MS = 200;
 /** Jumps towards a section not laid out yet before the list gives up on a tab press. */
 const MAX_SCROLL_ATTEMPTS = 10;
 const RETRY_DELAY_MS = 50;
@@ -58,6 +59,20 @@ export type SectionTabListProps<Item> = Passed<Item> & {
   tabBarOffset?: number;
   /** The key of a section's rows, from the section and its tab index. */
   sectionKeyExtractor?: (section: TabSection<Item>, index: number) => string;
+  /**
+   * Fixed heights of the rows. With them every row's place is known before it is drawn, so a
+   * tab press lands on any section at once; each row is then drawn at exactly its height.
+   */
+  rowLayout?: RowLayout;
+};
+
+export type RowLayout = {
+  tabs: number;
+  head: number;
+  /** A row of items: one item, or one line of tiles. */
+  items: number;
+  /** Added to every item row but a section's first. */
+  separator: number;
 };
 
 const ActiveTabContext = createContext(0);
@@ -95,6 +110,7 @@ export function SectionTabList<Item>({
   tabBarStyle,
   tabBarOffset = 0,
   sectionKeyExtractor,
+  rowLayout,
   onMomentumScrollEnd,
   onScroll,
   ...rest
@@ -114,28 +130,67 @@ export function SectionTabList<Item>({
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const attempts = useRef(0);
+  const targetRow = useRef<number | undefined>(undefined);
+  const movedSinceRequest = useRef(false);
+  const [headerHeight, setHeaderHeight] = useState(0);
 
   const endTabScroll = useCallback(() => {
     tabScrolling.current = false;
+    targetRow.current = undefined;
     clearTimeout(settleTimer.current);
     clearTimeout(retryTimer.current);
   }, []);
 
-  // A press that needs no movement brings no end of momentum (nor does the browser ever send
-  // one): the flag also ends once the list has been still for a moment.
-  const settleLater = useCallback(() => {
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(endTabScroll, TAB_SCROLL_SETTLE_MS);
-  }, [endTabScroll]);
-
-  useEffect(() => endTabScroll, [endTabScroll]);
-
   const scrollToRow = useCallback(
     (row: number) => {
+      movedSinceRequest.current = false;
       list.current?.scrollToIndex({ index: row, animated: true, viewOffset: tabBarOffset });
     },
     [tabBarOffset],
   );
+
+  const settleNow = useRef<() => void>(() => undefined);
+  // Once the list is still: a scroll that moved may have stopped short of rows laid out on the
+  // way (the list only knows rows it has drawn), so it is asked once more; a request that needs
+  // no movement ends the tab scroll. A press that needs no movement brings no end of momentum
+  // (nor does the browser ever send one): this also ends the flag then.
+  const settle = useCallback(() => {
+    const row = targetRow.current;
+    if (row !== undefined && movedSinceRequest.current && attempts.current < MAX_SCROLL_ATTEMPTS) {
+      attempts.current += 1;
+      try {
+        scrollToRow(row);
+        settleTimer.current = setTimeout(() => settleNow.current(), TAB_SCROLL_SETTLE_MS);
+        return;
+      } catch {
+        // Ends below.
+      }
+    }
+    endTabScroll();
+  }, [endTabScroll, scrollToRow]);
+  useEffect(() => {
+    settleNow.current = settle;
+  }, [settle]);
+
+  const settleLater = useCallback(() => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(settle, TAB_SCROLL_SETTLE_MS);
+  }, [settle]);
+
+  useEffect(() => endTabScroll, [endTabScroll]);
+
+  const offsets = useMemo(
+    () => (rowLayout ? rowOffsets(rows, rowLayout) : undefined),
+    [rows, rowLayout],
+  );
+  const getItemLayout = useMemo(() => {
+    if (!offsets) return undefined;
+    return (_data: ArrayLike<SectionRow<Item>> | null | undefined, index: number) => ({
+      index,
+      offset: headerHeight + offsets[index],
+      length: offsets[index + 1] - offsets[index],
+    });
+  }, [headerHeight, offsets]);
 
   const sectionsForTabs = useMemo(
     () => [undefined, ...(data ?? [])] as (TabSection<unknown> | undefined)[],
@@ -149,6 +204,7 @@ export function SectionTabList<Item>({
       const row = sectionStarts[index];
       if (!list.current || row === undefined) return;
       attempts.current = 0;
+      targetRow.current = row;
       try {
         scrollToRow(row);
         setActiveIndex(index);
@@ -208,11 +264,16 @@ export function SectionTabList<Item>({
         );
       }
       if (row.kind === 'head') {
-        return <>{renderSectionHeader?.(row.section) ?? null}</>;
+        return (
+          <View style={rowLayout && [styles.fixed, { height: rowLayout.head }]}>
+            {renderSectionHeader?.(row.section) ?? null}
+          </View>
+        );
       }
+      const height = rowLayout && rowLayout.items + (row.isFirst ? 0 : rowLayout.separator);
       if (isGroceryBranch) {
         return (
-          <View style={styles.tiles}>
+          <View style={[styles.tiles, rowLayout && [styles.fixed, { height }]]}>
             {row.items.map((item, index) => (
               <View key={index}>{renderSectionItem(item)}</View>
             ))}
@@ -220,10 +281,10 @@ export function SectionTabList<Item>({
         );
       }
       return (
-        <>
+        <View style={rowLayout && [styles.fixed, { height }]}>
           {row.isFirst ? null : (renderItemSeparator?.() ?? null)}
           {renderSectionItem(row.items[0])}
-        </>
+        </View>
       );
     },
     [
@@ -233,6 +294,7 @@ export function SectionTabList<Item>({
       renderSectionHeader,
       renderSectionItem,
       renderTab,
+      rowLayout,
       sectionsForTabs,
       tabBarStyle,
     ],
@@ -245,20 +307,33 @@ export function SectionTabList<Item>({
         data={rows}
         renderItem={renderRow}
         keyExtractor={(row) => row.key}
-        ListHeaderComponent={ListHeaderComponent}
+        ListHeaderComponent={
+          ListHeaderComponent ? (
+            <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+              {ListHeaderComponent}
+            </View>
+          ) : null
+        }
         ListFooterComponent={ListFooterComponent}
         stickyHeaderIndices={rows.length > 0 ? [ListHeaderComponent ? 1 : 0] : undefined}
         viewabilityConfig={VIEWABILITY_CONFIG}
         onViewableItemsChanged={onViewableItemsChanged}
         onScrollToIndexFailed={onScrollToIndexFailed}
         onMomentumScrollEnd={(event) => {
-          endTabScroll();
+          if (tabScrolling.current) {
+            clearTimeout(settleTimer.current);
+            settle();
+          }
           onMomentumScrollEnd?.(event);
         }}
         onScroll={(event) => {
-          if (tabScrolling.current) settleLater();
+          if (tabScrolling.current) {
+            movedSinceRequest.current = true;
+            settleLater();
+          }
           onScroll?.(event);
         }}
+        getItemLayout={getItemLayout}
         scrollEventThrottle={100}
         initialNumToRender={8}
         windowSize={7}
@@ -269,6 +344,7 @@ export function SectionTabList<Item>({
 }
 
 const styles = StyleSheet.create({
+  fixed: { overflow: 'hidden' },
   tiles: {
     flexDirection: 'row',
     justifyContent: 'space-between',

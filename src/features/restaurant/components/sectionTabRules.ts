@@ -72,3 +72,21 @@ export function centredTabOffset(
   const offset = x - (barWidth - width) / 2;
   return Math.min(Math.max(offset, 0), Math.max(rowWidth - barWidth, 0));
 }
+
+/** The top of every row below the header, and the end of the last at the position after it. */
+export function rowOffsets(
+  rows: readonly SectionRow<unknown>[],
+  layout: { tabs: number; head: number; items: number; separator: number },
+): number[] {
+  const offsets = [0];
+  for (const row of rows) {
+    const height =
+      row.kind === 'tabs'
+        ? layout.tabs
+        : row.kind === 'head'
+          ? layout.head
+          : layout.items + (row.isFirst ? 0 : layout.separator);
+    offsets.push(offsets[offsets.length - 1] + height);
+  }
+  return offsets;
+}

@@ -42,6 +42,7 @@ import { useLogError } from '../../../../services/logging/useLogError';
 import { DeleteIcon, SmallPinIcon, TypeMarker } from '../../components/addressIcons';
 import { AddressMapView } from '../../components/AddressMapView';
 import { getButtonIcon } from '../../components/getButtonIcon';
+import { MapAppPopup } from '../../components/MapAppPopup';
 import {
   ADDRESS_TYPES,
   buildGuestAddress,
@@ -179,7 +180,7 @@ export function AddressDetails({ route, isForceCreateAddress }: Props) {
   };
 
   const saveGuest = async () => {
-    const guest = buildGuestAddress({ ...form, nickname: form.nickname }, creatingAddress);
+    const guest = buildGuestAddress(form, creatingAddress);
     await saveGuestAddress(guest);
     dispatch(setGuestAddress(guest));
     void saveSkipInitialSetup(true);
@@ -187,8 +188,10 @@ export function AddressDetails({ route, isForceCreateAddress }: Props) {
     if (temporaryMenuItemId !== undefined && temporaryMenuItemId !== null) {
       void navigateToRestaurantMenuAndClearGpsLocationHash();
     } else if (rawNavigation.canGoBack()) {
+      // Back from the flow's first screen is the enclosing stack's step, taken by its navigator.
+      const enclosing = rawNavigation.getParent();
       navigation.popToTop();
-      if (rawNavigation.canGoBack()) rawNavigation.goBack();
+      if (enclosing?.canGoBack()) enclosing.goBack();
     }
   };
 
@@ -387,7 +390,14 @@ export function AddressDetails({ route, isForceCreateAddress }: Props) {
         handleModalClose={handleModalClose}
         handleDeleteItem={() => void handleDeleteItem()}
       />
-      {mapPopupVisible ? null : null}
+      {mapLocation ? (
+        <MapAppPopup
+          title={t('address_details_title')}
+          visible={mapPopupVisible}
+          onRequestClose={() => setMapPopupVisible(false)}
+          location={mapLocation}
+        />
+      ) : null}
     </KeyboardAvoidingView>
   );
 }

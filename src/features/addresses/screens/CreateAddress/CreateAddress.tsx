@@ -173,7 +173,11 @@ export function CreateAddress({ route }: ScreenProps<'CreateAddress'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: Metrics.defaultHorizontalSpacing },
-  title: { ...Metrics.typography.headline, marginBottom: moderateScale(16) },
+  title: {
+    ...Metrics.typography.headline,
+    marginTop: moderateScale(12),
+    marginBottom: moderateScale(16),
+  },
   input: { marginBottom: moderateScale(12) },
   useMap: {
     flexDirection: 'row',

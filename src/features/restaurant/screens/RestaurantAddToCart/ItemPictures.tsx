@@ -1,17 +1,10 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import { Carousel } from '../../../../foundation/ui/Carousel';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
 
 export const PICTURE_HEIGHT = verticalScale(265);
@@ -44,24 +37,18 @@ export function ItemPictures({ urls, onImagePress }: Props) {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
 
-  const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    if (width > 0) setPage(Math.max(0, Math.min(urls.length - 1, Math.round(offset / width))));
-  };
-
   return (
     <View testID="addToCart.pictures" style={{ height: PICTURE_HEIGHT }}>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSnap}
-        onScrollEndDrag={onSnap}
-        scrollEventThrottle={16}
-      >
-        {urls.map((url, index) => (
+      <Carousel
+        testID="addToCart.carousel"
+        data={urls}
+        itemWidth={width}
+        itemHeight={PICTURE_HEIGHT}
+        keepSlidesAttached
+        keyExtractor={(url, index) => `${index}-${url}`}
+        onSnapToItem={setPage}
+        renderItem={({ item: url, index }) => (
           <Pressable
-            key={`${index}-${url}`}
             testID={`addToCart.picture.${index}`}
             accessibilityRole="imagebutton"
             onPress={() => onImagePress(index)}
@@ -73,8 +60,8 @@ export function ItemPictures({ urls, onImagePress }: Props) {
               style={{ width, height: PICTURE_HEIGHT, backgroundColor: theme.SURFACE_2 }}
             />
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+      />
       <View pointerEvents="none" style={styles.dots}>
         {urls.map((url, index) => (
           <View

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Pressable, Text, View } from 'react-native';
+import { Alert, Dimensions, Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
 import { makeStore, type RootState } from '../../../../foundation/store/store';
@@ -451,23 +451,37 @@ describe('RestaurantAddToCart add', () => {
 it.each([
   ['light', 'white'],
   ['dark', 'black'],
-] as const)('opens the zoom at the pressed picture in the %s theme', async (mode, background) => {
-  await saveThemePreference(mode);
-  await openOptions();
-  expect(screen.getByTestId('addToCart.dot.0')).toHaveProp('accessibilityState', {
-    selected: true,
-  });
-  fireEvent.press(screen.getByTestId('addToCart.picture.1'));
-  expect(await screen.findByTestId('placeholder.RestaurantZoomImage')).toBeTruthy();
-  expect(
-    JSON.parse(screen.getByTestId('placeholder.RestaurantZoomImage.params').props.children),
-  ).toEqual({
-    firstItemIndex: 1,
-    imageUrls: [
-      { url: 'https://cdn.example/noodles-1.jpg' },
-      { url: 'https://cdn.example/noodles-2.jpg' },
-    ],
-    backTitle: ' ',
-    backgroundColor: background,
-  });
-});
+] as const)(
+  'follows the snapped picture and opens the zoom at the pressed one in the %s theme',
+  async (mode, background) => {
+    await saveThemePreference(mode);
+    await openOptions();
+    expect(screen.getByTestId('addToCart.dot.0')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+    const { width } = Dimensions.get('window');
+    fireEvent.scroll(screen.getByTestId('addToCart.carousel'), {
+      nativeEvent: {
+        contentOffset: { x: width, y: 0 },
+        contentSize: { width: 2 * width, height: 265 },
+        layoutMeasurement: { width, height: 265 },
+      },
+    });
+    expect(screen.getByTestId('addToCart.dot.1')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+    fireEvent.press(screen.getByTestId('addToCart.picture.1'));
+    expect(await screen.findByTestId('placeholder.RestaurantZoomImage')).toBeTruthy();
+    expect(
+      JSON.parse(screen.getByTestId('placeholder.RestaurantZoomImage.params').props.children),
+    ).toEqual({
+      firstItemIndex: 1,
+      imageUrls: [
+        { url: 'https://cdn.example/noodles-1.jpg' },
+        { url: 'https://cdn.example/noodles-2.jpg' },
+      ],
+      backTitle: ' ',
+      backgroundColor: background,
+    });
+  },
+);

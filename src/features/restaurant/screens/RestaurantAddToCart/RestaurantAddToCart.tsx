@@ -206,7 +206,8 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
     </View>
   );
 
-  const renderOptionItem = (entry: MenuItemVariant | Addon, counted = false) => {
+  // An add-on's price comes on top of the variant's, so it carries a plus sign.
+  const renderOptionItem = (entry: MenuItemVariant | Addon, counted = false, isAddon = true) => {
     const color = dimmed(entry);
     const price = entry.Price ?? 0;
     return (
@@ -216,7 +217,11 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
           {isSet(entry.IsSoldOut) ? soldOutBadge(`addToCart.option.${entry.Id}.soldOut`) : null}
         </View>
         {!counted && price > 0 ? (
-          <KoreanWonText amount={price} additionalText="+" style={[styles.optionText, { color }]} />
+          <KoreanWonText
+            amount={price}
+            additionalText={isAddon ? '+' : undefined}
+            style={[styles.optionText, { color }]}
+          />
         ) : null}
       </View>
     );
@@ -354,7 +359,7 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
                 data={variants}
                 value={choices.variant}
                 disabled={soldOut}
-                renderItem={(variant) => renderOptionItem(variant)}
+                renderItem={(variant) => renderOptionItem(variant, false, false)}
                 onChange={(variant) => setChoices((current) => ({ ...current, variant }))}
               />
             </View>
@@ -435,6 +440,7 @@ const styles = StyleSheet.create({
   optionName: { flexShrink: 1, alignItems: 'flex-start', gap: 4 },
   optionText: { fontSize: moderateScale(15) },
   soldOutBadge: {
+    alignSelf: 'flex-start',
     borderRadius: moderateScale(4),
     paddingHorizontal: moderateScale(6),
     paddingVertical: moderateScale(2),

@@ -36,8 +36,13 @@ import { GuestFavoritePopup } from '../../components/GuestFavoritePopup';
 import { MenuCartButton } from '../../components/MenuCartButton';
 import { DeliveryIcon, HeartIcon, MarketIcon, PickupIcon } from '../../components/menuIcons';
 import { RestaurantMenuHeader } from '../../components/RestaurantMenuHeader';
-import { GroceryRestaurantMenuItem, RestaurantMenuItem } from '../../components/RestaurantMenuItem';
-import { SectionTabList } from '../../components/SectionTabList';
+import {
+  GroceryRestaurantMenuItem,
+  MENU_ROW_HEIGHT,
+  RestaurantMenuItem,
+  TILE_ROW_HEIGHT,
+} from '../../components/RestaurantMenuItem';
+import { SectionTabList, type RowLayout } from '../../components/SectionTabList';
 import type { TabSection } from '../../components/sectionTabRules';
 import { useMenuCart, useMenuQuantity } from '../../hooks/useMenuCart';
 import {
@@ -52,7 +57,10 @@ import {
   type BranchViewpoint,
 } from './restaurantMenuRules';
 
-const TAB_BAR_OFFSET = verticalScale(26) + 20;
+// The tab bar is as high as a section lands below the list's top after a tab press.
+const TAB_HEIGHT = 20;
+const TAB_BAR_OFFSET = verticalScale(26) + TAB_HEIGHT;
+const SECTION_TITLE_LINE = 20;
 
 /** One branch's menu: header, best sellers, sections with a sticky tab bar, the cart button. */
 export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
@@ -340,6 +348,7 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
   const renderSectionHeader = useCallback(
     (section: TabSection<MenuItem>) => (
       <TextReplace
+        numberOfLines={1}
         style={[
           styles.sectionTitle,
           { color: theme.ON_SURFACE_2 },
@@ -355,12 +364,7 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
   const renderTab = useCallback(
     (section: TabSection<MenuItem>, _index: number, isActive: boolean) =>
       section.title ? (
-        <View
-          style={[
-            styles.tab,
-            isActive && { borderBottomColor: theme.PRIMARY, borderBottomWidth: 2 },
-          ]}
-        >
+        <View style={[styles.tab, { borderBottomColor: isActive ? theme.PRIMARY : 'transparent' }]}>
           <Text style={[styles.tabText, { color: isActive ? theme.PRIMARY : theme.ON_SURFACE_2 }]}>
             {section.title}
           </Text>
@@ -381,6 +385,16 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
   const sectionKey = useCallback(
     (section: TabSection<MenuItem>, index: number) => `section_${section.key ?? ''}_${index}`,
     [],
+  );
+
+  const rowLayout = useMemo<RowLayout>(
+    () => ({
+      tabs: TAB_BAR_OFFSET,
+      head: verticalScale(25) + (isGroceryBranch ? 0 : verticalScale(25)) + SECTION_TITLE_LINE,
+      items: isGroceryBranch ? TILE_ROW_HEIGHT : MENU_ROW_HEIGHT,
+      separator: isGroceryBranch ? 0 : verticalScale(0.5),
+    }),
+    [isGroceryBranch],
   );
 
   const isReady =
@@ -480,6 +494,7 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
           renderTab={renderTab}
           tabBarStyle={tabBarStyle}
           tabBarOffset={TAB_BAR_OFFSET}
+          rowLayout={rowLayout}
           renderSectionItem={renderSectionItem}
           renderSectionHeader={renderSectionHeader}
           renderItemSeparator={renderItemSeparator}
@@ -539,11 +554,21 @@ function CarouselGap() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   heart: { marginRight: 17 },
-  tabBar: { paddingTop: verticalScale(22), paddingBottom: verticalScale(4) },
-  tab: { marginLeft: moderateScale(16), paddingBottom: 4 },
-  tabText: { fontSize: moderateScale(17), fontWeight: 'bold' },
+  tabBar: {
+    height: TAB_BAR_OFFSET,
+    paddingTop: verticalScale(22),
+    paddingBottom: verticalScale(4),
+  },
+  tab: {
+    height: TAB_HEIGHT,
+    marginLeft: moderateScale(16),
+    borderBottomWidth: 2,
+    justifyContent: 'flex-end',
+  },
+  tabText: { fontSize: moderateScale(17), lineHeight: 18, fontWeight: 'bold' },
   sectionTitle: {
     fontSize: moderateScale(16),
+    lineHeight: SECTION_TITLE_LINE,
     fontWeight: 'bold',
     paddingHorizontal: Metrics.defaultHorizontalSpacing,
     paddingTop: verticalScale(25),

@@ -59,7 +59,8 @@ function Page({
   );
   return (
     <View testID={`zoom.page.${index}`} style={[styles.page, size]}>
-      <Animated.View style={[StyleSheet.absoluteFill, zoomed]}>
+      {/* The viewer takes every touch: a picture must not start the browser's own image drag. */}
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, zoomed]}>
         <Image source={{ uri: url }} contentFit="contain" style={StyleSheet.absoluteFill} />
       </Animated.View>
     </View>

@@ -11,6 +11,26 @@ jest.mock('../footer/ShopFooter', () => {
   const { Text } = jest.requireActual('react-native');
   return { ShopFooter: () => <Text testID="shop.footer">footer</Text> };
 });
+jest.mock('../reels/RestaurantsReel', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    RestaurantsReel: ({ reel, reelSize, isPickup, style }: Record<string, any>) => (
+      <Text testID={`reel.${reel.Id}`}>
+        {JSON.stringify({ kind: 'restaurants', reelSize, isPickup, style })}
+      </Text>
+    ),
+  };
+});
+jest.mock('../reels/MiscReel', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    MiscReel: ({ reel, isPickup, style, ...rest }: Record<string, any>) => (
+      <Text testID={`reel.${reel.Id}`}>
+        {JSON.stringify({ kind: 'misc', isPickup, style, sized: 'reelSize' in rest })}
+      </Text>
+    ),
+  };
+});
 jest.mock('../serviceAreas/AvailableAreasCities', () => {
   const { Text } = jest.requireActual('react-native');
   return { AvailableAreasCities: () => <Text testID="shop.serviceAreas">areas</Text> };
@@ -38,14 +58,24 @@ describe('ContentReels', () => {
     expect(screen.getByTestId('shop.feed.empty').props.refreshControl).toBeUndefined();
   });
 
-  it('ends a feed of reels with the footer, whatever kinds it holds', () => {
+  it('hands each reel to the component of its kind, and ends with the footer', () => {
     const reels: ContentReel[] = [
-      { Id: 1, Type: 'restaurant-reel' },
-      { Id: 2, Type: 'video-reel' },
+      { Id: 1, Type: 'restaurant-reel', LayoutType: 'LARGE' },
+      { Id: 2, Type: 'restaurant-reel', LayoutType: 'sMall' },
+      { Id: 3, Type: 'restaurant-reel', LayoutType: 'wide' },
+      { Id: 4, Type: 'restaurant-reel' },
+      { Id: 5, Type: 'misc-content-reel', LayoutType: 'large' },
+      { Id: 6, Type: 'video-reel' },
     ];
     renderWithProviders(
       <ContentReels navigation={navigation} data={reels} isPickup ListHeaderComponent={Header} />,
     );
+    const shown = (id: number) => JSON.parse(screen.getByTestId(`reel.${id}`).props.children);
+    const style = { marginBottom: expect.any(Number) };
+    expect(shown(1)).toEqual({ kind: 'restaurants', reelSize: 'large', isPickup: true, style });
+    expect([2, 3, 4].map((id) => shown(id).reelSize)).toEqual(['small', 'medium', 'medium']);
+    expect(shown(5)).toEqual({ kind: 'misc', isPickup: true, style, sized: false });
+    expect(screen.queryByTestId('reel.6')).toBeNull();
     expect(screen.getByTestId('shop.footer')).toBeTruthy();
     expect(screen.queryByTestId('shop.serviceAreas')).toBeNull();
   });

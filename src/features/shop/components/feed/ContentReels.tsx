@@ -38,10 +38,10 @@ type ReelProps = {
   style: ViewStyle;
 };
 
-// The reel kinds the feed can draw; a kind without a component draws nothing.
+// The reel kinds the feed can draw; any other kind draws nothing. A misc reel has no sizes.
 const REEL_COMPONENTS: Partial<Record<string, ComponentType<ReelProps>>> = {
   [ReelTypes.RESTAURANT]: RestaurantsReel,
-  [ReelTypes.MISC]: MiscReel,
+  [ReelTypes.MISC]: ({ reelSize: _size, ...props }: ReelProps) => <MiscReel {...props} />,
 };
 
 /** Two reels with one id at different places still get distinct keys. */

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as notificationHandling from '../../../../app/push/handleNonFreshchatNotification';
 import { LiveMessagesHub } from '../../../../app/push/LiveMessagesHub';
 import { recordingLiveMessagesClient } from '../../../../app/push/testing/recordingLiveMessages';
 import { initialAddressState } from '../../../../foundation/store/addressSlice';
 import type { RootState } from '../../../../foundation/store/store';
+import * as pushNotifications from '../../../../platform/pushNotifications';
 import type { VelkoraApi } from '../../../../services/api/createVelkoraApi';
 import type { Address } from '../../../../services/api/records/userRecords';
 import { VelkoraAuth } from '../../../../services/api/VelkoraAuth';
@@ -284,5 +286,23 @@ describe('Shop', () => {
     );
     await leaveAndComeBack();
     expect(store.getState().address.isAddressChanged).toBe(false);
+  });
+
+  it('hands the notification that launched the app to the app handler, once', async () => {
+    const launch = {
+      data: { Type: 'notifications' },
+      userInteraction: true,
+      foreground: false,
+      finish: jest.fn(),
+    };
+    jest.spyOn(pushNotifications, 'getInitialNotification').mockResolvedValue(launch);
+    const handle = jest
+      .spyOn(notificationHandling, 'handleNonFreshchatNotification')
+      .mockImplementation(() => undefined);
+    await renderShop();
+    await waitFor(() => expect(handle).toHaveBeenCalledWith(launch));
+    await leaveAndComeBack();
+    expect(handle).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 });
