@@ -1,3 +1,4 @@
+import '../../test/testFeatureScreens';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -7,30 +8,6 @@ import { AuthenticationStackNavigator } from './AuthenticationStackNavigator';
 import { navigationRef } from './navigationRef';
 import { renderAppNavigation, testUser } from './navigationTestKit';
 
-jest.mock(
-  '../../features/shop/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
-jest.mock(
-  '../../features/restaurant/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
-jest.mock(
-  '../../features/cart/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
-jest.mock(
-  '../../features/addresses/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
-jest.mock(
-  '../../features/orders/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
-jest.mock(
-  '../../features/account/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
 // The tab view settles on a timer of its own; fake timers keep it inside the test's control.
 jest.useFakeTimers();
 

@@ -1,3 +1,4 @@
+import '../../test/testFeatureScreens';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
@@ -6,30 +7,6 @@ import { navigationRef } from './navigationRef';
 import { renderAppNavigation, testUser } from './navigationTestKit';
 import { useTabBarVisibleOverKeyboard } from './useTabBarVisibleOverKeyboard';
 
-jest.mock(
-  '../../features/shop/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
-jest.mock(
-  '../../features/restaurant/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
-jest.mock(
-  '../../features/cart/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
-jest.mock(
-  '../../features/addresses/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
-jest.mock(
-  '../../features/orders/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
-jest.mock(
-  '../../features/account/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
 // The tab view settles on a timer of its own; fake timers keep it inside the test's control.
 jest.useFakeTimers();
 

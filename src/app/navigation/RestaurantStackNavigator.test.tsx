@@ -1,32 +1,9 @@
+import '../../test/testFeatureScreens';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from './navigationRef';
 import { clearGoHandlers, renderAppNavigation, whenGoPressedOn } from './navigationTestKit';
 
-jest.mock(
-  '../../features/shop/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
-jest.mock(
-  '../../features/restaurant/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
-jest.mock(
-  '../../features/cart/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
-jest.mock(
-  '../../features/addresses/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
-jest.mock(
-  '../../features/orders/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
-jest.mock(
-  '../../features/account/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
 jest.useFakeTimers();
 
 afterEach(clearGoHandlers);

@@ -1,3 +1,4 @@
+import '../../test/testFeatureScreens';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -5,30 +6,6 @@ import { navigationRef } from './navigationRef';
 import { clearGoHandlers, renderAppNavigation, whenGoPressedOn } from './navigationTestKit';
 import type { AppNavigation } from './useAppNavigation';
 
-jest.mock(
-  '../../features/shop/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
-jest.mock(
-  '../../features/restaurant/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
-jest.mock(
-  '../../features/cart/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
-jest.mock(
-  '../../features/addresses/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
-jest.mock(
-  '../../features/orders/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
-jest.mock(
-  '../../features/account/screens',
-  () => jest.requireActual('./testScreens').featureScreensModule,
-);
 // The tab view settles on a timer of its own; fake timers keep it inside the test's control.
 jest.useFakeTimers();
 

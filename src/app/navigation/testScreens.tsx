@@ -1,7 +1,6 @@
-// Test screens that stand in for every feature's screens. A test swaps each feature's map:
-//   jest.mock('../../features/shop/screens', () => jest.requireActual('../../app/navigation/testScreens').featureScreensModule);
-// (one line per feature, as `jest.mock` takes literal paths). This module must not import the
-// navigators, which import the maps it stands in for.
+// Test screens that stand in for every feature's screens: a test that drives the real
+// navigators imports src/test/testFeatureScreens.ts first, which swaps each feature's map for
+// `featureScreensModule`. This module must not import the navigators, which import those maps.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
