@@ -60,4 +60,20 @@ describe('stand-in discovery', () => {
       ]);
     }
   });
+
+  it('lists what the menu’s heart marks and unmarks', async () => {
+    const listed = async () =>
+      (
+        await http.get(`${standin.apiUrl}/user/1001/favorite_branch?addressId=41`, {
+          headers: minji,
+        })
+      ).data.Result.Favorites.map((branch: { Id: number }) => branch.Id);
+    await http.post(
+      `${standin.apiUrl}/user/1001/favorite_branch`,
+      { BranchId: 2101 },
+      { headers: minji },
+    );
+    await http.delete(`${standin.apiUrl}/user/1001/favorite_branch/2001`, { headers: minji });
+    expect(await listed()).toEqual([2004, 2006, 2007, 2008, 2101]);
+  });
 });

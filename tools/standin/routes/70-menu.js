@@ -124,6 +124,7 @@ function picture(ctx) {
 }
 
 exports.findBranch = findBranch;
+exports.favouritesOf = favouritesOf;
 exports.rulesOf = rulesOf;
 exports.branchNow = branchNow;
 exports.generatedMenu = generatedMenu;

@@ -3,6 +3,7 @@
 // suggestions, each user's favourite branches and the news feed of the last days.
 const { fail, reply } = require('../envelope');
 const { seenFrom } = require('./20-branch');
+const menuWorld = require('./70-menu');
 const { findAddress } = require('./20-user');
 const { withOrigin } = require('../pictures');
 
@@ -86,12 +87,13 @@ function favorites(ctx) {
   const { account, error } = ownUser(ctx);
   if (error) return error;
   const address = findAddress(ctx.state, ctx.query.addressId);
-  const ids = discovery(ctx.state).favorites[account.user.Id] ?? [];
+  // The menu's heart marks and unmarks them, so the tab follows.
+  const ids = menuWorld.favouritesOf(ctx.state, account.user.Id).map(Number);
   const skip = Number(ctx.query.skip) || 0;
   const take = Number(ctx.query.take) || ids.length;
   return {
     Favorites: ids
-      .map((id) => branchById(ctx.state, id))
+      .map((id) => branchById(ctx.state, id) ?? menuWorld.findBranch(ctx.state, id))
       .filter(Boolean)
       .map((branch) => ({
         ...seenFrom(ctx.state, branch, address?.LocationHash),
