@@ -5,54 +5,16 @@ import { RETURNING_USER, STANDIN_URL, standinControl, startWithStorage } from '.
 const BRANCH = { Id: 2005, CompanyName: '연남 국수' };
 const NOODLES = 511;
 
-/**
- * Opens a route of the restaurant stack from the menu, with the menu's branch in the store, as
- * the menu does once it is built. Until then the placeholder menu stands where it will be, and
- * the test reaches the app's store and the menu's navigation through the rendered tree.
- */
-async function openFromMenu(page: Page, route: string, params: object) {
+/** Opens the noodles' options from the branch's menu, as a person does. */
+async function openNoodles(page: Page) {
   await page.goto(`/en/restaurant/menu/${BRANCH.Id}/home_title`);
-  await expect(page.getByTestId('placeholder.RestaurantMenu')).toBeVisible();
-  await page.evaluate(
-    ({ route, params, branch }) => {
-      type Fiber = {
-        memoizedProps?: Record<string, any> | null;
-        child?: Fiber | null;
-        sibling?: Fiber | null;
-      };
-      const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-      const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-      const pending: (Fiber | null | undefined)[] = [key ? root[key] : undefined];
-      let store: { dispatch: (action: object) => void } | undefined;
-      let navigation: { navigate: (name: string, params: object) => void } | undefined;
-      while (pending.length > 0 && !(store && navigation)) {
-        const fiber = pending.pop();
-        if (!fiber) continue;
-        const props = fiber.memoizedProps;
-        if (props && typeof props === 'object') {
-          if (typeof props.store?.dispatch === 'function' && props.store.getState) {
-            store ??= props.store;
-          }
-          if (props.route?.name === 'RestaurantMenu' && props.navigation?.navigate) {
-            navigation ??= props.navigation;
-          }
-        }
-        pending.push(fiber.sibling, fiber.child);
-      }
-      if (!store || !navigation) throw new Error('The menu route is not mounted');
-      store.dispatch({ type: 'branch/setSelectedBranch', payload: branch });
-      navigation.navigate(route, params);
-    },
-    { route, params, branch: BRANCH },
-  );
+  // The branch is closed today: its menu opens under the notice that says so.
+  await page.getByTestId('popup.serviceUnavailable.close').click();
+  const item = page.getByTestId(`menu.item.${NOODLES}`);
+  await item.scrollIntoViewIfNeeded();
+  await item.click();
+  await expect(page.getByTestId('addToCart.screen')).toBeVisible();
 }
-
-const openNoodles = (page: Page) =>
-  openFromMenu(page, 'RestaurantAddToCart', {
-    menuItemId: NOODLES,
-    backTitle: BRANCH.CompanyName,
-    isAddressInRange: true,
-  });
 
 async function standinCart(cartId: number) {
   const answer = await fetch(`${STANDIN_URL}/api/cart/${cartId}`, {
@@ -88,7 +50,7 @@ test.describe('item options in the browser', () => {
     await expect(page.getByTestId('addToCart.total')).toHaveText('₩28,000');
 
     await page.getByTestId('addToCart.add').click();
-    await expect(page.getByTestId('placeholder.RestaurantMenu')).toBeVisible();
+    await expect(page.getByTestId('restaurant-menu-item-sectionlist')).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('@branch-cart-2005')))
       .not.toBeNull();

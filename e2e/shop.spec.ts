@@ -12,7 +12,7 @@ const card = (page: Page, orderId: number) => page.getByTestId(`shop.activeOrder
 /** Back to the home tab from another tab: the home screen gains focus again. */
 async function refocusHome(page: Page) {
   await page.getByTestId('favorite-tab').click();
-  await expect(page.getByTestId('placeholder.FavoriteTab')).toBeVisible();
+  await expect(page.getByTestId('favorites')).toBeVisible();
   await page.getByTestId('restaurants-tab').click();
   await expect(page).toHaveURL(/\/$|\/home/);
 }
@@ -87,21 +87,34 @@ test.describe('the home screen in the browser', () => {
   test('Market shows its popup first, then opens the market list straight away', async ({
     page,
   }) => {
+    // What the market list asks the server for.
+    const searches: Record<string, unknown>[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/branch/search')) {
+        searches.push(request.postDataJSON());
+      }
+    });
     await page.goto('/');
     const market = page.getByTestId('shop.tabs.tab.2');
-    const list = page.getByTestId('placeholder.RestaurantList.params');
+    const heading = page.getByTestId('restaurant-list.heading');
+    const marketSearch = expect.objectContaining({
+      CompanyTypes: ['grocery'],
+      PickupOption: false,
+    });
 
     await market.click();
     await expect(page.getByTestId('shop.marketPopup')).toContainText('Velkora Market');
     await page.getByTestId('shop.marketPopup.button').click();
-    await expect(list).toContainText('"companyTypes":["grocery"]');
-    await expect(list).toContainText('"pickupAvailable":false');
+    await expect(heading).toHaveText('Market');
+    await expect.poll(() => searches).toContainEqual(marketSearch);
 
     // Two more presses on this phone before: the fourth skips the popup.
     await page.evaluate(() => localStorage.setItem('@marketing-page-count', '3'));
+    searches.length = 0;
     await page.goto('/');
     await market.click();
-    await expect(list).toContainText('"title":"Market"');
+    await expect(heading).toHaveText('Market');
+    await expect.poll(() => searches).toContainEqual(marketSearch);
     await expect(page.getByTestId('shop.marketPopup')).toHaveCount(0);
   });
 });

@@ -22,7 +22,7 @@ const mainTabs = (page: Page) => page.getByTestId(MAIN_TABS_TEST_ID);
 /** The favourites tab shows the login for a guest and the favourites for a logged-in user. */
 async function expectLoggedIn(page: Page) {
   await page.getByTestId('favorite-tab').click();
-  await expect(page.getByText('FavoriteView')).toBeVisible();
+  await expect(page.getByTestId('favorites')).toBeVisible();
 }
 
 test.describe('start-up in the browser', () => {
