@@ -1,7 +1,7 @@
 // Start-up benchmark (not a test; CI does not run it). In one run it exports the app and a blank
 // app (bench/blank: one text, the same Expo toolchain and export), serves both the same way and
 // measures in Chromium, side by side: the JavaScript loaded before the first screen and the time
-// from opening the page to it (the blank app's text; the main tabs for a returning user against
+// from opening the page to it (both on the page's own clock) (the blank app's text; the main tabs for a returning user against
 // the stand-in), each with its ratio to the blank app and the budget.
 //   npm run bench                 (BENCH_RUNS=10 for more runs, BENCH_SKIP_EXPORT=1 to reuse
 //                                  dist/ and the blank app's last export)
@@ -46,24 +46,52 @@ function buildExports() {
   }
 }
 
+// Runs in the page from its start: notes, on the page's own clock (from the start of the
+// navigation), the frame in which the first screen's element is first laid out, so that neither
+// the time nor the scripts counted depend on how often the test driver looks.
+function watchFirstScreen(selector) {
+  const check = () => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) window.__firstScreenAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+// Runs in the page: the scripts whose download ended before the first screen.
+function scriptsBeforeFirstScreen() {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= window.__firstScreenAt)
+    .map((entry) => entry.name);
+}
+
 async function measureOnce(browser, { url, firstScreen, storage }, standin) {
   // A fresh context each run: an empty browser cache, as at a first visit of the day.
   const context = await browser.newContext();
   if (storage) await startWithStorage(context, storage);
+  await context.addInitScript(watchFirstScreen, firstScreen);
   const page = await context.newPage();
-  const scripts = [];
+  const bodies = new Map();
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
-    scripts.push(response.body().then((body) => ({ url: response.url(), body })));
+    const body = response.body();
+    // Scripts that arrive after the first screen are never read; their bodies may go.
+    body.catch(() => undefined);
+    bodies.set(response.url(), body);
   });
 
   const firstRequest = standin.requests.length;
-  const opened = performance.now();
   await page.goto(url);
-  await page.waitForSelector(firstScreen, { state: 'visible', timeout: TIMEOUT_MS });
-  const elapsed = performance.now() - opened;
+  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
+    timeout: TIMEOUT_MS,
+  });
+  const elapsed = await page.evaluate(() => window.__firstScreenAt);
+  const urls = await page.evaluate(scriptsBeforeFirstScreen);
   const requests = standin.requests.slice(firstRequest);
-  const loaded = await Promise.all(scripts.slice());
+  const loaded = await Promise.all(
+    urls.map(async (script) => ({ url: script, body: await bodies.get(script) })),
+  );
   await context.close();
 
   return {

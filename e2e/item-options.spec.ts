@@ -2,18 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { RETURNING_USER, STANDIN_URL, standinControl, startWithStorage } from './support/setup';
 
-const BRANCH = { Id: 2005, CompanyName: '연남 국수' };
-const NOODLES = 511;
+const BRANCH = { Id: 2006, CompanyName: 'Velkora Pizza 연남' };
+const PIZZA = 511;
 
-/** Opens the noodles' options from the branch's menu, as a person does. */
-async function openNoodles(page: Page) {
+/** The branch menu, then the item's row, as a person opens its options. */
+async function openPizza(page: Page) {
   await page.goto(`/en/restaurant/menu/${BRANCH.Id}/home_title`);
-  // The branch is closed today: its menu opens under the notice that says so.
-  await page.getByTestId('popup.serviceUnavailable.close').click();
-  const item = page.getByTestId(`menu.item.${NOODLES}`);
-  await item.scrollIntoViewIfNeeded();
-  await item.click();
-  await expect(page.getByTestId('addToCart.screen')).toBeVisible();
+  await page.getByTestId(`menu.item.${PIZZA}`).click();
+  await expect(page.getByTestId('addToCart.name')).toBeVisible();
 }
 
 async function standinCart(cartId: number) {
@@ -32,37 +28,37 @@ test.describe('item options in the browser', () => {
   test('choices within their limits go into the branch cart as one position', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await openNoodles(page);
+    await openPizza(page);
 
-    await expect(page.getByTestId('addToCart.name')).toHaveText('비빔국수 Spicy mixed noodles');
+    await expect(page.getByTestId('addToCart.name')).toHaveText('페퍼로니 피자 Pepperoni pizza');
     await expect(page.getByRole('button', { name: BRANCH.CompanyName })).toBeVisible();
-    await page.getByText('곱빼기 Large').click();
-    await page.getByText('계란 Boiled egg').click();
-    // Boiled pork may be added once: the second plus only shows the toast.
-    const pork = page.getByTestId('addToCart.addon.9507.counter');
-    await pork.getByTestId('addToCart.addon.9507.counter.plus').click();
-    await expect(pork.getByTestId('addToCart.addon.9507.counter.count')).toHaveText('1');
-    await pork.getByTestId('addToCart.addon.9507.counter.plus').click();
+    await page.getByText('라지 Large').click();
+    await page.getByText('치즈 추가 Extra cheese').click();
+    // Fries may be added once: the second plus only shows the toast.
+    const fries = page.getByTestId('addToCart.addon.9507.counter');
+    await fries.getByTestId('addToCart.addon.9507.counter.plus').click();
+    await expect(fries.getByTestId('addToCart.addon.9507.counter.count')).toHaveText('1');
+    await fries.getByTestId('addToCart.addon.9507.counter.plus').click();
     await expect(page.getByText('You have reached maximum quantity of this addons')).toBeVisible();
     await page.getByTestId('increment-button').click();
     await expect(page.getByTestId('quantity-string')).toHaveText('2');
-    // Large 9,500 + seaweed 500 (pre-selected) + egg 1,000 + pork 3,000, twice.
-    await expect(page.getByTestId('addToCart.total')).toHaveText('₩28,000');
+    // Large 19,000 + pickles 500 (pre-selected) + extra cheese 3,000 + fries 3,000, twice.
+    await expect(page.getByTestId('addToCart.total')).toHaveText('₩51,000');
 
     await page.getByTestId('addToCart.add').click();
     await expect(page.getByTestId('restaurant-menu-item-sectionlist')).toBeVisible();
     await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('@branch-cart-2005')))
+      .poll(() => page.evaluate(() => localStorage.getItem('@branch-cart-2006')))
       .not.toBeNull();
     const { cartId } = JSON.parse(
-      (await page.evaluate(() => localStorage.getItem('@branch-cart-2005'))) ?? '{}',
+      (await page.evaluate(() => localStorage.getItem('@branch-cart-2006'))) ?? '{}',
     );
     const cart = await standinCart(cartId);
     expect(cart.Positions).toHaveLength(1);
     expect(cart.Positions[0]).toMatchObject({
-      MenuItemId: NOODLES,
+      MenuItemId: PIZZA,
       Quantity: 2,
-      ItemTotalPrice: 28000,
+      ItemTotalPrice: 51000,
       Addons: [
         { AddonId: 9505, Quantity: 1 },
         { AddonId: 9504, Quantity: 1 },
@@ -73,12 +69,15 @@ test.describe('item options in the browser', () => {
   });
 
   test('a picture opens the zoom at its page, and a swipe down returns', async ({ page }) => {
-    await openNoodles(page);
+    await openPizza(page);
     await page.getByTestId('addToCart.picture.1').click();
     await expect(page.getByTestId('zoom.dot.1')).toHaveCSS('background-color', 'rgb(255, 144, 0)');
     await expect(page.getByTestId(/^zoom\.dot\.\d$/)).toHaveCount(3);
 
-    const viewer = await page.getByTestId('zoom.viewer').boundingBox();
+    // The drag starts once the screen has slid fully in.
+    const zoomViewer = page.getByTestId('zoom.viewer');
+    await expect.poll(async () => (await zoomViewer.boundingBox())?.x).toBe(0);
+    const viewer = await zoomViewer.boundingBox();
     const x = viewer!.x + viewer!.width / 2;
     const y = viewer!.y + viewer!.height / 3;
     await page.mouse.move(x, y);

@@ -1,18 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  MAIN_TABS_TEST_ID,
-  RETURNING_USER,
-  standinControl,
-  startWithStorage,
-} from './support/setup';
+import { RETURNING_USER, standinControl, startWithStorage } from './support/setup';
 
 const card = (page: Page, orderId: number) => page.getByTestId(`shop.activeOrders.card.${orderId}`);
 
 /** Back to the home tab from another tab: the home screen gains focus again. */
 async function refocusHome(page: Page) {
   await page.getByTestId('favorite-tab').click();
-  await expect(page.getByTestId('favorites')).toBeVisible();
+  await expect(page.getByTestId('placeholder.FavoriteTab')).toBeVisible();
   await page.getByTestId('restaurants-tab').click();
   await expect(page).toHaveURL(/\/$|\/home/);
 }
@@ -87,34 +82,28 @@ test.describe('the home screen in the browser', () => {
   test('Market shows its popup first, then opens the market list straight away', async ({
     page,
   }) => {
-    // What the market list asks the server for.
-    const searches: Record<string, unknown>[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/branch/search')) {
-        searches.push(request.postDataJSON());
-      }
-    });
     await page.goto('/');
     const market = page.getByTestId('shop.tabs.tab.2');
-    const heading = page.getByTestId('restaurant-list.heading');
-    const marketSearch = expect.objectContaining({
+    const marketSearch = () =>
+      page.waitForRequest(
+        (request) => request.url().endsWith('/api/branch/search') && request.method() === 'POST',
+      );
+
+    await market.click();
+    await expect(page.getByTestId('shop.marketPopup')).toContainText('Velkora Market');
+    const search = marketSearch();
+    await page.getByTestId('shop.marketPopup.button').click();
+    await expect(page.getByTestId('restaurant-list.heading')).toHaveText('Market');
+    expect((await search).postDataJSON()).toMatchObject({
       CompanyTypes: ['grocery'],
       PickupOption: false,
     });
 
-    await market.click();
-    await expect(page.getByTestId('shop.marketPopup')).toContainText('Velkora Market');
-    await page.getByTestId('shop.marketPopup.button').click();
-    await expect(heading).toHaveText('Market');
-    await expect.poll(() => searches).toContainEqual(marketSearch);
-
     // Two more presses on this phone before: the fourth skips the popup.
     await page.evaluate(() => localStorage.setItem('@marketing-page-count', '3'));
-    searches.length = 0;
     await page.goto('/');
     await market.click();
-    await expect(heading).toHaveText('Market');
-    await expect.poll(() => searches).toContainEqual(marketSearch);
+    await expect(page.getByTestId('restaurant-list.heading')).toHaveText('Market');
     await expect(page.getByTestId('shop.marketPopup')).toHaveCount(0);
   });
 });

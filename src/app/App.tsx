@@ -30,12 +30,11 @@ import { navigationRef } from './navigation/navigationRef';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { PubNubNotifications } from './push/PubNubNotifications';
 import { NotificationPopup } from './push/NotificationPopup';
-import { AppUpdate, IntroNavigator } from './rootScreens';
+import { AppUpdate, IntroNavigator, NoAccessScreen } from './rootScreens';
 import { chooseRootScreen, createScreenViewLogger, shouldForceCreateAddress } from './rootGate';
 import { useLogin } from './session/useLogin';
 import { useLogout, type Logout } from './session/useLogout';
 import { EnvironmentBadge } from './startup/EnvironmentBadge';
-import { NoAccessScreen } from './startup/NoAccessScreen';
 import { SplashScreen } from './startup/SplashScreen';
 import {
   initialStartupView,

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import type { LabelErrorReporter, Localization } from '../foundation/localization/Localization';
 import { LocalizationProvider } from '../foundation/localization/LocalizationContext';
@@ -12,6 +11,7 @@ import type { VelkoraApi } from '../services/api/createVelkoraApi';
 import { ApiContext, type ApiContextValue } from './ApiContext';
 import type { LiveMessagesHub } from './push/LiveMessagesHub';
 import { PushMessagingProvider } from './push/PushMessagingContext';
+import { ToastHost } from './rootScreens';
 
 export type AppProvidersProps = {
   /** The app's one store unless a test gives its own. */
@@ -25,6 +25,8 @@ export type AppProvidersProps = {
   /** The shared live-messages client; without one, screens run without live updates. */
   pushMessagingClient?: LiveMessagesHub;
   children?: ReactNode;
+  /** The toast's host; the app's loads its code once the first screen has drawn. */
+  toastHost?: ReactNode;
 };
 
 /**
@@ -39,6 +41,7 @@ export function AppProviders({
   labelErrorReporter,
   pushMessagingClient,
   children,
+  toastHost = <ToastHost />,
 }: AppProvidersProps) {
   return (
     <StoreProvider store={store}>
@@ -53,7 +56,7 @@ export function AppProviders({
             <ThemeManager>
               <PushMessagingProvider client={pushMessagingClient}>
                 {children}
-                <Toast />
+                {toastHost}
               </PushMessagingProvider>
             </ThemeManager>
           </LocalizationProvider>

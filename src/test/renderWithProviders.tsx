@@ -1,3 +1,4 @@
+import Toast from 'react-native-toast-message';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
@@ -153,6 +154,8 @@ export function renderWithProviders(
         apiContext={apiContext}
         initialUserLang={language}
         pushMessagingClient={pushMessagingClient}
+        // Tests see toasts at once; the app loads the toast's code after the first screen.
+        toastHost={<Toast />}
       >
         {children}
       </AppProviders>

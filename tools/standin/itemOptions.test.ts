@@ -19,27 +19,27 @@ describe('stand-in items with options', () => {
   afterEach(() => standin.close());
 
   it('answers every picture of an item as a whole address it serves', async () => {
-    const details = await api.getMenuItemDetails(2005, 511);
+    const details = await api.getMenuItemDetails(2006, 511);
     const urls = (details.ItemPictures ?? []).map((picture) => picture.PictureUrl ?? '');
     expect(urls).toHaveLength(3);
     const origin = new URL(standin.apiUrl).origin;
-    expect(details.Image).toBe(`${origin}/cdn/items/spicy-noodles.svg`);
+    expect(details.Image).toBe(`${origin}/cdn/items/pepperoni-pizza.svg`);
     const picture = await fetch(urls[1]!);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(details.AddonsByCategories?.map((group) => group.Addons?.length)).toEqual([3, 5, 0]);
   });
 
-  it('adds the menu section to the branch menu beside its own', async () => {
-    const sections = await api.getMenuItems(2005);
-    expect(sections.map((section) => section.Id)).toEqual([51, 52]);
+  it('serves its section as the branch menu', async () => {
+    const sections = await api.getMenuItems(2006);
+    expect(sections.map((section) => section.Id)).toEqual([61]);
   });
 
   it('prices a position from its variant and counted add-ons', async () => {
-    const cart = await api.createCart(2005, false, 'wydm9qw');
+    const cart = await api.createCart(2006, false, 'wydm8hvv2');
     const added = await api.createCartPosition(cart.CartId!, 511, 5112, 2, [
       { AddonId: 9504, Quantity: 1 },
       { AddonId: 9506, Quantity: 1 },
     ]);
-    expect(added.Positions?.[0]).toMatchObject({ Quantity: 2, ItemTotalPrice: 24000 });
+    expect(added.Positions?.[0]).toMatchObject({ Quantity: 2, ItemTotalPrice: 45000 });
   });
 });

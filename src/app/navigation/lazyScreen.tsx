@@ -86,6 +86,43 @@ export function lazyComponent<Props extends object>(
   return LazyComponent;
 }
 
+class QuietFailureBoundary extends Component<{ onFailure: () => void; children: ReactNode }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onFailure();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * A component drawn over the app (a popup) whose code loads when it is first drawn. It shows
+ * nothing while loading; after a failed load nothing, and the next mount asks again.
+ */
+export function lazyOverlay<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): FunctionComponent<Props> {
+  const makeLazy = () => lazy(() => load().then((component) => ({ default: component })));
+  let Loaded = makeLazy();
+  function LazyOverlay(props: Props) {
+    return (
+      <QuietFailureBoundary onFailure={() => (Loaded = makeLazy())}>
+        <Suspense fallback={null}>
+          <Loaded {...props} />
+        </Suspense>
+      </QuietFailureBoundary>
+    );
+  }
+  return LazyOverlay;
+}
+
 /** A screen that loads its code when it first opens; see lazyComponent. */
 export function lazyScreen<Name extends AppRouteName, Extra = object>(
   name: string,

@@ -1,73 +1,16 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
 
-import { useLocalization } from '../../foundation/localization/LocalizationContext';
-import { clearNotificationPayload } from '../../foundation/store/globalSlice';
-import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
-import { useTheme } from '../../foundation/theme/ThemeContext';
-import { GenericPopup } from '../../foundation/ui/GenericPopup';
-import { Images } from '../../foundation/ui/Images';
-import { KoreanWonText } from '../../foundation/ui/KoreanWonText';
-import { moderateScale, verticalScale } from '../../foundation/ui/scaling';
+import { useAppSelector } from '../../foundation/store/hooks';
+import { lazyOverlay } from '../navigation/lazyScreen';
 
-/** The won amount of a referral value: an empty text is 0, a text that is no number shows none. */
-export function referralAmountOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : undefined;
-}
+// The popup's code (and its pictures) loads with the first referral message, not at start-up;
+// once loaded it stays mounted, so it opens and closes as a popup does.
+const ReferralPopup = lazyOverlay(() => import('./ReferralPopup').then((m) => m.ReferralPopup));
 
 /** The referral popup; mounted once by the app root, shown while a referral message is set. */
 export function NotificationPopup() {
-  const { t } = useLocalization();
-  const { theme } = useTheme();
-  const dispatch = useAppDispatch();
-  const payload = useAppSelector((state) => state.global.notificationPayload);
-  const close = () => dispatch(clearNotificationPayload());
-
-  return (
-    <GenericPopup
-      testID="notification.popup"
-      visible={!!payload.message}
-      title={payload.title}
-      buttonLabel={t('vendor_service_continue')}
-      buttonStyle={{ backgroundColor: theme.PRIMARY }}
-      buttonTextStyle={{ color: theme.ON_SURFACE_2 }}
-      onRequestClose={close}
-    >
-      <View>
-        <Image
-          testID="notification.popup.image"
-          source={Images.referralPopup}
-          style={styles.image}
-          resizeMode="cover"
-        />
-        <View style={styles.amountRow} pointerEvents="none">
-          <KoreanWonText
-            testID="notification.popup.amount"
-            amount={referralAmountOf(payload.value)}
-            style={[styles.amount, { color: theme.ON_SURFACE_2 }]}
-          />
-        </View>
-      </View>
-      <Text
-        testID="notification.popup.message"
-        style={[styles.message, { color: theme.ON_SURFACE_2 }]}
-      >
-        {payload.message}
-      </Text>
-    </GenericPopup>
-  );
+  const hasMessage = useAppSelector((state) => !!state.global.notificationPayload.message);
+  const [needed, setNeeded] = useState(hasMessage);
+  if (hasMessage && !needed) setNeeded(true);
+  return needed ? <ReferralPopup /> : null;
 }
-
-const styles = StyleSheet.create({
-  image: { width: '100%', height: moderateScale(250) },
-  amountRow: { position: 'absolute', left: 0, right: 0, bottom: 18, alignItems: 'center' },
-  amount: { fontSize: moderateScale(64), fontFamily: 'Poppins-Bold', textAlign: 'center' },
-  message: {
-    textAlign: 'center',
-    paddingHorizontal: 16,
-    marginTop: 20,
-    lineHeight: verticalScale(22),
-  },
-});

@@ -4,7 +4,6 @@ import {
   type IncomingNotification,
   type PushRegistration,
 } from '../../platform/pushNotifications/types';
-import { handleNonFreshchatNotification } from './handleNonFreshchatNotification';
 import { PubNubNotifications } from './PubNubNotifications';
 
 // The two callbacks the push layer is configured with at launch.
@@ -22,8 +21,11 @@ export function onPushNotification(notification: IncomingNotification): void {
     .catch(() => false)
     .then((claimed) => {
       if (!claimed) {
-        handleNonFreshchatNotification(notification);
-        return;
+        // The app's own handling loads with the first notification, not at start-up.
+        return import('./handleNonFreshchatNotification').then(
+          ({ handleNonFreshchatNotification }) => handleNonFreshchatNotification(notification),
+          () => notification.finish(BackgroundFetchResult.NoData),
+        );
       }
       try {
         LiveChat.handleNotification(notification.data);

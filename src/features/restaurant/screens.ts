@@ -1,5 +1,4 @@
 import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { FeatureScreens } from '../../app/navigation/screenTypes';
 
 // Each screen loads its code when first opened, through lazyScreen; placeholders stand in for

@@ -1,11 +1,9 @@
-// NetInfo's web build answers from the browser's online flag.
-import NetInfo from '@react-native-community/netinfo';
-
 import type { Network } from './types';
 
 export type { ConnectionState } from './types';
 
-export const fetchConnectionState: Network['fetchConnectionState'] = async () => {
-  const state = await NetInfo.fetch();
-  return { isConnected: state.isConnected };
-};
+// The browser's online flag, which is all NetInfo's web build reads for `isConnected`; without
+// NetInfo here its code stays out of the web bundle.
+export const fetchConnectionState: Network['fetchConnectionState'] = async () => ({
+  isConnected: typeof navigator === 'undefined' ? null : navigator.onLine,
+});

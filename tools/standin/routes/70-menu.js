@@ -23,10 +23,12 @@ function accountOf(ctx) {
   return token ? accounts.find((entry) => entry.accessToken === token) : undefined;
 }
 
-/** Branch ids each user has marked, by user id; the fixtures' `IsFavorite` seeds nobody's. */
+/** Branch ids each user has marked, by user id, starting from the favourites tab's fixture. */
 function favouritesOf(state, userId) {
   state.data.menuFavourites ??= {};
-  state.data.menuFavourites[userId] ??= [];
+  state.data.menuFavourites[userId] ??= (state.fixtures.discovery?.favorites?.[userId] ?? []).map(
+    String,
+  );
   return state.data.menuFavourites[userId];
 }
 
@@ -52,8 +54,7 @@ function branchNow(ctx, branch) {
   }
   const account = accountOf(ctx);
   if (account) {
-    const marked = favouritesOf(ctx.state, account.user.Id).includes(String(branch.Id));
-    seen.IsFavorite = marked || branch.IsFavorite === true;
+    seen.IsFavorite = favouritesOf(ctx.state, account.user.Id).includes(String(branch.Id));
   }
   return withOrigin(ctx, seen);
 }

@@ -1,6 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { useApi } from '../../../app/ApiContext';
 import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
@@ -109,6 +118,7 @@ export function RestaurantSearch({
         returnKeyType="search"
         showClearButton
         autoCorrect={false}
+        textStyle={styles.input}
         leftIcon={<Feather name="search" size={moderateScale(18)} color={theme.PRIMARY} />}
         testID="search-bar"
       />
@@ -155,6 +165,9 @@ export function RestaurantSearch({
 }
 
 const styles = StyleSheet.create({
+  // The browser's focus ring would box the text inside the rounded field; React Native's style
+  // type does not know the value that turns it off.
+  input: { outlineStyle: 'none' } as unknown as TextStyle,
   box: { flex: 1, paddingTop: verticalScale(16) },
   suggestions: { paddingTop: verticalScale(16) },
   row: {

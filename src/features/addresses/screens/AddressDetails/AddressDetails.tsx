@@ -180,7 +180,7 @@ export function AddressDetails({ route, isForceCreateAddress }: Props) {
   };
 
   const saveGuest = async () => {
-    const guest = buildGuestAddress({ ...form, nickname: form.nickname }, creatingAddress);
+    const guest = buildGuestAddress(form, creatingAddress);
     await saveGuestAddress(guest);
     dispatch(setGuestAddress(guest));
     void saveSkipInitialSetup(true);

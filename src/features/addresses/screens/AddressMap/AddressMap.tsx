@@ -197,7 +197,11 @@ export function AddressMap({ route }: ScreenProps<'AddressMap'>) {
         onPress={() => rawNavigation.goBack()}
         style={[
           styles.back,
-          { top: insets.top + moderateScale(10), backgroundColor: theme.BACKGROUND },
+          {
+            top: insets.top + moderateScale(10),
+            backgroundColor: theme.BACKGROUND,
+            borderColor: theme.BORDER,
+          },
         ]}
       >
         <BackArrowIcon
@@ -292,11 +296,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(18),
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    borderWidth: StyleSheet.hairlineWidth,
   },
   bottom: {
     position: 'absolute',

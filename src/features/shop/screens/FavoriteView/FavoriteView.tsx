@@ -78,7 +78,10 @@ export function FavoriteView(_props: ScreenProps<'FavoriteTab'>) {
 
   return (
     <View
-      style={[styles.screen, { paddingTop: insets.top, backgroundColor: theme.BACKGROUND }]}
+      style={[
+        styles.screen,
+        { paddingTop: insets.top + verticalScale(12), backgroundColor: theme.BACKGROUND },
+      ]}
       testID="favorites"
     >
       <View style={styles.header}>

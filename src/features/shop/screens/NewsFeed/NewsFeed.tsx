@@ -111,7 +111,12 @@ export function NewsFeed({ route }: ScreenProps<'NotificationsTab'>) {
   }));
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, backgroundColor: theme.BACKGROUND }]}>
+    <View
+      style={[
+        styles.screen,
+        { paddingTop: insets.top + verticalScale(12), backgroundColor: theme.BACKGROUND },
+      ]}
+    >
       <SectionList
         testID="news-feed"
         sections={sections}
