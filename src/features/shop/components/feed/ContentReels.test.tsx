@@ -93,7 +93,8 @@ describe('the search field', () => {
     [40, 60, false],
     [0, 30, false],
     [-20, 0, false],
-    [50, 50, false],
+    [0, 0, false],
+    [50, 50, undefined],
   ])('at %s after %s is hidden: %s', (offset, last, hidden) => {
     expect(searchBarHiddenAfterScroll(offset, last)).toBe(hidden);
   });

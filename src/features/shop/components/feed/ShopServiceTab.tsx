@@ -85,13 +85,29 @@ export function ShopServiceTab({
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
-    setHidden(searchBarHiddenAfterScroll(offset, lastOffset.current));
+    const next = searchBarHiddenAfterScroll(offset, lastOffset.current);
+    if (next !== undefined) setHidden(next);
     lastOffset.current = offset;
   }, []);
 
   // Values outside 0 to 1 count as the nearer end.
-  const clamped = useMemo(
-    () => position.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
+  const searchBarMotion = useMemo(
+    () => ({
+      opacity: position.interpolate({
+        inputRange: [0, 1],
+        outputRange: [1, 0],
+        extrapolate: 'clamp',
+      }),
+      transform: [
+        {
+          translateY: position.interpolate({
+            inputRange: [0, 1],
+            outputRange: [0, -MOCK_SEACHBAR_HEIGHT],
+            extrapolate: 'clamp',
+          }),
+        },
+      ],
+    }),
     [position],
   );
 
@@ -113,15 +129,7 @@ export function ShopServiceTab({
           />
         }
       />
-      <Animated.View
-        style={[
-          styles.searchBar,
-          {
-            opacity: Animated.subtract(1, clamped),
-            transform: [{ translateY: Animated.multiply(clamped, -MOCK_SEACHBAR_HEIGHT) }],
-          },
-        ]}
-      >
+      <Animated.View style={[styles.searchBar, searchBarMotion]}>
         <MockSearchBar navigation={navigation} backTitleKey="home_title" isPickup={isPickup} />
       </Animated.View>
       {loading ? <LoadingIndicator testID="shop.feed.loading" /> : null}
