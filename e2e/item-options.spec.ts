@@ -46,7 +46,7 @@ test.describe('item options in the browser', () => {
     await expect(page.getByTestId('addToCart.total')).toHaveText('₩51,000');
 
     await page.getByTestId('addToCart.add').click();
-    await expect(page.getByTestId('addToCart.name')).toHaveCount(0);
+    await expect(page.getByTestId('restaurant-menu-item-sectionlist')).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('@branch-cart-2006')))
       .not.toBeNull();

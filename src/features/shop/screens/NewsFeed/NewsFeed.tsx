@@ -45,7 +45,8 @@ export function NewsFeed({ route }: ScreenProps<'NotificationsTab'>) {
   const userId = userInfo?.Id;
   const validAddress = useValidAddress(api);
   const [groups, setGroups] = useState<UserNotificationGroup[]>([]);
-  const [loading, setLoading] = useState(false);
+  // Loading from the first frame when a load will run, so that the empty feed never flashes.
+  const [loading, setLoading] = useState(() => api !== undefined && userId != null);
   const [latestOnly] = useState(createLatestOnly);
   const newestLoad = useRef(0);
 

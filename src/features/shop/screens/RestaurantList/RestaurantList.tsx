@@ -70,12 +70,13 @@ export function RestaurantList({ route }: ScreenProps<'RestaurantList'>) {
       Promise.resolve().then(finish);
       return;
     }
-    setLoading(true);
     if (load.kind === 'refused') {
+      // Nothing is asked for: the list stays as drawn, without a moment of loading.
       void report(api, load.error, load.endpoint);
       Promise.resolve().then(finish);
       return;
     }
+    setLoading(true);
     if (load.kind === 'call') {
       latestOnly(api.client.call<BranchSearchResult>(load.method, load.endpoint, load.parameters))
         .then(
