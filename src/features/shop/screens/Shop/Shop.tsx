@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +13,7 @@ import { setIsAddressChanged } from '../../../../foundation/store/addressSlice';
 import { useAppDispatch, useAppSelector } from '../../../../foundation/store/hooks';
 import { MAIN_TAB_WITHOUT_SUBTEXT, TABS, type ShopTab } from '../../../../foundation/store/tabs';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import { Feather } from '../../../../foundation/ui/FontIcon';
 import { GenericPopup } from '../../../../foundation/ui/GenericPopup';
 import { Images } from '../../../../foundation/ui/Images';
 import { Metrics } from '../../../../foundation/ui/Metrics';
