@@ -7,7 +7,7 @@ const card = (page: Page, orderId: number) => page.getByTestId(`shop.activeOrder
 /** Back to the home tab from another tab: the home screen gains focus again. */
 async function refocusHome(page: Page) {
   await page.getByTestId('favorite-tab').click();
-  await expect(page.getByTestId('placeholder.FavoriteTab')).toBeVisible();
+  await expect(page.getByTestId('favorites')).toBeVisible();
   await page.getByTestId('restaurants-tab').click();
   await expect(page).toHaveURL(/\/$|\/home/);
 }

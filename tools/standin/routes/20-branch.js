@@ -3,6 +3,7 @@
 const { fail } = require('../envelope');
 const { findAddress } = require('./20-user');
 const menuWorld = require('./70-menu');
+const { withOrigin, withPictures } = require('../pictures');
 
 const E_BRANCH_OR_COMPANY_IS_DEACTIVATED = 170;
 const E_MENUITEM_NOT_FOUND = 0;
@@ -41,10 +42,11 @@ const rulesOf = (state, branch) =>
   state.fixtures.branches.rules[branch.Id] ?? menuWorld.rulesOf(state, branch.Id);
 
 /** The branch as seen from a position: distance and whether it delivers there. */
-function seenFrom(state, branch, locationHash) {
+function seenFrom(state, fixture, locationHash) {
+  const branch = withPictures(fixture);
   const here = locationHash ? decodeGeohash(locationHash) : undefined;
   const there = decodeGeohash(branch.LocationHash);
-  if (!here || !there) return { ...branch };
+  if (!here || !there) return branch;
   const distance = metresBetween(here, there);
   return {
     ...branch,
@@ -79,7 +81,8 @@ function matchesSearch(state, branch, body) {
   return true;
 }
 
-function searchBranches({ body = {}, state }) {
+function searchBranches(ctx) {
+  const { body = {}, state } = ctx;
   const { branches, cuisines } = state.fixtures.branches;
   let found = branches
     .filter((branch) => matchesSearch(state, branch, body))
@@ -100,7 +103,7 @@ function searchBranches({ body = {}, state }) {
       ).length,
     }));
   }
-  return result;
+  return withOrigin(ctx, result);
 }
 
 function findBranch(state, branchId) {
@@ -139,7 +142,7 @@ function getMenu(ctx) {
   if (!findBranch(state, params.branchId)) {
     return fail(E_BRANCH_OR_COMPANY_IS_DEACTIVATED, 'Branch not found', 404);
   }
-  return menuWorld.withOrigin(ctx, menuOf(state, params.branchId));
+  return withOrigin(ctx, menuOf(state, params.branchId));
 }
 
 /** A menu item of the branch by its `Id` or `MenuItemId`. */

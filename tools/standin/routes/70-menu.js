@@ -5,6 +5,7 @@
 //   clock: { opensInMinutes, closesInMinutes }   next opening and closing, counted from now
 //   generatedMenu: { sections, itemsPerSection }  a menu made up on first request
 const { fail, reply } = require('../envelope');
+const { withOrigin } = require('../pictures');
 
 const E_TOKEN_INVALID = 190;
 const E_APP_PERMISSION_DENIED = 510;
@@ -30,18 +31,6 @@ function favouritesOf(state, userId) {
     String,
   );
   return state.data.menuFavourites[userId];
-}
-
-const originOf = (ctx) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
-
-/** Fixture pictures are paths; answers carry whole addresses, as the server's do. */
-function withOrigin(ctx, value) {
-  return JSON.parse(
-    JSON.stringify(value).replace(
-      /"(\/cdn\/menu\/[^"]+)"/g,
-      (_all, path) => `"${originOf(ctx)}${path}"`,
-    ),
-  );
 }
 
 /** The branch as its answer shows it now: times from the clock, the caller's favourite mark. */
@@ -138,7 +127,6 @@ exports.findBranch = findBranch;
 exports.rulesOf = rulesOf;
 exports.branchNow = branchNow;
 exports.generatedMenu = generatedMenu;
-exports.withOrigin = withOrigin;
 
 exports.routes = [
   { method: 'POST', path: '/api/user/:userId/favorite_branch', handler: withAccount(addFavourite) },

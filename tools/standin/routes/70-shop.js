@@ -6,6 +6,7 @@
 //   POST /__standin/shop/order-status    {orderId, status} move a live order to another status
 //   POST /__standin/shop/live-orders     {on: boolean} whether the order history has live orders
 const { fail, reply } = require('../envelope');
+const { originOf, withOrigin, withPictures } = require('../pictures');
 
 const E_TOKEN_INVALID = 190;
 const E_APP_PERMISSION_DENIED = 510;
@@ -17,15 +18,6 @@ const minutesAgo = (minutes) => new Date(Date.now() - minutes * 60_000).toISOStr
 function shopWorld(state) {
   state.data.shop ??= { alerts: undefined, statuses: {}, liveOrders: true };
   return state.data.shop;
-}
-
-const originOf = (ctx) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
-
-/** Fixture pictures are paths; answers carry whole addresses, as the server's do. */
-function withOrigin(ctx, value) {
-  return JSON.parse(
-    JSON.stringify(value).replace(/"(\/cdn\/[^"]+)"/g, (_all, path) => `"${originOf(ctx)}${path}"`),
-  );
 }
 
 function accountOf(ctx) {
@@ -94,7 +86,7 @@ function branchesById(state, ids) {
   return ids
     .map((id) => state.fixtures.branches.branches.find((branch) => branch.Id === id))
     .filter(Boolean)
-    .map(clone);
+    .map((branch) => withPictures(clone(branch)));
 }
 
 // An address outside the served region gets no reels, and the app shows the service areas.

@@ -4,23 +4,12 @@
 const { fail, reply } = require('../envelope');
 const { seenFrom } = require('./20-branch');
 const { findAddress } = require('./20-user');
+const { withOrigin } = require('../pictures');
 
 const E_TOKEN_INVALID = 190;
 const E_APP_PERMISSION_DENIED = 510;
 
 const clone = (value) => JSON.parse(JSON.stringify(value));
-const originOf = (ctx) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
-
-/** Fixture pictures are paths; answers carry whole addresses, as the server's do. */
-function withOrigin(ctx, value) {
-  return JSON.parse(
-    JSON.stringify(value).replace(
-      /"(\/cdn\/discovery\/[^"]+)"/g,
-      (_all, path) => `"${originOf(ctx)}${path}"`,
-    ),
-  );
-}
-
 const discovery = (state) => state.fixtures.discovery;
 const branchById = (state, id) =>
   state.fixtures.branches.branches.find((branch) => branch.Id === Number(id));
