@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { Feather } from './FontIcon';
 import type { Branch } from '../../services/api/records/branchRecords';
 import { formatDistanceToDestination } from '../../services/location/formatDistanceToDestination';
 import { isGrocery, isHidingDistance } from '../config/CompanyTypes';

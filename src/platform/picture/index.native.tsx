@@ -5,13 +5,22 @@ import type { PictureProps } from './types';
 
 export type { PictureProps } from './types';
 
-export function Picture({ uri, contentFit = 'cover', style, testID }: PictureProps) {
+export function Picture({
+  uri,
+  contentFit = 'cover',
+  placeholder,
+  onError,
+  style,
+  testID,
+}: PictureProps) {
   return (
     <Image
       testID={testID}
       source={uri ? { uri } : undefined}
+      placeholder={placeholder}
       contentFit={contentFit}
       cachePolicy="memory-disk"
+      onError={onError}
       style={style}
     />
   );

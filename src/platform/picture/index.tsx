@@ -6,12 +6,21 @@ import type { PictureProps } from './types';
 
 export type { PictureProps } from './types';
 
-export function Picture({ uri, contentFit = 'cover', style, testID }: PictureProps) {
+export function Picture({
+  uri,
+  contentFit = 'cover',
+  placeholder,
+  onError,
+  style,
+  testID,
+}: PictureProps) {
   return (
     <Image
       testID={testID}
       source={uri ? { uri } : undefined}
+      defaultSource={placeholder}
       resizeMode={contentFit}
+      onError={onError}
       style={style}
     />
   );

@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import type { ImageRequireSource, ImageStyle, StyleProp } from 'react-native';
 
 export type PictureProps = {
   /** A web address of a PNG, JPEG or SVG picture; an empty one draws nothing. */
   uri: string | undefined;
   /** Fill the box and crop, or fit the whole picture inside it. */
   contentFit?: 'cover' | 'contain';
+  /** A bundled picture shown until the one from the web address is there. */
+  placeholder?: ImageRequireSource;
+  onError?: () => void;
   style?: StyleProp<ImageStyle>;
   testID?: string;
 };

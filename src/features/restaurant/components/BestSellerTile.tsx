@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { Images } from '../../../foundation/ui/Images';
 import { KoreanWonText } from '../../../foundation/ui/KoreanWonText';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
+import { Picture } from '../../../platform/picture';
 import type { MenuItem } from '../../../services/api/records/branchRecords';
 import type { CartPosition } from '../../../services/api/records/orderRecords';
 import { AddToCartShortcutButton, type ModifyCart } from './AddToCartShortcutButton';
@@ -45,11 +45,10 @@ export const BestSellerTile = memo(function BestSellerTile({
       onPress={() => onPress(item)}
     >
       <View style={styles.pictureArea}>
-        <Image
-          source={item.ImageThumbnail ? { uri: item.ImageThumbnail } : undefined}
+        <Picture
+          uri={item.ImageThumbnail}
           placeholder={Images.bestSellerPlaceholder}
           contentFit="cover"
-          cachePolicy="memory-disk"
           style={[styles.picture, { backgroundColor: theme.SURFACE_2 }, soldOut && styles.dim]}
         />
         <View style={styles.badge}>

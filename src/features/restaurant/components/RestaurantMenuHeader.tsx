@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
@@ -10,6 +9,7 @@ import { ErrorIcon } from '../../../foundation/ui/icons';
 import { PressableOpacity } from '../../../foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 import { isNullOrEmpty, round } from '../../../foundation/ui/utils';
+import { Picture } from '../../../platform/picture';
 import { joinBranchLabels, type Branch } from '../../../services/api/records/branchRecords';
 import { toNumber } from '../../../services/api/records/wireValues';
 import { countdownLine, countdownTarget, labelLine } from './menuHeaderRules';
@@ -71,11 +71,10 @@ export function RestaurantMenuHeader({
     <View testID="menu.header">
       <View style={[styles.pictureBand, { width, backgroundColor: theme.SURFACE_2 }]}>
         {branch?.CompanyHeaderImageUrlMedium ? (
-          <Image
+          <Picture
             testID="menu.header.picture"
-            source={{ uri: branch.CompanyHeaderImageUrlMedium }}
+            uri={branch.CompanyHeaderImageUrlMedium}
             contentFit="cover"
-            cachePolicy="memory-disk"
             style={[StyleSheet.absoluteFill, overlay !== undefined && styles.dimmed]}
           />
         ) : null}
@@ -92,10 +91,9 @@ export function RestaurantMenuHeader({
       </View>
       <View style={[styles.logo, { backgroundColor: theme.SURFACE_2 }]}>
         {branch?.CompanyLogoImageUrl ? (
-          <Image
+          <Picture
             testID="menu.header.logo"
-            source={{ uri: branch.CompanyLogoImageUrl }}
-            cachePolicy="memory-disk"
+            uri={branch.CompanyLogoImageUrl}
             contentFit="cover"
             style={styles.logoImage}
           />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import {
   Image as PlainImage,
@@ -21,6 +20,7 @@ import {
   isBestSeller,
   type MenuItem,
 } from '../../../services/api/records/branchRecords';
+import { Picture } from '../../../platform/picture';
 import type { CartPosition } from '../../../services/api/records/orderRecords';
 import { AddToCartShortcutButton, type ModifyCart } from './AddToCartShortcutButton';
 import { BestSellerIcon } from './menuIcons';
@@ -109,10 +109,9 @@ export const RestaurantMenuItem = memo(function RestaurantMenuItem({
         </View>
       </View>
       {thumbnailShown && item.ImageThumbnail ? (
-        <Image
+        <Picture
           testID={`menu.item.${item.Id}.thumbnail`}
-          source={{ uri: item.ImageThumbnail }}
-          cachePolicy="memory-disk"
+          uri={item.ImageThumbnail}
           contentFit="cover"
           style={[
             styles.thumbnail,

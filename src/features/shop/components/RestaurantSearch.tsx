@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -16,6 +15,7 @@ import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useAppSelector } from '../../../foundation/store/hooks';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
+import { Feather } from '../../../foundation/ui/FontIcon';
 import { Images } from '../../../foundation/ui/Images';
 import { Metrics } from '../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';

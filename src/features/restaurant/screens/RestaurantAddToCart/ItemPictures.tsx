@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -6,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Carousel } from '../../../../foundation/ui/Carousel';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Picture } from '../../../../platform/picture';
 
 export const PICTURE_HEIGHT = verticalScale(265);
 const DOT = moderateScale(10);
@@ -53,9 +53,8 @@ export function ItemPictures({ urls, onImagePress }: Props) {
             accessibilityRole="imagebutton"
             onPress={() => onImagePress(index)}
           >
-            <Image
-              source={{ uri: url }}
-              cachePolicy="memory-disk"
+            <Picture
+              uri={url}
               contentFit="cover"
               style={{ width, height: PICTURE_HEIGHT, backgroundColor: theme.SURFACE_2 }}
             />

@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useApi } from '../../../../app/ApiContext';
 import type { ScreenProps } from '../../../../app/navigation/screenTypes';
@@ -22,6 +21,7 @@ import { Metrics } from '../../../../foundation/ui/Metrics';
 import { QuantityToggleButtons } from '../../../../foundation/ui/QuantityToggleButtons';
 import { RadioButtons } from '../../../../foundation/ui/RadioButtons';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { showToast } from '../../../../foundation/ui/showToast';
 import { TextReplace } from '../../../../foundation/ui/TextReplace';
 import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
 import { showAlert } from '../../../../platform/alerts';
@@ -256,7 +256,7 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
               setQuantity={(next) => onSetMultipleAddonQuantity(addon, next)}
               onShowErrorMessage={() => {
                 if (rule.showsToast) {
-                  Toast.show({ type: 'info', text1: t('multiple_addon_max_quantity_warning') });
+                  showToast({ type: 'info', text1: t('multiple_addon_max_quantity_warning') });
                 }
                 if (rule.showsWarning) setWarningShown(true);
               }}

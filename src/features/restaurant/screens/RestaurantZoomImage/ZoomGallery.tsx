@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -10,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { Picture } from '../../../../platform/picture';
 import { clampScale, closesOnDrag, DOUBLE_TAP_SCALE, MIN_SCALE, pageAfterDrag } from './zoomRules';
 
 const TURN_MS = 250;
@@ -61,7 +61,7 @@ function Page({
     <View testID={`zoom.page.${index}`} style={[styles.page, size]}>
       {/* The viewer takes every touch: a picture must not start the browser's own image drag. */}
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, zoomed]}>
-        <Image source={{ uri: url }} contentFit="contain" style={StyleSheet.absoluteFill} />
+        <Picture uri={url} contentFit="contain" style={StyleSheet.absoluteFill} />
       </Animated.View>
     </View>
   );

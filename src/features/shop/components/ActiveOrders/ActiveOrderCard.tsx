@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import { Feather } from '../../../../foundation/ui/FontIcon';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { moderateScale, scale } from '../../../../foundation/ui/scaling';
 import { type Order, shortOrderNumber } from '../../../../services/api/records/orderRecords';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { AppNavigation } from '../../../../app/navigation/useAppNavigation'
 import { useAppSelector } from '../../../../foundation/store/hooks';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Carousel } from '../../../../foundation/ui/Carousel';
+import { Feather } from '../../../../foundation/ui/FontIcon';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { scale } from '../../../../foundation/ui/scaling';
 import type { Order } from '../../../../services/api/records/orderRecords';

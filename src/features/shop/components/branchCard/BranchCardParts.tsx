@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import { FontAwesome } from '../../../../foundation/ui/FontIcon';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale } from '../../../../foundation/ui/scaling';
 

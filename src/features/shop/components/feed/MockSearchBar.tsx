@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../../../app/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import { Feather } from '../../../../foundation/ui/FontIcon';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { moderateScale, scale } from '../../../../foundation/ui/scaling';

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Collapsible } from '../../../../foundation/ui/Collapsible';
+import { Feather } from '../../../../foundation/ui/FontIcon';
 import { Images } from '../../../../foundation/ui/Images';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';

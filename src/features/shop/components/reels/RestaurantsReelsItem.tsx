@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../../../app/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
+import { Feather } from '../../../../foundation/ui/FontIcon';
 import type { ReelLayout } from '../../../../services/api/records/userRecords';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { KoreanWonText } from '../../../../foundation/ui/KoreanWonText';

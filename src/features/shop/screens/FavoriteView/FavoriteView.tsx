@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import { MAIN_TAB_WITHOUT_SUBTEXT, TABS, type ShopTab } from '../../../../founda
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Button } from '../../../../foundation/ui/Button';
 import { FavoriteHeartAnimation } from '../../../../foundation/ui/FavoriteHeartAnimation';
+import { Feather } from '../../../../foundation/ui/FontIcon';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';

@@ -1,6 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useLinkTo } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +14,7 @@ import { logPressEvent } from '../../../../foundation/analytics/analytics';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useAppSelector } from '../../../../foundation/store/hooks';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import { Feather } from '../../../../foundation/ui/FontIcon';
 import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
@@ -27,6 +26,7 @@ import {
   type UserNotification,
   type UserNotificationGroup,
 } from '../../../../services/api/records/userRecords';
+import { Picture } from '../../../../platform/picture';
 import { useValidAddress } from '../../../../services/location/useValidAddress';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { feedSections, FRESHCHAT_ACTION, generateTitle, rowDestination } from './newsFeedRules';
@@ -183,7 +183,7 @@ function NotificationIcon({ url }: { url?: string }) {
   if (isSvgUrl(url)) {
     return (
       <View style={styles.iconBox} testID="news-feed.icon.svg">
-        <Image source={{ uri: url }} style={styles.iconFill} contentFit="contain" />
+        <Picture uri={url} style={styles.iconFill} contentFit="contain" />
       </View>
     );
   }
@@ -192,7 +192,7 @@ function NotificationIcon({ url }: { url?: string }) {
       style={[styles.iconBox, styles.round, { backgroundColor: theme.SURFACE }]}
       testID="news-feed.icon.bitmap"
     >
-      <Image source={{ uri: url }} style={styles.bitmap} contentFit="cover" />
+      <Picture uri={url} style={styles.bitmap} contentFit="cover" />
     </View>
   );
 }

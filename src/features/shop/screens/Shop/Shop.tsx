@@ -1,6 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,12 +13,15 @@ import { setIsAddressChanged } from '../../../../foundation/store/addressSlice';
 import { useAppDispatch, useAppSelector } from '../../../../foundation/store/hooks';
 import { MAIN_TAB_WITHOUT_SUBTEXT, TABS, type ShopTab } from '../../../../foundation/store/tabs';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import { Feather } from '../../../../foundation/ui/FontIcon';
 import { GenericPopup } from '../../../../foundation/ui/GenericPopup';
 import { Images } from '../../../../foundation/ui/Images';
+import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
 import { TabView, type TabSceneProps } from '../../../../foundation/ui/TabView';
+import { useAfterFirstDraw } from '../../../../foundation/ui/useAfterFirstDraw';
 import { getInitialNotification } from '../../../../platform/pushNotifications';
 import { useLocationIsDifferent } from '../../../../services/location/useLocationIsDifferent';
 import { useValidAddress } from '../../../../services/location/useValidAddress';
@@ -28,12 +30,16 @@ import { useLogError } from '../../../../services/logging/useLogError';
 import { ActiveOrders } from '../../components/ActiveOrders/ActiveOrders';
 import { AddressPrompt } from '../../components/AddressPrompt';
 import { AlertPopup } from '../../components/AlertPopup';
-import { ShopServiceTab } from '../../components/feed/ShopServiceTab';
 import { useActiveOrders } from '../../hooks/useActiveOrders';
 import { useHomeAlerts } from '../../hooks/useHomeAlerts';
 import { useShopLiveUpdates } from '../../hooks/useShopLiveUpdates';
 import { increamentMarketPageOpeningCount, skipMarketPopup } from '../../marketCounter';
 import { addressButtonScreen, tabForServiceType } from './shopRules';
+
+// The feeds (reels, banners, footer) load beside the tab view once the header is drawn; both
+// start loading together, so neither waits for the other.
+const loadFeed = () => import('../../components/feed/ShopServiceTab');
+const ShopServiceTab = lazy(() => loadFeed().then((m) => ({ default: m.ShopServiceTab })));
 
 /** The home tab: address, service tabs over the feeds, active orders, the day's alerts. */
 export function Shop({ route }: ScreenProps<'RestaurantsTab'>) {
@@ -143,9 +149,18 @@ export function Shop({ route }: ScreenProps<'RestaurantsTab'>) {
       params: { backTitleKey: 'home_title', initialRouteTitleKey: 'home_title' },
     });
 
+  const afterFirstDraw = useAfterFirstDraw();
+  useEffect(() => {
+    if (afterFirstDraw) void loadFeed().catch(() => undefined);
+  }, [afterFirstDraw]);
+
   const renderScene = ({ route: tab }: TabSceneProps) => {
     if (tab.key === TABS.MARKET) return null;
-    return <ShopServiceTab navigation={navigation} isPickup={tab.key === TABS.PICKUP} />;
+    return (
+      <Suspense fallback={<LoadingIndicator />}>
+        <ShopServiceTab navigation={navigation} isPickup={tab.key === TABS.PICKUP} />
+      </Suspense>
+    );
   };
 
   return (
@@ -181,16 +196,18 @@ export function Shop({ route }: ScreenProps<'RestaurantsTab'>) {
         </PressableOpacity>
       </View>
       <View style={styles.tabs}>
-        <TabView
-          testID="shop.tabs"
-          navigationState={{ index: shownTab, routes: MAIN_TAB_WITHOUT_SUBTEXT }}
-          renderScene={renderScene}
-          onIndexChange={(index) => setShownTab(index as ShopTab)}
-          lazy
-          swipeEnabled={false}
-          tabBarStyle={styles.tabBar}
-          preventedKeyTab={{ key: TABS.MARKET, onAction: () => void onMarketAction() }}
-        />
+        {afterFirstDraw ? (
+          <TabView
+            testID="shop.tabs"
+            navigationState={{ index: shownTab, routes: MAIN_TAB_WITHOUT_SUBTEXT }}
+            renderScene={renderScene}
+            onIndexChange={(index) => setShownTab(index as ShopTab)}
+            lazy
+            swipeEnabled={false}
+            tabBarStyle={styles.tabBar}
+            preventedKeyTab={{ key: TABS.MARKET, onAction: () => void onMarketAction() }}
+          />
+        ) : null}
         <ActiveOrders navigation={navigation} data={activeOrders} onHideOrderPress={hideOrder} />
       </View>
       <AlertPopup

@@ -1,7 +1,0 @@
-export { TabView } from './TabView';
-export type {
-  PreventedKeyTab,
-  TabSceneProps,
-  TabViewNavigationState,
-  TabViewProps,
-} from './TabView';
