@@ -108,7 +108,9 @@ function removeFavourite({ params, favourites }) {
 
 function picture(ctx) {
   const name = ctx.params.file.replace(/\.svg$/, '');
-  const hue = [...name].reduce((sum, letter) => sum * 31 + letter.charCodeAt(0), 7) % 360;
+  // Spread so names one letter apart get clearly different colours.
+  const hue =
+    ([...name].reduce((sum, letter) => (sum * 31 + letter.charCodeAt(0)) % 7919, 7) * 47) % 360;
   const [kind] = name.split('-');
   const [width, height] =
     kind === 'header' ? [780, 346] : kind === 'logo' ? [106, 106] : [248, 248];

@@ -91,7 +91,7 @@ function favorites(ctx) {
   const ids = menuWorld.favouritesOf(ctx.state, account.user.Id).map(Number);
   const skip = Number(ctx.query.skip) || 0;
   const take = Number(ctx.query.take) || ids.length;
-  return {
+  return withOrigin(ctx, {
     Favorites: ids
       .map((id) => branchById(ctx.state, id) ?? menuWorld.findBranch(ctx.state, id))
       .filter(Boolean)
@@ -100,7 +100,7 @@ function favorites(ctx) {
         IsFavorite: true,
       }))
       .slice(skip, skip + take),
-  };
+  });
 }
 
 /** Groups dated a number of days back from today, noon UTC, so they stay on their day. */
