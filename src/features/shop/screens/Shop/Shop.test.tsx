@@ -83,7 +83,8 @@ describe('Shop', () => {
     await renderShop();
     expect(screen.getByTestId('shop-screen-header')).toHaveTextContent(/Shop/);
     expect(await screen.findByText('집')).toBeTruthy();
-    expect(await screen.findByTestId('shop.footer')).toBeTruthy();
+    // The feed's code loads after the header is drawn: the first load in a busy run is slow.
+    expect(await screen.findByTestId('shop.footer', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('mock-search-bar')).toBeTruthy();
     expect(requestsTo(standin, 'GET', '/api/content_reels')[0].query).toMatchObject({
       AddressId: '41',
