@@ -22,7 +22,7 @@ import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling'
 import { TextReplace } from '../../../../foundation/ui/TextReplace';
 import { MapAppPopup } from '../../../addresses/components/MapAppPopup';
 import { MapPinIcon } from '../../../addresses/components/MapPinIcon';
-import { StarIcon } from '../../components/restaurantIcons';
+import { StarIcon } from '../../components/menuIcons';
 import { hasMapPopup, kitchenAndTagLine, ratingText, staticMapFor } from './restaurantInfoRules';
 
 const MAP_SIDE_MARGIN = 10;

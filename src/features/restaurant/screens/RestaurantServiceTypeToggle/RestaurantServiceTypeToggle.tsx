@@ -12,12 +12,8 @@ import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
 import { useRemoveCart } from '../../../../services/cart/useRemoveCart';
 import { AddressMapView } from '../../../addresses/components/AddressMapView';
-import {
-  DeliveryIcon,
-  PickupIcon,
-  RestaurantPinIcon,
-  TickIcon,
-} from '../../components/restaurantIcons';
+import { DeliveryIcon, PickupIcon } from '../../components/menuIcons';
+import { RestaurantPinIcon, TickIcon } from '../../components/restaurantIcons';
 import {
   getDeliveryEstimation,
   getPreparationTime,
