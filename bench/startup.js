@@ -162,6 +162,11 @@ async function main() {
         runs: [],
       },
     };
+    // One turn each that is not counted: the first page of a fresh browser and the stand-in's
+    // first answers of each kind are slower than any later one.
+    await standinControl('reset');
+    await measureOnce(browser, apps.blank, standin);
+    await measureOnce(browser, apps.app, standin);
     // Turns taken in alternation, so a slow moment of the machine weighs on both alike.
     for (let run = 1; run <= RUNS; run++) {
       await standinControl('reset');

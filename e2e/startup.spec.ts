@@ -149,6 +149,8 @@ test.describe('the phone language picks the built-in texts', () => {
 
       test(`the update screen speaks ${locale}`, async ({ page }) => {
         await standinControl('reset');
+        // Without the backend's list the app's own table of the language speaks.
+        await standinControl('labels', { list: false });
         await standinControl('store-versions', { android: '1.1.0' });
         await startAsReturningUser(page);
         await page.goto('/');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, LogBox, StyleSheet, View } from 'react-native';
 
 import {
@@ -22,19 +22,11 @@ import { FirstDataApiClient } from '../services/gateway/FirstDataApiClient';
 import { useLoadAddresses } from '../services/location/useLoadAddresses';
 import { useLogError } from '../services/logging/useLogError';
 import type { ApiContextValue } from './ApiContext';
-import { AppProviders } from './AppProviders';
-import { ForceCreateAddressNavigator } from './intro/ForceCreateAddressNavigator';
-import { InitialSetupNavigator } from './intro/InitialSetupNavigator';
-import { AppNavigationContainer } from './navigation/AppNavigationContainer';
-import { navigationRef } from './navigation/navigationRef';
-import { RootStackNavigator } from './navigation/RootStackNavigator';
+import { lazyComponent } from './navigation/lazyScreen';
 import { PubNubNotifications } from './push/PubNubNotifications';
-import { NotificationPopup } from './push/NotificationPopup';
-import { AppUpdate, IntroNavigator, NoAccessScreen } from './rootScreens';
 import { chooseRootScreen, createScreenViewLogger, shouldForceCreateAddress } from './rootGate';
 import { useLogin } from './session/useLogin';
 import { useLogout, type Logout } from './session/useLogout';
-import { EnvironmentBadge } from './startup/EnvironmentBadge';
 import { SplashScreen } from './startup/SplashScreen';
 import {
   initialStartupView,
@@ -84,8 +76,13 @@ function createRootServices(
   };
 }
 
-const currentRouteName = () =>
-  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+// What is drawn after the splash (the contexts, the navigators, the first screens) is its own
+// script, asked for as the app loads: the browser reads it while the splash shows and the
+// start-up requests run, rather than before anything can start.
+const MainTree = lazyComponent('MainTree', () => import('./MainTree').then((m) => m.MainTree), {
+  fallback: <SplashScreen />,
+  preload: true,
+});
 
 /** The root: one api object, the app-wide contexts, the start-up work and the root screen gate. */
 export function App() {
@@ -129,13 +126,17 @@ export function App() {
     return () => subscription?.remove();
   }, []);
 
+  // Before the splash is first painted, so the first start-up requests go out a frame sooner.
+  useLayoutEffect(() => {
+    void prepareStartup(startupDeps);
+  }, [startupDeps]);
+
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
     void startFacebookSdk(FacebookSdk);
     appsflyerInitSDK();
     amplitudeInit();
-    void prepareStartup(startupDeps);
-  }, [startupDeps]);
+  }, []);
 
   useEffect(() => {
     if (userInfo) {
@@ -154,48 +155,8 @@ export function App() {
   });
 
   const [screenViews] = useState(() => createScreenViewLogger(logScreenView));
-  const onNavigationReady = useCallback(
-    () => screenViews.onReady(currentRouteName()),
-    [screenViews],
-  );
-  const onNavigationStateChange = useCallback(() => {
-    void screenViews.onStateChange(currentRouteName());
-  }, [screenViews]);
-
   const staging = useMemo(() => isStaging(), []);
-
-  const renderRootScreen = () => {
-    switch (
-      chooseRootScreen({
-        serverReachable: view.serverReachable,
-        isUpdateRequired: view.isUpdateRequired,
-        isUpdateAvailable: view.isUpdateAvailable,
-        showIntro,
-        skipInitialSetup,
-        showForceCreateAddress,
-      })
-    ) {
-      case 'noAccess':
-        return <NoAccessScreen onRetry={retryStartup} />;
-      case 'updateRequired':
-        return <AppUpdate updateType="required" />;
-      case 'updateAvailable':
-        return (
-          <AppUpdate
-            updateType="available"
-            callback={() => updateView({ isUpdateAvailable: false })}
-          />
-        );
-      case 'intro':
-        return <IntroNavigator />;
-      case 'initialSetup':
-        return <InitialSetupNavigator />;
-      case 'forceCreateAddress':
-        return <ForceCreateAddressNavigator />;
-      case 'main':
-        return <RootStackNavigator />;
-    }
-  };
+  const onUpdateLater = useCallback(() => updateView({ isUpdateAvailable: false }), [updateView]);
 
   return (
     <View style={styles.root} testID="app.root">
@@ -205,22 +166,25 @@ export function App() {
           <AlertHost />
         </>
       ) : (
-        <AppProviders
+        <MainTree
           store={store}
           apiContext={apiContext}
-          initialUserLang={view.userLang}
+          userLang={view.userLang}
           labelErrorReporter={logError}
           pushMessagingClient={pushMessagingClient}
-        >
-          <AppNavigationContainer
-            onReady={onNavigationReady}
-            onStateChange={onNavigationStateChange}
-          >
-            {staging ? <EnvironmentBadge /> : null}
-            <NotificationPopup />
-            {renderRootScreen()}
-          </AppNavigationContainer>
-        </AppProviders>
+          rootScreen={chooseRootScreen({
+            serverReachable: view.serverReachable,
+            isUpdateRequired: view.isUpdateRequired,
+            isUpdateAvailable: view.isUpdateAvailable,
+            showIntro,
+            skipInitialSetup,
+            showForceCreateAddress,
+          })}
+          staging={staging}
+          screenViews={screenViews}
+          onRetryStartup={retryStartup}
+          onUpdateLater={onUpdateLater}
+        />
       )}
     </View>
   );

@@ -11,7 +11,7 @@ import { createVelkoraApi, type VelkoraApi } from '../../src/services/api/create
 import { VelkoraAuth } from '../../src/services/api/VelkoraAuth';
 import { VelkoraApiClient } from '../../src/services/api/VelkoraApiClient';
 
-type Standin = { apiUrl: string; close: () => Promise<void> };
+type Standin = { url: string; apiUrl: string; close: () => Promise<void> };
 
 const MINJI = { email: 'minji.kim@example.com', password: 'seoul-standin-1' };
 const HOME_HASH = 'wydm8hvv2';
@@ -36,9 +36,27 @@ describe('stand-in world', () => {
     return reply.userinfo!;
   }
 
-  it('answers labels without a list, so the app keeps its built-in tables', async () => {
-    const reply = (await api.getLabels('ko')) as { Labels?: unknown };
-    expect(reply.Labels).toBeUndefined();
+  describe('labels', () => {
+    type LabelsAnswer = { Labels?: { Key: string; Text: string }[] };
+    const cancelText = (reply: unknown) =>
+      (reply as LabelsAnswer).Labels?.find((label) => label.Key === 'cancel_text')?.Text;
+
+    it.each([
+      ['ko', '취소'],
+      ['en', 'Cancel'],
+      ['ja', 'Cancel'],
+    ])("answers the whole list of %s as the app's own table has it", async (language, text) => {
+      expect(cancelText(await api.getLabels(language))).toBe(text);
+    });
+
+    it('answers without a list when told to, so the app falls back to its built-in tables', async () => {
+      await fetch(`${standin.url}/__standin/labels`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ list: false }),
+      });
+      expect(((await api.getLabels('ko')) as LabelsAnswer).Labels).toBeUndefined();
+    });
   });
 
   it('answers the settings asked for', async () => {

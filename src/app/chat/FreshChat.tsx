@@ -1,5 +1,5 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
 
 import { useLocalization } from '../../foundation/localization/LocalizationContext';
 import { useAppSelector } from '../../foundation/store/hooks';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
-import Svg, { Ellipse, G, Rect } from 'react-native-svg';
+import Svg, { Ellipse, G, Rect } from '../../platform/svg';
 
 import { playDurationMs, type IntroAnimationPlayerProps } from './introAnimations';
 

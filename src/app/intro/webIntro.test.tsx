@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ScrollView } from 'react-native';
-import { Ellipse, Rect } from 'react-native-svg';
+import { Ellipse, Rect } from '../../platform/svg';
 
 import type { CarouselGestureOptions } from './carouselGestures.types';
 import { dragEndsIntro, type DragEnd } from './permissionSlides';

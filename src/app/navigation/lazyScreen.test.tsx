@@ -84,4 +84,45 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('search')).toHaveTextContent('pickup');
     expect(load).toHaveBeenCalledTimes(3);
   });
+
+  describe('preloaded', () => {
+    it('asks for the code at once and, when it is there, shows the screen on its first draw', async () => {
+      const { load, settle } = scriptedLoader();
+      const LazySearch = lazyScreen('RestaurantSearch', load, { preload: true });
+      expect(load).toHaveBeenCalledTimes(1);
+      await settle('load');
+
+      renderWithProviders(<LazySearch route={route} />);
+      expect(screen.getByTestId('search')).toHaveTextContent('pickup');
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('drawn before its code is there, waits behind the given fallback for that same load', async () => {
+      const { load, settle } = scriptedLoader();
+      const LazySearch = lazyScreen('RestaurantSearch', load, {
+        preload: true,
+        fallback: <Text testID="splash">splash</Text>,
+      });
+      renderWithProviders(<LazySearch route={route} />);
+      expect(screen.getByTestId('splash')).toBeTruthy();
+
+      await settle('load');
+      expect(screen.getByTestId('search')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('after a failed preload offers the retry when drawn, which asks again', async () => {
+      const { load, settle } = scriptedLoader();
+      const LazySearch = lazyScreen('RestaurantSearch', load, { preload: true });
+      await settle('fail');
+
+      renderWithProviders(<LazySearch route={route} />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('screen.RestaurantSearch.loadError')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('screen.RestaurantSearch.retry'));
+      await settle('load');
+      expect(screen.getByTestId('search')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+  });
 });

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { localization as appLocalization } from '../../foundation/localization/Localization';
 import { useLocalization } from '../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../foundation/theme/ThemeContext';
 import { Button } from '../../foundation/ui/Button';
@@ -43,7 +44,8 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
 function LoadFailure({ name, onRetry }: { name: string; onRetry: () => void }) {
   const { theme } = useTheme();
   const localization = useLocalization() as ReturnType<typeof useLocalization> | undefined;
-  const t = localization?.t ?? ((key: string) => key);
+  // Outside the providers (the root's own code failed to load) the loaded labels still serve.
+  const t = localization?.t ?? ((key: string) => appLocalization.displayLabel(key) || key);
   return (
     <View
       testID={`screen.${name}.loadError`}
@@ -55,6 +57,16 @@ function LoadFailure({ name, onRetry }: { name: string; onRetry: () => void }) {
   );
 }
 
+export type LazyComponentOptions = {
+  /** Drawn while the code loads; the app's loading indicator unless given. */
+  fallback?: ReactNode;
+  /**
+   * Asks for the code at once. When it is there by the time the component is first drawn, it
+   * shows at once, without the wait React holds a suspended part to before revealing it.
+   */
+  preload?: boolean;
+};
+
 /**
  * A component whose code (and the libraries only it uses) loads when it is first drawn, behind
  * the loading indicator. A failed load (a lost connection on the web) offers a retry, which asks
@@ -63,11 +75,25 @@ function LoadFailure({ name, onRetry }: { name: string; onRetry: () => void }) {
 export function lazyComponent<Props extends object>(
   name: string,
   load: () => Promise<ComponentType<Props>>,
+  { fallback, preload = false }: LazyComponentOptions = {},
 ): FunctionComponent<Props> {
-  const makeLazy = () => lazy(() => load().then((component) => ({ default: component })));
+  let loaded: ComponentType<Props> | undefined;
+  const loadAndKeep = () => load().then((component) => (loaded = component));
+  let preloaded = preload ? loadAndKeep() : undefined;
+  // A preload that fails before the first draw is reported by that draw, not as unhandled.
+  preloaded?.catch(() => undefined);
+  const makeLazy = () =>
+    lazy(() => {
+      const loading = preloaded ?? loadAndKeep();
+      preloaded = undefined;
+      return loading.then((component) => ({ default: component }));
+    });
   let Loaded = makeLazy();
   function LazyComponent(props: Props) {
+    // Chosen once per mount, so code that arrives while it is drawn does not remount it.
+    const [Ready] = useState(() => loaded);
     const [, setAttempt] = useState(0);
+    if (Ready) return <Ready {...props} />;
     return (
       <LoadFailureBoundary
         name={name}
@@ -76,7 +102,11 @@ export function lazyComponent<Props extends object>(
           setAttempt((attempt) => attempt + 1);
         }}
       >
-        <Suspense fallback={<LoadingIndicator nonTransparent testID={`screen.${name}.loading`} />}>
+        <Suspense
+          fallback={
+            fallback ?? <LoadingIndicator nonTransparent testID={`screen.${name}.loading`} />
+          }
+        >
           <Loaded {...props} />
         </Suspense>
       </LoadFailureBoundary>
@@ -127,8 +157,9 @@ export function lazyOverlay<Props extends object>(
 export function lazyScreen<Name extends AppRouteName, Extra = object>(
   name: string,
   load: () => Promise<ScreenComponent<Name, Extra>>,
+  options?: LazyComponentOptions,
 ): ScreenComponent<Name, Extra> {
-  return lazyComponent<ScreenProps<Name> & Extra>(name, load);
+  return lazyComponent<ScreenProps<Name> & Extra>(name, load, options);
 }
 
 const styles = StyleSheet.create({

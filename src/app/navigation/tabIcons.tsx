@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Polyline } from 'react-native-svg';
+import Svg, { Circle, Path, Polyline } from '../../platform/svg';
 
 // The tab bar's four line icons, drawn with the vector library the app already starts with
 // rather than an icon font (whose loader and glyph table would load before the first screen).

@@ -48,3 +48,20 @@ it('on iOS holds the root back until the vendor id is read, so the first client 
   await waitFor(() => expect(server.requests).toHaveLength(1));
   expect(server.requests[0]!.headers['velkora-app-identifier']).toBe('vendor-7');
 });
+
+it('on Android, whose id is read at once, shows the root on its first render', () => {
+  const os = Platform.OS;
+  Platform.OS = 'android';
+  jest.spyOn(Application, 'getAndroidId').mockReturnValue('android-3');
+  try {
+    render(
+      <DeviceInfoGate fallback={<Text testID="splash">splash</Text>}>
+        <RootProbe />
+      </DeviceInfoGate>,
+    );
+    expect(screen.getByTestId('root.shown')).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash')).toBeNull();
+  } finally {
+    Platform.OS = os;
+  }
+});

@@ -269,14 +269,14 @@ describe('versioningCheck', () => {
       android: running,
     });
     await expect(versioningCheck(settingsApi([]))).rejects.toBeInstanceOf(StoreUnreachableError);
-    expect(calls).toEqual(['ios']);
+    expect([...calls].sort()).toEqual(['android', 'ios']);
   });
 
   describe('time limit', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('gives up on a store that never answers, and aborts its request', async () => {
+    it('asks both stores at once, gives up on stores that never answer and aborts their requests', async () => {
       const signals: AbortSignal[] = [];
       storeText.mockImplementation(
         (_url, request) =>
@@ -293,8 +293,8 @@ describe('versioningCheck', () => {
       expect(settled).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
       await expect(outcome).rejects.toBeInstanceOf(StoreUnreachableError);
-      expect(signals).toHaveLength(1);
-      expect(signals[0].aborted).toBe(true);
+      expect(signals).toHaveLength(2);
+      expect(signals.every((signal) => signal.aborted)).toBe(true);
     });
 
     it('leaves no timer behind once a store has answered', async () => {

@@ -154,8 +154,11 @@ async function isRequiredVersion(api: VersioningApi, storeVersion: string): Prom
  */
 export async function versioningCheck(api: VersioningApi): Promise<VersioningCheckResult> {
   const currentVersion = getVersion();
-  const appIOSVersion = await storeVersionOrNone(() => getIOSVersion());
-  const appAndroidVersion = await storeVersionOrNone(() => getAndroidVersion());
+  // Both stores are asked at once: the splash waits for the slower one only.
+  const [appIOSVersion, appAndroidVersion] = await Promise.all([
+    storeVersionOrNone(() => getIOSVersion()),
+    storeVersionOrNone(() => getAndroidVersion()),
+  ]);
   const storeVersion = isIOS() ? appIOSVersion : appAndroidVersion;
   let compareVersionResult =
     storeVersion === undefined

@@ -1,12 +1,11 @@
-import { getLocales } from 'expo-localization';
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { getDeviceLanguageTag } from '../../platform/deviceLocale';
 import type { Label } from '../../services/api/records/userRecords';
 import { getData, storeData } from '../storage/storage';
 import { labelsKeyFor, StorageKeys } from '../storage/StorageKeys';
 import { builtInTableAtHand, loadBuiltInTable } from './labels/builtInTables';
-import { BuiltInLabelsEn } from './labels/en';
 
 /** The backend's label list, and the form of the built-in tables. */
 export type LabelSet = { Labels: readonly Label[] };
@@ -56,18 +55,28 @@ export function convertApiDataToLabels(
 
 /**
  * Korean for exactly "ko", English for every other code; never cached. English also while a
- * table that loads on demand has not loaded (see loadBuiltInLabels).
+ * table that loads on demand has not loaded (see loadBuiltInLabels), and no labels at all while
+ * neither has.
  */
 export function builtInLabelsFor(language: string): LabelCache {
-  return convertApiDataToLabels((builtInTableAtHand(language) ?? BuiltInLabelsEn).Labels);
+  const table = builtInTableAtHand(language) ?? builtInTableAtHand('en');
+  return table ? convertApiDataToLabels(table.Labels) : {};
 }
 
-/** As builtInLabelsFor, once the language's table is loaded; English if it cannot be. */
+/**
+ * As builtInLabelsFor, once the language's table is loaded; English if it cannot be. Should no
+ * table load at all, every text shows its key rather than nothing.
+ */
 export async function loadBuiltInLabels(language: string): Promise<LabelCache> {
   try {
     return convertApiDataToLabels((await loadBuiltInTable(language)).Labels);
   } catch {
-    return convertApiDataToLabels(BuiltInLabelsEn.Labels);
+    // the language's own table failed; English is the last resort of every language
+  }
+  try {
+    return convertApiDataToLabels((await loadBuiltInTable('en')).Labels);
+  } catch {
+    return { data: {} };
   }
 }
 
@@ -183,7 +192,7 @@ export function languageFromLocaleIdentifier(identifier: string | null | undefin
 
 function readDeviceLocaleIdentifier(): string {
   try {
-    return getLocales()[0]?.languageTag ?? '';
+    return getDeviceLanguageTag();
   } catch {
     return '';
   }

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from '../svg';
 
 import type { AnimationName, AnimationVariant, VectorAnimationProps } from './types';
 

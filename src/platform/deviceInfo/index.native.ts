@@ -7,6 +7,7 @@ import type { DeviceInfo } from './types';
 // Read once per launch. iOS gives its id only asynchronously, so the root waits for
 // `loadDeviceInfo` before it makes anything that sends or stores the id.
 let deviceId: string | null = null;
+let loaded = false;
 
 function readAndroidId(): string | null {
   try {
@@ -20,6 +21,7 @@ export const loadDeviceInfo: DeviceInfo['loadDeviceInfo'] = async () => {
   if (deviceId) return;
   if (Platform.OS === 'android') {
     deviceId = readAndroidId();
+    loaded = true;
     return;
   }
   try {
@@ -27,7 +29,12 @@ export const loadDeviceInfo: DeviceInfo['loadDeviceInfo'] = async () => {
   } catch {
     deviceId = null;
   }
+  loaded = true;
 };
+
+/** Android reads its id synchronously; iOS only once `loadDeviceInfo` has ended. */
+export const isDeviceInfoReady: DeviceInfo['isDeviceInfoReady'] = () =>
+  loaded || Platform.OS === 'android';
 
 export const getUniqueId: DeviceInfo['getUniqueId'] = () => {
   if (!deviceId && Platform.OS === 'android') deviceId = readAndroidId();

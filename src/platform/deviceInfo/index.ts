@@ -42,6 +42,8 @@ export const loadDeviceInfo: DeviceInfo['loadDeviceInfo'] = async () => {
   getUniqueId();
 };
 
+export const isDeviceInfoReady: DeviceInfo['isDeviceInfoReady'] = () => true;
+
 export const getVersion: DeviceInfo['getVersion'] = () => Constants.expoConfig?.version ?? '0.0.0';
 export const getBuildNumber: DeviceInfo['getBuildNumber'] = () =>
   Constants.expoConfig?.ios?.buildNumber ?? '0';

@@ -3,6 +3,8 @@ export type DeviceInfo = {
   getUniqueId(): string;
   /** Resolves once the id and versions can be read synchronously. */
   loadDeviceInfo(): Promise<void>;
+  /** True when the id can be read now, without waiting for `loadDeviceInfo`. */
+  isDeviceInfoReady(): boolean;
   getVersion(): string;
   getBuildNumber(): string;
   getBrand(): string;

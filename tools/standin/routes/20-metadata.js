@@ -1,9 +1,11 @@
 // Labels and server settings of the stand-in world.
+const { labelsFor } = require('../labels');
 
-// Without a label list the app falls back to its built-in tables, which is what browser
-// tests expect; a partial list would hide every other text behind its key.
-function labels() {
-  return null;
+// The whole list of the language asked for, as the backend answers; without a list (a test
+// control) the app falls back to its built-in tables.
+function labels({ headers = {}, state }) {
+  if (state.data.labelsWithoutList) return null;
+  return { Labels: labelsFor(headers.language) };
 }
 
 // The app sends a list as the key repeated; `name[]` is accepted too.

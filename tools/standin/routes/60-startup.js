@@ -3,6 +3,7 @@
 //   POST /__standin/reset                 -> the world as the fixtures give it
 //   POST /__standin/store-versions        {ios?, android?} versions the stores answer (null: none)
 //   POST /__standin/settings              {NAME: value, ...} server settings to answer with
+//   POST /__standin/labels                {list: false} labels answered without a list
 const { fail } = require('../envelope');
 
 const clone = (value) => JSON.parse(JSON.stringify(value));
@@ -52,8 +53,15 @@ function setSettings({ body, state }) {
   return { Settings: settings };
 }
 
+function setLabels({ body, state }) {
+  if (typeof body?.list !== 'boolean') return fail(400, 'Expected {list: true|false}');
+  state.data.labelsWithoutList = !body.list;
+  return { list: body.list };
+}
+
 exports.routes = [
   { method: 'POST', path: '/__standin/reset', public: true, handler: reset },
   { method: 'POST', path: '/__standin/store-versions', public: true, handler: setStoreVersions },
   { method: 'POST', path: '/__standin/settings', public: true, handler: setSettings },
+  { method: 'POST', path: '/__standin/labels', public: true, handler: setLabels },
 ];

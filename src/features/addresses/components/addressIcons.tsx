@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from '../../../platform/svg';
 
 export type AddressIconProps = { size: number; color: string; testID?: string };
 

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../platform/svg';
 
 type IconProps = { width: number; height: number; color: string; testID?: string };
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../../../platform/svg';
 
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Carousel } from '../../../../foundation/ui/Carousel';
