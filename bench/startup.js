@@ -3,7 +3,7 @@
 // measures in Chromium, side by side: the JavaScript loaded before the first screen and the time
 // from opening the page to it (both on the page's own clock) (the blank app's text; the main tabs for a returning user against
 // the stand-in), each with its ratio to the blank app and the budget.
-//   npm run bench                 (BENCH_RUNS=10 for more runs, BENCH_SKIP_EXPORT=1 to reuse
+//   npm run bench                 (BENCH_RUNS=25 for more runs, BENCH_SKIP_EXPORT=1 to reuse
 //                                  dist/ and the blank app's last export)
 const fs = require('node:fs');
 const os = require('node:os');
@@ -24,7 +24,8 @@ const { startStandin } = require('../tools/standin/server');
 const { startStaticServer } = require('../tools/static-server');
 
 const root = path.join(__dirname, '..');
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+// Fifteen turns each: the blank app's time is short enough that five medians vary by a fifth.
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 15));
 // The export calls the backend at the address of its settings file (the example's: port 8787).
 const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 8787);
 const TIMEOUT_MS = 30_000;
@@ -72,14 +73,6 @@ async function measureOnce(browser, { url, firstScreen, storage }, standin) {
   if (storage) await startWithStorage(context, storage);
   await context.addInitScript(watchFirstScreen, firstScreen);
   const page = await context.newPage();
-  const bodies = new Map();
-  page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    const body = response.body();
-    // Scripts that arrive after the first screen are never read; their bodies may go.
-    body.catch(() => undefined);
-    bodies.set(response.url(), body);
-  });
 
   const firstRequest = standin.requests.length;
   await page.goto(url);
@@ -89,10 +82,16 @@ async function measureOnce(browser, { url, firstScreen, storage }, standin) {
   const elapsed = await page.evaluate(() => window.__firstScreenAt);
   const urls = await page.evaluate(scriptsBeforeFirstScreen);
   const requests = standin.requests.slice(firstRequest);
-  const loaded = await Promise.all(
-    urls.map(async (script) => ({ url: script, body: await bodies.get(script) })),
-  );
   await context.close();
+  // The scripts are read again from the server once the page is gone: reading their bodies
+  // while the page loads would slow the very start-up being timed.
+  const loaded = await Promise.all(
+    urls.map(async (script) => {
+      const answer = await fetch(script);
+      if (!answer.ok) throw new Error(`${script} answered ${answer.status}`);
+      return { url: script, body: Buffer.from(await answer.arrayBuffer()) };
+    }),
+  );
 
   return {
     elapsed,

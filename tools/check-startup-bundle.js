@@ -44,6 +44,12 @@ const KEPT_OUT_OF_STARTUP = [
   { what: 'the camera', paths: ['/node_modules/expo-camera/'] },
 ];
 
+/**
+ * Modules the app asks for with import() as it starts (what is drawn after the splash, the home
+ * screen): the bundles that hold them load before the first screen too.
+ */
+const LOADED_AT_START = ['/src/app/MainTree.tsx', '/src/features/shop/screens/Shop/Shop.tsx'];
+
 /** The scripts a page of the export loads at once, in order, as paths from the site's root. */
 function startupScripts(indexHtml) {
   const scripts = [];
@@ -58,13 +64,40 @@ function startupScripts(indexHtml) {
 function findKeptOut(sources) {
   const found = [];
   for (const source of sources) {
-    const normalised = `/${source.replace(/\\/g, '/').replace(/^\/+/, '')}`;
+    const normalised = normalise(source);
     const rule = KEPT_OUT_OF_STARTUP.find(({ paths }) =>
       paths.some((part) => normalised.includes(part)),
     );
     if (rule) found.push({ what: rule.what, source });
   }
   return found;
+}
+
+const normalise = (source) => `/${source.replace(/\\/g, '/').replace(/^\/+/, '')}`;
+
+/** The bundles of the export that hold a module of LOADED_AT_START, by their source maps. */
+function loadedAtStart(dist, maps) {
+  const scripts = [];
+  const walk = (folder) => {
+    if (!fs.existsSync(folder)) return;
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (entry.name.endsWith('.js.map')) {
+        const { sources = [] } = JSON.parse(fs.readFileSync(file, 'utf8'));
+        const script = path
+          .relative(maps, file)
+          .replace(/\.map$/, '')
+          .replace(/\\/g, '/');
+        const holds = sources.some((source) =>
+          LOADED_AT_START.some((module) => normalise(source).endsWith(module)),
+        );
+        if (holds && fs.existsSync(path.join(dist, script))) scripts.push(script);
+      }
+    }
+  };
+  walk(maps);
+  return scripts.sort();
 }
 
 /** Reads the export; throws when a script or its map is missing, returns what is out of place. */
@@ -74,6 +107,8 @@ function checkStartupBundle({
 } = {}) {
   const scripts = startupScripts(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'));
   if (scripts.length === 0) throw new Error(`${dist}/index.html loads no script`);
+  for (const script of loadedAtStart(dist, maps))
+    if (!scripts.includes(script)) scripts.push(script);
   const found = [];
   for (const script of scripts) {
     const mapFile = path.join(maps, `${script}.map`);
@@ -87,7 +122,13 @@ function checkStartupBundle({
   return { scripts, found };
 }
 
-module.exports = { KEPT_OUT_OF_STARTUP, startupScripts, findKeptOut, checkStartupBundle };
+module.exports = {
+  KEPT_OUT_OF_STARTUP,
+  LOADED_AT_START,
+  startupScripts,
+  findKeptOut,
+  checkStartupBundle,
+};
 
 if (require.main === module) {
   const [dist, maps] = process.argv.slice(2);

@@ -90,6 +90,32 @@ describe('checkStartupBundle', () => {
     ]);
   });
 
+  it('reads the bundles the app asks for as it starts, found by the modules they hold', () => {
+    script('__common-1a2b.js', []);
+    script('index-3c4d.js', ['/src/app/App.tsx']);
+    script('MainTree-7a8b.js', [
+      '/src/app/MainTree.tsx',
+      '/node_modules/react-native-maps/index.js',
+    ]);
+    script('Shop-9c0d.js', ['/work/app/src/features/shop/screens/Shop/Shop.tsx']);
+    script('AddressMap-1e2f.js', ['/node_modules/react-native-maps/lib/MapView.js']);
+
+    const { scripts, found } = checkStartupBundle({ dist, maps });
+    expect(scripts).toEqual([
+      '_expo/static/js/web/__common-1a2b.js',
+      '_expo/static/js/web/index-3c4d.js',
+      '_expo/static/js/web/MainTree-7a8b.js',
+      '_expo/static/js/web/Shop-9c0d.js',
+    ]);
+    expect(found).toEqual([
+      {
+        what: 'the map',
+        source: '/node_modules/react-native-maps/index.js',
+        script: '_expo/static/js/web/MainTree-7a8b.js',
+      },
+    ]);
+  });
+
   it('refuses to pass an export without source maps', () => {
     script('__common-1a2b.js', []);
     script('index-3c4d.js', []);
