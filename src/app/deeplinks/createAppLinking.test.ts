@@ -95,6 +95,8 @@ describe('link paths once first-run setup is done', () => {
     'AppMainController/Restaurants/PaymentWebView?url=javascript:alert(1)',
     'RestaurantMenu',
     '',
+    '/',
+    '/?screen=AddressBook',
   ])('%p opens nothing', (path) => {
     expect(getStateFromLinkPath(path, afterSetup)).toBeUndefined();
   });
