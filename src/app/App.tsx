@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { AppState, LogBox, StyleSheet, View } from 'react-native';
 
 import {
@@ -10,7 +10,6 @@ import {
 } from '../foundation/analytics/analytics';
 import { appsflyerInitSDK } from '../foundation/analytics/attribution';
 import { AppConfig } from '../foundation/config/AppConfig';
-import { isStaging } from '../foundation/config/isStaging';
 import { useAppDispatch, useAppSelector, useAppStore } from '../foundation/store/hooks';
 import { AlertHost } from '../platform/alerts';
 import * as FacebookSdk from '../platform/facebookSdk';
@@ -155,7 +154,6 @@ export function App() {
   });
 
   const [screenViews] = useState(() => createScreenViewLogger(logScreenView));
-  const staging = useMemo(() => isStaging(), []);
   const onUpdateLater = useCallback(() => updateView({ isUpdateAvailable: false }), [updateView]);
 
   return (
@@ -180,7 +178,6 @@ export function App() {
             skipInitialSetup,
             showForceCreateAddress,
           })}
-          staging={staging}
           screenViews={screenViews}
           onRetryStartup={retryStartup}
           onUpdateLater={onUpdateLater}

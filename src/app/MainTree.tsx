@@ -1,4 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
+
+import { isStaging } from '../foundation/config/isStaging';
 
 import type { LabelErrorReporter } from '../foundation/localization/Localization';
 import type { AppStore } from '../foundation/store/store';
@@ -23,7 +25,6 @@ export type MainTreeProps = {
   labelErrorReporter: LabelErrorReporter<VelkoraApi>;
   pushMessagingClient: LiveMessagesHub;
   rootScreen: RootScreen;
-  staging: boolean;
   screenViews: ReturnType<typeof createScreenViewLogger>;
   onRetryStartup: () => void;
   onUpdateLater: () => void;
@@ -43,11 +44,11 @@ export function MainTree({
   labelErrorReporter,
   pushMessagingClient,
   rootScreen,
-  staging,
   screenViews,
   onRetryStartup,
   onUpdateLater,
 }: MainTreeProps) {
+  const staging = useMemo(() => isStaging(), []);
   const onNavigationReady = useCallback(
     () => screenViews.onReady(currentRouteName()),
     [screenViews],

@@ -21,7 +21,6 @@ export const loadDeviceInfo: DeviceInfo['loadDeviceInfo'] = async () => {
   if (deviceId) return;
   if (Platform.OS === 'android') {
     deviceId = readAndroidId();
-    loaded = true;
     return;
   }
   try {
