@@ -1,4 +1,4 @@
-// jest-expo swaps global fetch for a stub; the real one lets axios reach test servers.
+// jest-expo swaps global fetch for a stub; the real one lets the app's HTTP client reach test servers.
 process.env.EXPO_PUBLIC_USE_RN_FETCH ??= '1';
 
 const esmPackages = [

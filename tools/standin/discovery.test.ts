@@ -1,10 +1,10 @@
-import { create } from 'axios';
+import { testHttp } from './testHttp';
 
 type Standin = { apiUrl: string; close: () => Promise<void> };
 
 describe('stand-in discovery', () => {
   let standin: Standin;
-  const http = create({ validateStatus: () => true, headers: { apikey: 'k' } });
+  const http = testHttp({ validateStatus: () => true, headers: { apikey: 'k' } });
   const minji = { 'Velkora-Authorization': 'standin-token-minji' };
 
   beforeAll(async () => {

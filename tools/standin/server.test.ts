@@ -1,4 +1,4 @@
-import { create } from 'axios';
+import { testHttp } from './testHttp';
 
 import { rawGet } from '../../src/test/rawGet';
 
@@ -6,7 +6,7 @@ type Standin = { url: string; apiUrl: string; close: () => Promise<void> };
 
 describe('stand-in backend', () => {
   let standin: Standin;
-  const http = create({ validateStatus: () => true });
+  const http = testHttp({ validateStatus: () => true });
 
   beforeAll(async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,7 +26,7 @@ describe('stand-in backend', () => {
   });
 
   it('answers a preflight with 204 and CORS headers', async () => {
-    const answer = await http.options(`${standin.apiUrl}/user/login`);
+    const answer = await http.request({ method: 'options', url: `${standin.apiUrl}/user/login` });
     expect(answer.status).toBe(204);
     expect(answer.headers['access-control-allow-headers']).toContain('Velkora-Authorization');
   });

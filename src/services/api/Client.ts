@@ -1,17 +1,11 @@
-import {
-  create,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type CreateAxiosDefaults,
-  type Method,
-} from 'axios';
+import { createHttp, type HttpDefaults, type HttpInstance, type HttpSettings } from '../http/http';
 
 export type ClientOptions = {
   /** Settings for this client's own HTTP instance; absent means the HTTP client's defaults. */
-  http?: CreateAxiosDefaults;
+  http?: HttpDefaults;
 };
 
-export type RequestSettings = AxiosRequestConfig;
+export type RequestSettings = HttpSettings;
 
 const URL_SCHEME = /^[a-z][a-z\d+.-]*:/i;
 
@@ -35,11 +29,11 @@ export function isRelativePathUnderBase(path: unknown): path is string {
  */
 export class Client {
   readonly baseUrl: string;
-  protected readonly http: AxiosInstance;
+  protected readonly http: HttpInstance;
 
   constructor(baseUrl: string, options?: ClientOptions) {
     this.baseUrl = baseUrl;
-    this.http = create(options?.http);
+    this.http = createHttp(options?.http);
   }
 
   /** Joined as-is: a path starting with "/" gives a doubled slash. */
@@ -56,11 +50,11 @@ export class Client {
       return Promise.reject(this.refusedRequest(`Refused to call a path outside the API: ${path}`));
     }
     const isGet = method === 'GET';
-    return this.http.request({
-      method: method as Method,
+    return this.http.request<T>({
+      method,
       url: this.getUrl(path),
       ...(isGet ? { params: parameters } : { data: parameters }),
-    }) as Promise<T>;
+    });
   }
 
   /** The error a refused request fails with; clients give their own error type. */
@@ -69,18 +63,18 @@ export class Client {
   }
 
   get<T = unknown>(path: string, parameters?: unknown, settings?: RequestSettings): Promise<T> {
-    return this.http.get(this.getUrl(path), { ...settings, params: parameters }) as Promise<T>;
+    return this.http.get<T>(this.getUrl(path), { ...settings, params: parameters });
   }
 
   post<T = unknown>(path: string, body?: unknown, settings?: RequestSettings): Promise<T> {
-    return this.http.post(this.getUrl(path), body, settings) as Promise<T>;
+    return this.http.post<T>(this.getUrl(path), body, settings);
   }
 
   put<T = unknown>(path: string, body?: unknown, settings?: RequestSettings): Promise<T> {
-    return this.http.put(this.getUrl(path), body, settings) as Promise<T>;
+    return this.http.put<T>(this.getUrl(path), body, settings);
   }
 
   delete<T = unknown>(path: string, settings?: RequestSettings): Promise<T> {
-    return this.http.delete(this.getUrl(path), settings) as Promise<T>;
+    return this.http.delete<T>(this.getUrl(path), settings);
   }
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import axios, { create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { localization } from '../../foundation/localization/Localization';
 import { currentAlert, pressAlertButton } from '../../platform/alerts/alertQueue';
@@ -12,6 +11,7 @@ import {
   startScriptedServer,
   type ScriptedServer,
 } from '../../test/scriptedServer';
+import { createHttp, isHttpError, type HttpRequest } from '../http/http';
 import { ErrorCode } from './ErrorCode';
 import { VelkoraApiClient } from './VelkoraApiClient';
 import { VelkoraApiError } from './VelkoraApiError';
@@ -103,11 +103,10 @@ describe('request headers', () => {
   });
 
   it('keeps its headers on its own instance, away from other clients', async () => {
-    const other = create();
+    const other = createHttp();
     await other.get(`${server.url}/api/user`);
     expect(server.requests[0].headers).not.toHaveProperty('apikey');
     expect(server.requests[0].headers).not.toHaveProperty('velkora-app-identifier');
-    expect(JSON.stringify(axios.defaults.headers)).not.toContain(APP_KEY_IOS);
   });
 
   it('turns a failure while preparing the request into a VelkoraApiError', async () => {
@@ -136,7 +135,7 @@ describe('addresses and methods', () => {
     ['POST', undefined, '{"q":"1"}'],
   ])('call with the method text %s sends query %j and body %j', async (method, query, body) => {
     // Recorded before sending: a browser refuses to send a GET that carries a body.
-    let sent: InternalAxiosRequestConfig | undefined;
+    let sent: HttpRequest | undefined;
     const recording = new VelkoraApiClient(`${server.url}/api`, {
       http: {
         adapter: async (config) => {
@@ -219,7 +218,7 @@ describe('answers with a success status', () => {
     expect(error).toMatchObject({ name: 'VelkoraError', message: 'Token invalid', code: 190 });
     expect(error.velkoraResult).toEqual(body);
     expect(error.data).toMatchObject({ status: 200, data: body });
-    expect(isAxiosError(error.data)).toBe(false);
+    expect(isHttpError(error.data)).toBe(false);
     expect(onUnauthorized).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -243,7 +242,7 @@ describe('failed answers', () => {
       server.answer('/api/thing', { status, body: errorEnvelope(code, message) });
       const error = await failureOf(client.get('thing'));
       expect(error).toMatchObject({ message, code, velkoraResult: undefined });
-      expect(isAxiosError(error.data)).toBe(true);
+      expect(isHttpError(error.data)).toBe(true);
       expect((error.data as { response: { status: number } }).response.status).toBe(status);
       expect(onUnauthorized).toHaveBeenCalledTimes(logsOut ? 1 : 0);
     },
@@ -261,7 +260,7 @@ describe('failed answers', () => {
     server.answer('/api/thing', { status: 500, body: '<html>Server error</html>' });
     const error = await failureOf(client.get('thing'));
     expect(error).toMatchObject({ message: 'Request failed with status code 500', code: 500 });
-    expect(isAxiosError(error.data)).toBe(true);
+    expect(isHttpError(error.data)).toBe(true);
     expect(onUnauthorized).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -288,7 +287,7 @@ describe('failures without an answer', () => {
     const others = errors.filter((error) => error !== raised[0]);
     for (const error of others) {
       expect(error).toBeInstanceOf(VelkoraApiError);
-      expect(isAxiosError(error.data)).toBe(true);
+      expect(isHttpError(error.data)).toBe(true);
       expect(error.message).toBe((error.data as Error).message);
       expect(error.code).toBeUndefined();
     }
@@ -326,7 +325,7 @@ describe('failures without an answer', () => {
       expect(showAlert).toHaveBeenCalledWith('', text, expect.any(Array));
       expect(error.message).not.toBe('No internet connection');
       expect(error).toMatchObject({ code: undefined });
-      expect(isAxiosError(error.data)).toBe(true);
+      expect(isHttpError(error.data)).toBe(true);
     },
   );
 

@@ -1,16 +1,16 @@
-import {
-  isAxiosError,
-  type AxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { getPlatformApiKey } from '../../foundation/config/platform';
 import { getDeploymentSettings } from '../../foundation/config/settings';
 import { localization } from '../../foundation/localization/Localization';
 import { showAlert } from '../../platform/alerts';
 import { getUniqueId } from '../../platform/deviceInfo';
 import { fetchConnectionState } from '../../platform/network';
+import {
+  hasHeader,
+  isHttpError,
+  setHeader,
+  type HttpRequest,
+  type HttpResponse,
+} from '../http/http';
 import { Client, type ClientOptions } from './Client';
 import { ErrorCode } from './ErrorCode';
 import { isErrorEnvelope, type ServerEnvelope } from './ServerEnvelope';
@@ -75,28 +75,25 @@ export class VelkoraApiClient extends Client {
     // One pair: an error envelope found by checkResult never reaches handleFailure, so it
     // raises no alert and never logs the user out.
     // The reply step hands on the unwrapped result in place of the answer.
-    this.http.interceptors.response.use(
-      this.checkResult as (response: AxiosResponse) => AxiosResponse,
-      this.handleFailure,
-    );
+    this.http.interceptors.response.use(this.checkResult, this.handleFailure);
   }
 
-  private prepareRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  private prepareRequest = (config: HttpRequest): HttpRequest => {
     try {
-      if (!config.headers.has('language')) {
+      if (!hasHeader(config.headers, 'language')) {
         const locale = localization.getSelectedLocale();
         // Before a locale is chosen the header is left out rather than sent empty.
-        if (locale) config.headers.set('language', locale);
+        if (locale) setHeader(config.headers, 'language', locale);
       }
       const token = VelkoraAuth.getToken();
-      if (token) config.headers.set('Velkora-Authorization', token);
+      if (token) setHeader(config.headers, 'Velkora-Authorization', token);
       return config;
     } catch (error) {
       throw new VelkoraApiError((error as Error)?.message, undefined, error);
     }
   };
 
-  private checkResult = (response: AxiosResponse): unknown => {
+  private checkResult = (response: HttpResponse): unknown => {
     const body: unknown = response.data;
     if (body === undefined || body === null || body === '') return undefined;
     if (isErrorEnvelope(body)) {
@@ -111,7 +108,7 @@ export class VelkoraApiClient extends Client {
   private handleFailure = async (error: unknown): Promise<never> => {
     if (error instanceof VelkoraApiError) throw error;
 
-    if (isAxiosError(error) && !error.response && !this.displayingNoInternet) {
+    if (isHttpError(error) && !error.response && !this.displayingNoInternet) {
       this.displayingNoInternet = true;
       const connected = await isDeviceConnected();
       showAlert('', connectionAlertText(connected), [
@@ -125,7 +122,7 @@ export class VelkoraApiClient extends Client {
       if (!connected) throw new VelkoraApiError(NO_INTERNET_MESSAGE);
     }
 
-    const response = isAxiosError(error) ? (error as AxiosError).response : undefined;
+    const response = isHttpError(error) ? error.response : undefined;
     const body: unknown = response?.data;
     if (isErrorEnvelope(body)) {
       const status = body.ResultStatus;

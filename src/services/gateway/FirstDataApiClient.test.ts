@@ -1,7 +1,6 @@
 import { inspect } from 'node:util';
 
-import { isAxiosError, type AxiosResponse } from 'axios';
-
+import { isHttpError, type HttpResponse } from '../http/http';
 import { decodeResponse, FirstDataApiClient } from './FirstDataApiClient';
 import { encodeReply, startTestGateway, type TestGateway } from './gatewayTestServer';
 
@@ -68,7 +67,7 @@ describe('FirstDataApiClient', () => {
 
   it.each([
     ['no answer', undefined],
-    ['an answer without a body', { data: undefined } as AxiosResponse],
+    ['an answer without a body', { data: undefined } as HttpResponse],
   ])('fails on %s with "No response from server"', (_name, answer) => {
     expect(() => decodeResponse(answer)).toThrow('No response from server');
   });
@@ -77,7 +76,7 @@ describe('FirstDataApiClient', () => {
     const expectPlainError = (error: unknown, message: string | RegExp) => {
       expect(error).toBeInstanceOf(Error);
       expect((error as Error).message).toMatch(message);
-      expect(isAxiosError(error)).toBe(false);
+      expect(isHttpError(error)).toBe(false);
       // The HTTP client's failure carries the request body; none of it may travel on.
       const shown = inspect(error, { depth: 10, showHidden: true });
       expect(shown).not.toContain(CARD_BODY.CcNO);

@@ -1,6 +1,5 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
-
 import { Client } from '../api/Client';
+import { isHttpError, type HttpResponse } from '../http/http';
 import type { GatewayReply } from './types';
 
 /**
@@ -11,15 +10,12 @@ export class FirstDataApiClient extends Client {
   constructor(gatewayUrl: string) {
     super(gatewayUrl);
     // The decoded reply replaces the answer: it is what the request methods resolve with.
-    this.http.interceptors.response.use(
-      (answer) => decodeResponse(answer) as unknown as AxiosResponse,
-      toGatewayFailure,
-    );
+    this.http.interceptors.response.use(decodeResponse, toGatewayFailure);
   }
 }
 
 /** The gateway answers URL-encoded JSON; a plus sign in it is literal, not a space. */
-export function decodeResponse(answer: AxiosResponse | undefined): GatewayReply {
+export function decodeResponse(answer: HttpResponse | undefined): GatewayReply {
   if (!answer || answer.data === undefined || answer.data === null) {
     throw new Error('No response from server');
   }
@@ -40,7 +36,7 @@ export function decodeResponse(answer: AxiosResponse | undefined): GatewayReply 
  * goes on.
  */
 function toGatewayFailure(failure: unknown): Promise<never> {
-  if (failure instanceof Error && !isAxiosError(failure)) return Promise.reject(failure);
+  if (failure instanceof Error && !isHttpError(failure)) return Promise.reject(failure);
   const message = failure instanceof Error ? failure.message : '';
   return Promise.reject(new Error(message || 'The card gateway could not be reached'));
 }
