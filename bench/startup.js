@@ -49,12 +49,19 @@ function buildExports() {
 
 // Runs in the page from its start: notes, on the page's own clock (from the start of the
 // navigation), the frame in which the first screen's element is first laid out, so that neither
-// the time nor the scripts counted depend on how often the test driver looks.
-function watchFirstScreen(selector) {
+// the time nor the scripts counted depend on how often the test driver looks. It says so on the
+// console: the driver's own ways of waiting on the page run a script of the driver's inside it,
+// which would take the main thread from the start-up being timed (the app's start-up outlasts
+// the page's load event, the blank app's does not).
+const FIRST_SCREEN_MESSAGE = 'bench: first screen';
+
+function watchFirstScreen({ selector, message }) {
   const check = () => {
     const box = document.querySelector(selector)?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) window.__firstScreenAt = performance.now();
-    else requestAnimationFrame(check);
+    if (box && box.width > 0 && box.height > 0) {
+      window.__firstScreenAt = performance.now();
+      console.debug(message);
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
@@ -71,14 +78,19 @@ async function measureOnce(browser, { url, firstScreen, storage }, standin) {
   // A fresh context each run: an empty browser cache, as at a first visit of the day.
   const context = await browser.newContext();
   if (storage) await startWithStorage(context, storage);
-  await context.addInitScript(watchFirstScreen, firstScreen);
+  await context.addInitScript(watchFirstScreen, {
+    selector: firstScreen,
+    message: FIRST_SCREEN_MESSAGE,
+  });
   const page = await context.newPage();
 
   const firstRequest = standin.requests.length;
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
+  const firstScreenSeen = page.waitForEvent('console', {
+    predicate: (message) => message.text() === FIRST_SCREEN_MESSAGE,
     timeout: TIMEOUT_MS,
   });
+  await page.goto(url, { waitUntil: 'commit' });
+  await firstScreenSeen;
   const elapsed = await page.evaluate(() => window.__firstScreenAt);
   const urls = await page.evaluate(scriptsBeforeFirstScreen);
   const requests = standin.requests.slice(firstRequest);
