@@ -51,8 +51,6 @@ export type HttpFailureCode =
 
 /** A failed exchange: no answer, or an answer whose status is refused. */
 export class HttpError extends Error {
-  readonly isHttpError = true;
-
   constructor(
     message: string,
     readonly code: HttpFailureCode,
@@ -75,7 +73,6 @@ type ReplyStep = [
 ];
 
 export type HttpInstance = {
-  readonly defaults: HttpDefaults;
   readonly interceptors: {
     /** Run in the order added, before the request is sent. */
     request: { use(step: RequestStep): void };
@@ -337,7 +334,6 @@ export function createHttp(defaults: HttpDefaults = {}): HttpInstance {
   };
 
   const instance: HttpInstance = {
-    defaults,
     interceptors: {
       request: { use: (step) => void requestSteps.push(step) },
       response: { use: (onAnswer, onFailure) => void replySteps.push([onAnswer, onFailure]) },
