@@ -246,8 +246,14 @@ describe('Shop', () => {
       JSON.stringify([{ errorMessage: 'earlier failure', logType: 'single' }]),
     );
     await renderShop();
-    await waitFor(() => expect(standin.state.data.errorLogs).toHaveLength(1));
-    expect(standin.state.data.errorLogs[0].Metadata).toMatchObject({
+    // The home screen logs failures of its own as it draws (the feed's refused calls); only
+    // the batch is looked at here.
+    const batches = () =>
+      standin.state.data.errorLogs.filter(
+        (log: { Metadata: { LogType: string } }) => log.Metadata.LogType === 'multiple',
+      );
+    await waitFor(() => expect(batches()).toHaveLength(1));
+    expect(batches()[0].Metadata).toMatchObject({
       UserId: 1001,
       LogType: 'multiple',
       BatchedLogs: [{ errorMessage: 'earlier failure' }],
