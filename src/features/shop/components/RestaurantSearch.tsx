@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { useApi } from '../../../app/ApiContext';
-import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useAppSelector } from '../../../foundation/store/hooks';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
@@ -23,7 +23,7 @@ import { ThemedTextInput } from '../../../foundation/ui/ThemedTextInput';
 import { useDebounce } from '../../../foundation/ui/useDebounce';
 import { createLatestOnly } from '../../../foundation/utils/latestOnly';
 import { VectorAnimation } from '../../../platform/animation';
-import type { SearchSuggestion } from '../../../services/api/records/userRecords';
+import type { SearchSuggestion } from '@/foundation/records/userRecords';
 import { useLogError } from '../../../services/logging/useLogError';
 import {
   SUGGESTION_DELAY_MS,
@@ -49,7 +49,7 @@ export function RestaurantSearch({
 }: SearchBoxProps) {
   const { theme, currentTheme } = useTheme();
   const { t } = useLocalization();
-  const api = useApi()?.api;
+  const api = useApi();
   const report = useLogError();
   const address = useAppSelector((state) => state.address);
   const [locationHash, setLocationHash] = useState<string | undefined>(() =>
@@ -82,7 +82,7 @@ export function RestaurantSearch({
   };
 
   const askForSuggestions = useCallback(() => {
-    if (!api || !text || !locationHash) return;
+    if (!text || !locationHash) return;
     const asked = text;
     latestOnly(api.getAutocompleteSuggestions(asked, locationHash)).then(
       (answer) => {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { VelkoraApi } from '../../../services/api/createVelkoraApi';
-import type { Order, WireId } from '../../../services/api/records/orderRecords';
+import type { Order, WireId } from '@/foundation/records/orderRecords';
 import type { LogError } from '../../../services/logging/logError';
 import { createLatestOnly } from '../../../foundation/utils/latestOnly';
 import {

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createLatestOnly } from '../../../foundation/utils/latestOnly';
 import type { VelkoraApi } from '../../../services/api/createVelkoraApi';
-import type { HomeAlert } from '../../../services/api/records/userRecords';
-import type { WireId } from '../../../services/api/records/orderRecords';
+import type { HomeAlert } from '@/foundation/records/userRecords';
+import type { WireId } from '@/foundation/records/orderRecords';
 import type { LogError } from '../../../services/logging/logError';
 import { getAlertInformation, saveAlertInformation } from '../homeAlertStorage';
 import {

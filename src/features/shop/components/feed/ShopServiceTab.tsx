@@ -9,13 +9,13 @@ import {
   View,
 } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { AppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
 import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
-import type { ContentReel } from '../../../../services/api/records/userRecords';
+import type { ContentReel } from '@/foundation/records/userRecords';
 import { useValidAddress } from '../../../../services/location/useValidAddress';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { addressIdOf, locationHashOf } from '../../addressInUse';
@@ -36,7 +36,7 @@ export function ShopServiceTab({
 }) {
   const { theme } = useTheme();
   const { userLang } = useLocalization();
-  const api = useApi()?.api;
+  const api = useApi();
   const logError = useLogError();
   const address = useValidAddress(api);
   const addressId = addressIdOf(address);
@@ -49,7 +49,7 @@ export function ShopServiceTab({
 
   const load = useCallback(
     async (pull: boolean) => {
-      if (!api || (addressId === undefined && locationHash === undefined)) return;
+      if (addressId === undefined && locationHash === undefined) return;
       const setBusy = pull ? setRefreshing : setLoading;
       setBusy(true);
       try {

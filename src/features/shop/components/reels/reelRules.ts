@@ -1,10 +1,10 @@
-import type { RestaurantStackParamList } from '../../../../app/navigation/AppParamList';
+import type { RestaurantStackParamList } from '@/navigation/AppParamList';
 import { CompanyTypesWithoutMarket } from '../../../../foundation/config/CompanyTypes';
 import {
   canCallContentEndpoint,
   type ContentApiEndpoint,
   type ContentReel,
-} from '../../../../services/api/records/userRecords';
+} from '@/foundation/records/userRecords';
 
 const MAX_PAGE_SIZE = 20;
 

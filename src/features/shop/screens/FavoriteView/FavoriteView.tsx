@@ -3,9 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useAppSelector } from '../../../../foundation/store/hooks';
 import { MAIN_TAB_WITHOUT_SUBTEXT, TABS, type ShopTab } from '../../../../foundation/store/tabs';
@@ -18,7 +18,7 @@ import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';
 import { TabView } from '../../../../foundation/ui/TabView';
 import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
-import type { Branch } from '../../../../services/api/records/branchRecords';
+import type { Branch } from '@/foundation/records/branchRecords';
 import { useValidAddress } from '../../../../services/location/useValidAddress';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { RestaurantItem } from '../../components/RestaurantItem';
@@ -30,7 +30,7 @@ export function FavoriteView(_props: ScreenProps<'FavoriteTab'>) {
   const { theme } = useTheme();
   const { t } = useLocalization();
   const insets = useSafeAreaInsets();
-  const api = useApi()?.api;
+  const api = useApi();
   const report = useLogError();
   const userId = useAppSelector((state) => state.user.userInfo?.Id);
   const addressId = useAppSelector((state) => state.address.userDefaultAddress?.Id);
@@ -44,7 +44,7 @@ export function FavoriteView(_props: ScreenProps<'FavoriteTab'>) {
   const newestLoad = useRef(0);
 
   const fetchUserFavoriteBranches = useCallback(() => {
-    if (!api || userId == null || addressId == null) return;
+    if (userId == null || addressId == null) return;
     const ticket = ++newestLoad.current;
     setLoading(true);
     // Loads for an address the user has since left must not replace the newer list.

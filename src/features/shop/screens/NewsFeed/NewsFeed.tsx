@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApi } from '../../../../app/ApiContext';
-import { showFreshchat } from '../../../../app/chat/liveChat';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import { useApi } from '@/services/api/ApiContext';
+import { showFreshchat } from '@/services/chat/liveChat';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import {
   clearNotificationBadge,
   clearNotificationInNotificationCenter,
-} from '../../../../app/push/badges';
+} from '@/services/push/badges';
 import { logPressEvent } from '../../../../foundation/analytics/analytics';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useAppSelector } from '../../../../foundation/store/hooks';
@@ -25,7 +25,7 @@ import {
   isSvgUrl,
   type UserNotification,
   type UserNotificationGroup,
-} from '../../../../services/api/records/userRecords';
+} from '@/foundation/records/userRecords';
 import { Picture } from '../../../../platform/picture';
 import { useValidAddress } from '../../../../services/location/useValidAddress';
 import { useLogError } from '../../../../services/logging/useLogError';
@@ -39,7 +39,7 @@ export function NewsFeed({ route }: ScreenProps<'NotificationsTab'>) {
   const { t, userLang } = useLocalization();
   const insets = useSafeAreaInsets();
   const linkTo = useLinkTo();
-  const api = useApi()?.api;
+  const api = useApi();
   const report = useLogError();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const userId = userInfo?.Id;
@@ -56,7 +56,7 @@ export function NewsFeed({ route }: ScreenProps<'NotificationsTab'>) {
         clearNotificationBadge();
         clearNotificationInNotificationCenter();
       }
-      if (!api || userId == null) return;
+      if (userId == null) return;
       const ticket = ++newestLoad.current;
       setLoading(true);
       // A reload for another language overtakes the one before it.

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { setBranches } from '../../../../foundation/store/branchesSlice';
 import { useAppDispatch, useAppSelector } from '../../../../foundation/store/hooks';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
@@ -11,7 +11,7 @@ import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { verticalScale } from '../../../../foundation/ui/scaling';
 import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
-import type { Branch, BranchSearchResult } from '../../../../services/api/records/branchRecords';
+import type { Branch, BranchSearchResult } from '@/foundation/records/branchRecords';
 import { getValidLocationHash } from '../../../../services/location/addressSelection';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { RestaurantItem } from '../../components/RestaurantItem';
@@ -30,7 +30,7 @@ export function RestaurantList({ route }: ScreenProps<'RestaurantList'>) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
-  const api = useApi()?.api;
+  const api = useApi();
   const report = useLogError();
   const address = useAppSelector((state) => state.address);
   // This screen's own list: another list screen's answer, or an older load's, never shows here.
@@ -66,7 +66,7 @@ export function RestaurantList({ route }: ScreenProps<'RestaurantList'>) {
       });
       return;
     }
-    if (!api || load.kind === 'nothing' || load.kind === 'none') {
+    if (load.kind === 'nothing' || load.kind === 'none') {
       Promise.resolve().then(finish);
       return;
     }
