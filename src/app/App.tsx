@@ -10,6 +10,7 @@ import {
 } from '../foundation/analytics/analytics';
 import { appsflyerInitSDK } from '../foundation/analytics/attribution';
 import { AppConfig } from '../foundation/config/AppConfig';
+import { getDeploymentSettings } from '../foundation/config/settings';
 import { useAppDispatch, useAppSelector, useAppStore } from '../foundation/store/hooks';
 import { AlertHost } from '../platform/alerts';
 import * as FacebookSdk from '../platform/facebookSdk';
@@ -51,14 +52,17 @@ function createRootServices(
   updateView: StartupDeps['updateView'],
 ) {
   let operations = initial;
-  const client = new VelkoraApiClient(
-    AppConfig.velkora.velkoraApi,
-    AppConfig.velkora.clientOptions,
-  );
+  const { requestTimeoutMs: timeoutMs } = getDeploymentSettings();
+  const client = new VelkoraApiClient(AppConfig.velkora.velkoraApi, {
+    ...AppConfig.velkora.clientOptions,
+    timeoutMs,
+  });
   client.onUnauthorizedResponse = () => operations.logout();
   const apiContext: ApiContextValue = {
     api: createVelkoraApi(client),
-    firstData: createFirstDataApi(new FirstDataApiClient(AppConfig.firstDataApi.url)),
+    firstData: createFirstDataApi(
+      new FirstDataApiClient(AppConfig.firstDataApi.url, { timeoutMs }),
+    ),
   };
   const startupDeps: StartupDeps = {
     api: apiContext.api,
