@@ -192,7 +192,7 @@ describe('createHttp over the network', () => {
     });
     afterEach(() => silent.close());
 
-    it.each([
+    it.each<[string, { timeoutMs?: number; abortAfterMs?: number }, string, string]>([
       ['the caller aborts', { timeoutMs: 5_000, abortAfterMs: 20 }, 'ERR_CANCELED', 'canceled'],
       ['the caller aborts, no time limit', { abortAfterMs: 20 }, 'ERR_CANCELED', 'canceled'],
       ['the time limit runs out', { timeoutMs: 30 }, 'ERR_TIMEOUT', 'timeout of 30ms exceeded'],
