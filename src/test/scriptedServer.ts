@@ -146,6 +146,7 @@ export async function startSilentServer(): Promise<{ url: string; close: () => P
       new Promise<void>((resolve) => {
         for (const res of held) res.destroy();
         server.close(() => resolve());
+        server.closeAllConnections();
       }),
   };
 }

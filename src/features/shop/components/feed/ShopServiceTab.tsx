@@ -10,11 +10,12 @@ import {
 } from 'react-native';
 
 import { useApi } from '@/services/api/ApiContext';
+import { withSignal } from '@/services/api/createVelkoraApi';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
-import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
+import { useLatestRequest } from '../../../../foundation/utils/useLatestRequest';
 import type { ContentReel } from '@/foundation/records/userRecords';
 import { useValidAddress } from '../../../../services/location/useValidAddress';
 import { useLogError } from '../../../../services/logging/useLogError';
@@ -43,25 +44,26 @@ export function ShopServiceTab({
   const locationHash = locationHashOf(address);
 
   const [reels, setReels] = useState<ContentReel[] | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [latestOnly] = useState(createLatestOnly);
+  const { run, isLoading } = useLatestRequest();
+  // A pull shows the list's own spinner, any other load the tab's.
+  const [pulled, setPulled] = useState(false);
+  const loading = isLoading && !pulled;
+  const refreshing = isLoading && pulled;
 
   const load = useCallback(
     async (pull: boolean) => {
       if (addressId === undefined && locationHash === undefined) return;
-      const setBusy = pull ? setRefreshing : setLoading;
-      setBusy(true);
+      setPulled(pull);
       try {
-        const reply = await latestOnly(api.getContentReels({ addressId, locationHash, isPickup }));
-        setReels(reply?.ContentReels ?? undefined);
+        const outcome = await run((signal) =>
+          withSignal(api, signal).getContentReels({ addressId, locationHash, isPickup }),
+        );
+        if (outcome.status === 'done') setReels(outcome.value?.ContentReels ?? undefined);
       } catch (error) {
         void logError(api, error, 'getContentReels');
-      } finally {
-        setBusy(false);
       }
     },
-    [api, addressId, locationHash, isPickup, latestOnly, logError],
+    [api, addressId, locationHash, isPickup, run, logError],
   );
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import { Platform, Pressable, SectionList, StyleSheet, Text, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApi } from '@/services/api/ApiContext';
+import { withSignal } from '@/services/api/createVelkoraApi';
 import { showFreshchat } from '@/services/chat/liveChat';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import {
@@ -18,7 +19,7 @@ import { Feather } from '../../../../foundation/ui/FontIcon';
 import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
-import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
+import { useLatestRequest } from '../../../../foundation/utils/useLatestRequest';
 import { openExternalUrl } from '../../../../platform/externalLinks';
 import {
   groupNotifications,
@@ -44,11 +45,11 @@ export function NewsFeed({ route }: ScreenProps<'NotificationsTab'>) {
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const userId = userInfo?.Id;
   const validAddress = useValidAddress(api);
-  const [groups, setGroups] = useState<UserNotificationGroup[]>([]);
-  // Loading from the first frame when a load will run, so that the empty feed never flashes.
-  const [loading, setLoading] = useState(() => api !== undefined && userId != null);
-  const [latestOnly] = useState(createLatestOnly);
-  const newestLoad = useRef(0);
+  // Absent until the first load settles, so that the empty feed never flashes.
+  const [loadedGroups, setGroups] = useState<UserNotificationGroup[] | undefined>(undefined);
+  const groups = loadedGroups ?? [];
+  const { run, isLoading } = useLatestRequest();
+  const loading = isLoading || (loadedGroups === undefined && userId != null);
 
   useFocusEffect(
     useCallback(() => {
@@ -57,20 +58,17 @@ export function NewsFeed({ route }: ScreenProps<'NotificationsTab'>) {
         clearNotificationInNotificationCenter();
       }
       if (userId == null) return;
-      const ticket = ++newestLoad.current;
-      setLoading(true);
       // A reload for another language overtakes the one before it.
-      const request = api.getUserNotifications(userId, userLang);
-      latestOnly(request).then(
-        (answer) => setGroups(feedSections(answer)),
-        (error: unknown) => void report(api, error, 'getUserNotifications'),
+      run((signal) => withSignal(api, signal).getUserNotifications(userId, userLang)).then(
+        (outcome) => {
+          if (outcome.status === 'done') setGroups(feedSections(outcome.value));
+        },
+        (error: unknown) => {
+          setGroups((shown) => shown ?? []);
+          void report(api, error, 'getUserNotifications');
+        },
       );
-      request
-        .catch(() => undefined)
-        .finally(() => {
-          if (ticket === newestLoad.current) setLoading(false);
-        });
-    }, [api, latestOnly, report, userId, userLang]),
+    }, [api, run, report, userId, userLang]),
   );
 
   const handleFcButtonPress = useCallback(() => {
