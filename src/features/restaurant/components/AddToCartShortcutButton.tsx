@@ -16,7 +16,7 @@ import { moderateScale } from '../../../foundation/ui/scaling';
 import type { MenuItemVariant } from '@/foundation/records/branchRecords';
 import type { CartPosition, WireId } from '@/foundation/records/orderRecords';
 import { toNumber } from '@/foundation/records/wireValues';
-import type { NewCartPosition } from '../../../services/cart/useSaveCartPosition';
+import type { NewCartPosition } from '../../../services/cart/saveCartPosition';
 import { MinusIcon, PlusIcon } from './menuIcons';
 import {
   COLLAPSED,

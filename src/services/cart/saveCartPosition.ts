@@ -1,9 +1,6 @@
-import { useCallback } from 'react';
-
 import { AmplitudeEvent, amplitudeLogEvent } from '../../foundation/analytics/analytics';
 import { firebaseLogCart } from '../../foundation/analytics/firebaseAnalytics';
 import { setCart, setIsAddingToCart } from '../../foundation/store/branchSlice';
-import { useAppDispatch } from '../../foundation/store/hooks';
 import type { AppDispatch } from '../../foundation/store/store';
 import type { VelkoraApi } from '../api/createVelkoraApi';
 import {
@@ -158,12 +155,4 @@ export function saveCartPosition(
       if (!cartPut) dispatch(setCart(undefined));
     }
   });
-}
-
-export function useSaveCartPosition(): SaveCartPosition {
-  const dispatch = useAppDispatch();
-  return useCallback<SaveCartPosition>(
-    (...args) => saveCartPosition(dispatch, ...args),
-    [dispatch],
-  );
 }

@@ -6,7 +6,7 @@ import { initialBranchState } from '../../foundation/store/branchSlice';
 import type { Cart } from '@/foundation/records/orderRecords';
 import type { VelkoraApi } from '../api/createVelkoraApi';
 import { VelkoraAuth } from '../api/VelkoraAuth';
-import { renderHookWithStore } from '../location/testing/renderHookWithStore';
+import { makeStore } from '@/foundation/store/store';
 import {
   loggedEndpoints,
   requestsTo,
@@ -15,7 +15,7 @@ import {
   type Standin,
 } from '@/test/standinApi';
 import { getCartInformation, saveCartInformation } from './cartSession';
-import { useSaveCartPosition, type NewCartPosition } from './useSaveCartPosition';
+import { saveCartPosition, type NewCartPosition, type SaveCartPosition } from './saveCartPosition';
 
 jest.mock('../../platform/productAnalytics', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -67,11 +67,10 @@ beforeEach(async () => {
 });
 
 function renderSave(cart?: Cart) {
-  const hook = renderHookWithStore(() => useSaveCartPosition(), {
-    preloadedState: { branch: { ...initialBranchState, cart } },
-  });
-  const branchState = () => hook.store.getState().branch;
-  return { save: hook.result.current, branchState };
+  const store = makeStore({ branch: { ...initialBranchState, cart } });
+  const branchState = () => store.getState().branch;
+  const save = (...args: Parameters<SaveCartPosition>) => saveCartPosition(store.dispatch, ...args);
+  return { save, branchState };
 }
 
 const cartCreations = () => requestsTo(standin, 'POST', '/api/cart');
