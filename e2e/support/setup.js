@@ -57,6 +57,13 @@ async function standinControl(path, body = {}) {
   if (!answer.ok) throw new Error(`Stand-in control ${path} answered ${answer.status}`);
 }
 
+/** Reads a test-only control that answers bare JSON, such as `journal` or `codes`. */
+async function standinRead(path) {
+  const answer = await fetch(`${STANDIN_URL}/__standin/${path}`);
+  if (!answer.ok) throw new Error(`Stand-in control ${path} answered ${answer.status}`);
+  return answer.json();
+}
+
 module.exports = {
   STANDIN_URL,
   MAIN_TABS_TEST_ID,
@@ -64,4 +71,5 @@ module.exports = {
   GUEST_WITH_ADDRESS,
   startWithStorage,
   standinControl,
+  standinRead,
 };
