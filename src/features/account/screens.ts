@@ -32,7 +32,9 @@ export const accountScreens: FeatureScreens<
   AddCard: placeholderScreen('AddCard'),
   Refer: placeholderScreen('Refer'),
   Scanner: placeholderScreen('ScannerScreen'),
-  CreditHistory: placeholderScreen('CreditHistory'),
+  CreditHistory: lazyScreen('CreditHistory', () =>
+    import('./screens/CreditHistory/CreditHistory').then((m) => m.CreditHistory),
+  ),
   GetStarted: placeholderScreen('GetStarted'),
   Login: placeholderScreen('Login'),
   ForgotPassword: placeholderScreen('ForgotPassword'),
