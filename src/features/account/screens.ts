@@ -30,7 +30,7 @@ export const accountScreens: FeatureScreens<
   ),
   MyWallet: placeholderScreen('MyWallet'),
   AddCard: placeholderScreen('AddCard'),
-  Refer: placeholderScreen('Refer'),
+  Refer: lazyScreen('Refer', () => import('./screens/Refer/Refer').then((m) => m.Refer)),
   Scanner: placeholderScreen('ScannerScreen'),
   CreditHistory: lazyScreen('CreditHistory', () =>
     import('./screens/CreditHistory/CreditHistory').then((m) => m.CreditHistory),
