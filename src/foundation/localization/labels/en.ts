@@ -419,7 +419,6 @@ const englishTable = {
     },
     { Key: 'cart_add_addon', Text: '+ Add {0} {1}' },
     { Key: 'cart_empty', Text: 'Empty Cart' },
-    { Key: 'cart_empty_subtitle', Text: 'Add items from a restaurant to get started.' },
     { Key: 'cart_empty_subtitle', Text: 'Are you hungry?\nYour cart is empty!' },
     { Key: 'cart_browse_menu', Text: 'Browse Menu' },
     { Key: 'checkout_title', Text: 'Order Checkout' },
