@@ -4,6 +4,7 @@ const { fail } = require('../envelope');
 const { findAddress, homeOf } = require('./20-user');
 const menuWorld = require('./70-menu');
 const { withCuisinePicture, withOrigin, withPictures } = require('../pictures');
+const { isSoldOut, menuNow } = require('../soldOut');
 
 const E_BRANCH_OR_COMPANY_IS_DEACTIVATED = 170;
 const E_MENUITEM_NOT_FOUND = 0;
@@ -155,7 +156,7 @@ function getMenu(ctx) {
   if (!findBranch(state, params.branchId)) {
     return fail(E_BRANCH_OR_COMPANY_IS_DEACTIVATED, 'Branch not found', 404);
   }
-  return withOrigin(ctx, menuOf(state, params.branchId));
+  return withOrigin(ctx, menuNow(state, params.branchId, menuOf(state, params.branchId)));
 }
 
 /** A menu item of the branch by its `Id` or `MenuItemId`. */
@@ -187,7 +188,7 @@ function getItemDetails({ params, state, headers = {} }) {
     Id: item.Id,
     Name: item.Name,
     Description: item.Description,
-    IsSoldOut: item.IsSoldOut,
+    IsSoldOut: isSoldOut(state, params.branchId, item),
     Image: pictureAddress(headers, item.Image),
     ItemPictures: pictures.map((picture) => ({
       ...picture,
@@ -203,6 +204,8 @@ exports.seenFrom = seenFrom;
 exports.positionOf = positionOf;
 exports.findMenuItem = findMenuItem;
 exports.addonGroupsOf = addonGroupsOf;
+exports.menuOf = menuOf;
+exports.rulesOf = rulesOf;
 
 exports.routes = [
   { method: 'POST', path: '/api/branch/search', handler: searchBranches },
