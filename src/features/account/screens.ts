@@ -21,9 +21,7 @@ export const accountScreens: FeatureScreens<
   LoginTab: ScreenComponent<'FavoriteTab' | 'NotificationsTab' | 'MyPageTab'>;
 } = {
   MyPage: placeholderScreen('MyPage'),
-  LoginTab: lazyScreen('LoginTab', () =>
-    import('./screens/LoginTab/LoginTabPlaceholder').then((m) => m.LoginTabPlaceholder),
-  ),
+  LoginTab: lazyScreen('LoginTab', () => import('./screens/Login/Login').then((m) => m.LoginTab)),
   AccountSettings: placeholderScreen('AccountSettings'),
   Promotions: placeholderScreen('Promotions'),
   MyWallet: placeholderScreen('MyWallet'),
@@ -31,8 +29,12 @@ export const accountScreens: FeatureScreens<
   Refer: placeholderScreen('Refer'),
   Scanner: placeholderScreen('ScannerScreen'),
   CreditHistory: placeholderScreen('CreditHistory'),
-  GetStarted: placeholderScreen('GetStarted'),
-  Login: placeholderScreen('Login'),
-  ForgotPassword: placeholderScreen('ForgotPassword'),
+  GetStarted: lazyScreen('GetStarted', () =>
+    import('./screens/GetStarted/GetStarted').then((m) => m.GetStarted),
+  ),
+  Login: lazyScreen('Login', () => import('./screens/Login/Login').then((m) => m.Login)),
+  ForgotPassword: lazyScreen('ForgotPassword', () =>
+    import('./screens/ForgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
+  ),
   CreateAccount: placeholderScreen('CreateAccount'),
 };
