@@ -165,7 +165,6 @@ const englishTable = {
     { Key: 'login_warning', Text: '*Incorrect username or password' },
     { Key: 'login_forgot_password', Text: 'Forgot your password?' },
     { Key: 'login_or', Text: 'or' },
-    { Key: 'login_signup_title', Text: "Don't have an account?" },
     { Key: 'login_signup_title', Text: 'New here?' },
     { Key: 'login_signup_subtitle', Text: 'Sign up now' },
     { Key: 'login_text', Text: 'Login' },
