@@ -71,7 +71,7 @@ export function ForgotPassword({ route }: ScreenProps<'ForgotPassword'>) {
           <Text testID="forgotPassword.title" style={[styles.title, { color: theme.ON_SURFACE_2 }]}>
             {t('forgot_password_title')}
           </Text>
-          <Text style={[styles.subtitle, { color: theme.ON_SURFACE_2_1 }]}>
+          <Text style={[styles.subtitle, { color: theme.ON_SURFACE_2 }]}>
             {t('forgot_password_subtitle')}
           </Text>
           {sent ? (

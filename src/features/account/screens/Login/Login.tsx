@@ -243,9 +243,9 @@ const styles = StyleSheet.create({
     paddingTop: verticalScale(16),
     paddingBottom: verticalScale(30),
   },
-  illustration: { width: '100%', height: verticalScale(120), alignSelf: 'center' },
-  illustrationCompact: { height: verticalScale(90) },
-  logo: { alignItems: 'center', marginTop: verticalScale(8), marginBottom: verticalScale(16) },
+  illustration: { width: '100%', height: verticalScale(84), alignSelf: 'center' },
+  illustrationCompact: { height: verticalScale(64) },
+  logo: { alignItems: 'center', marginTop: verticalScale(4), marginBottom: verticalScale(20) },
   title: {
     ...Metrics.typography.subheadRegular,
     textAlign: 'center',
