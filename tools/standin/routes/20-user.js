@@ -112,6 +112,7 @@ function deleteAddress({ params, book }) {
 }
 
 exports.findAddress = findAddress;
+exports.userWorld = userWorld;
 
 // Fixed paths come before the `:userId` routes that would otherwise take them.
 exports.routes = [
