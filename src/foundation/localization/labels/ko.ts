@@ -107,7 +107,6 @@ export const BuiltInLabelsKo: LabelSet = {
     { Key: 'phone_verification_title', Text: '휴대폰 번호' },
     {
       Key: 'phone_verification_text',
-      Text: '휴대폰 인증을 하지 않아도 주문할 수 있지만, 적립금과 프로모션 할인은 사용할 수 없습니다.',
       Text: '휴대폰 인증 없이도 주문할 수 있지만, 적립금과 프로모션 할인은 이용하실 수 없습니다.',
     },
     { Key: 'phone_verification_code', Text: '인증번호' },
@@ -575,7 +574,6 @@ export const BuiltInLabelsKo: LabelSet = {
     { Key: 'referral_code_invalid', Text: '올바른 추천 코드를 입력해 주세요' },
     {
       Key: 'referral_code_info',
-      Text: '친구의 추천을 받으셨나요? 추천 코드를 입력하세요.',
       Text: '친구에게 추천받으셨나요? 추천 코드를 입력하세요.',
     },
     { Key: 'shared_success', Text: '공유되었습니다' },
