@@ -38,5 +38,7 @@ export const accountScreens: FeatureScreens<
   GetStarted: placeholderScreen('GetStarted'),
   Login: placeholderScreen('Login'),
   ForgotPassword: placeholderScreen('ForgotPassword'),
-  CreateAccount: placeholderScreen('CreateAccount'),
+  CreateAccount: lazyScreen('CreateAccount', () =>
+    import('./screens/CreateAccount/CreateAccount').then((m) => m.CreateAccount),
+  ),
 };
