@@ -40,5 +40,7 @@ export const accountScreens: FeatureScreens<
   ForgotPassword: lazyScreen('ForgotPassword', () =>
     import('./screens/ForgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
   ),
-  CreateAccount: placeholderScreen('CreateAccount'),
+  CreateAccount: lazyScreen('CreateAccount', () =>
+    import('./screens/CreateAccount/CreateAccount').then((m) => m.CreateAccount),
+  ),
 };

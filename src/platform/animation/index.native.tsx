@@ -26,21 +26,31 @@ const sources: Record<AnimationName, Record<AnimationVariant, AnimationObject>> 
     light: require('../../../assets/animations/forgot-password.json'),
     dark: require('../../../assets/animations/forgot-password.json'),
   },
+  codeSent: {
+    light: require('../../../assets/animations/code-sent-light.json'),
+    dark: require('../../../assets/animations/code-sent-dark.json'),
+  },
+  // Green on either background: one drawing serves both themes.
+  verificationSuccess: {
+    light: require('../../../assets/animations/verification-success.json'),
+    dark: require('../../../assets/animations/verification-success.json'),
+  },
 };
 
-/** Plays at once, loops, and crops to fill its box unless asked to fit. */
+/** Plays at once, loops unless told not to, and crops to fill its box unless asked to fit. */
 export function VectorAnimation({
   name,
   variant,
   style,
   resizeMode = 'cover',
+  loop = true,
   testID,
 }: VectorAnimationProps) {
   return (
     <LottieView
       source={sources[name][variant]}
       autoPlay
-      loop
+      loop={loop}
       resizeMode={resizeMode}
       style={style}
       testID={testID}
