@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { FeatureScreens } from '../../app/navigation/screenTypes';
 
@@ -6,7 +7,9 @@ import type { FeatureScreens } from '../../app/navigation/screenTypes';
 export const cartScreens: FeatureScreens<
   'RestaurantCart' | 'CartPhoneVerification' | 'RestaurantCheckout' | 'PaymentWebView'
 > = {
-  RestaurantCart: placeholderScreen('RestaurantCart'),
+  RestaurantCart: lazyScreen('RestaurantCart', () =>
+    import('./screens/RestaurantCart/RestaurantCart').then((m) => m.RestaurantCart),
+  ),
   CartPhoneVerification: placeholderScreen('CartPhoneVerification'),
   RestaurantCheckout: placeholderScreen('RestaurantCheckout'),
   PaymentWebView: placeholderScreen('PaymentWebView'),

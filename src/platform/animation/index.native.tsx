@@ -21,21 +21,31 @@ const sources: Record<AnimationName, Record<AnimationVariant, AnimationObject>> 
     light: require('../../../assets/animations/search-no-results-light.json'),
     dark: require('../../../assets/animations/search-no-results-dark.json'),
   },
+  // Drawn in the brand colours, which read on either background.
+  emptyCart: {
+    light: require('../../../assets/animations/empty-cart.json'),
+    dark: require('../../../assets/animations/empty-cart.json'),
+  },
+  phoneVerification: {
+    light: require('../../../assets/animations/phone-verification.json'),
+    dark: require('../../../assets/animations/phone-verification.json'),
+  },
 };
 
-/** Plays at once, loops, and crops to fill its box unless asked to fit. */
+/** Plays at once, loops unless told not to, and crops to fill its box unless asked to fit. */
 export function VectorAnimation({
   name,
   variant,
   style,
   resizeMode = 'cover',
+  loop = true,
   testID,
 }: VectorAnimationProps) {
   return (
     <LottieView
       source={sources[name][variant]}
       autoPlay
-      loop
+      loop={loop}
       resizeMode={resizeMode}
       style={style}
       testID={testID}

@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The app's vector animations; each comes in a light and a dark variant. */
-export type AnimationName = 'loading' | 'removal' | 'favoriteHeart' | 'searchNoResults';
+export type AnimationName =
+  'loading' | 'removal' | 'favoriteHeart' | 'searchNoResults' | 'emptyCart' | 'phoneVerification';
 
 export type AnimationVariant = 'light' | 'dark';
 
@@ -11,5 +12,7 @@ export type VectorAnimationProps = {
   style?: StyleProp<ViewStyle>;
   /** How the drawing meets its box: cropped to fill it (default) or fitted inside it. */
   resizeMode?: 'cover' | 'contain';
+  /** Plays over and over (default), or once and stays on its last frame. */
+  loop?: boolean;
   testID?: string;
 };
