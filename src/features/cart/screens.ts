@@ -10,7 +10,11 @@ export const cartScreens: FeatureScreens<
   RestaurantCart: lazyScreen('RestaurantCart', () =>
     import('./screens/RestaurantCart/RestaurantCart').then((m) => m.RestaurantCart),
   ),
-  CartPhoneVerification: placeholderScreen('CartPhoneVerification'),
+  CartPhoneVerification: lazyScreen('CartPhoneVerification', () =>
+    import('./screens/CartPhoneVerification/CartPhoneVerification').then(
+      (m) => m.CartPhoneVerification,
+    ),
+  ),
   RestaurantCheckout: placeholderScreen('RestaurantCheckout'),
   PaymentWebView: placeholderScreen('PaymentWebView'),
 };
