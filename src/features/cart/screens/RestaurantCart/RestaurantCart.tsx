@@ -508,7 +508,8 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
           ) : null}
           <Button
             testID="cart.credit.redeem"
-            style={styles.creditButton}
+            style={[styles.creditButton, styles.secondaryButton, { borderColor: theme.PRIMARY }]}
+            labelStyle={{ color: theme.PRIMARY }}
             label={t('cart_redeem_code')}
             onPress={handleRedeemCode}
           />
@@ -584,6 +585,7 @@ const styles = StyleSheet.create({
   cutlerySubtitle: { marginTop: 2, fontSize: moderateScale(12) },
   creditText: { fontSize: moderateScale(14), lineHeight: moderateScale(20) },
   creditButton: { marginTop: verticalScale(10) },
+  secondaryButton: { backgroundColor: 'transparent', borderWidth: 1.5 },
   finalWarning: {
     marginHorizontal: Metrics.defaultHorizontalSpacing,
     marginTop: verticalScale(16),
@@ -592,6 +594,8 @@ const styles = StyleSheet.create({
   },
   checkout: {
     position: 'absolute',
+    zIndex: 1,
+    elevation: 4,
     left: Metrics.defaultHorizontalSpacing,
     right: Metrics.defaultHorizontalSpacing,
     bottom: verticalScale(24),
