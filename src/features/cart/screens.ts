@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import type { FeatureScreens } from '@/navigation/screenTypes';
 
@@ -6,8 +7,14 @@ import type { FeatureScreens } from '@/navigation/screenTypes';
 export const cartScreens: FeatureScreens<
   'RestaurantCart' | 'CartPhoneVerification' | 'RestaurantCheckout' | 'PaymentWebView'
 > = {
-  RestaurantCart: placeholderScreen('RestaurantCart'),
-  CartPhoneVerification: placeholderScreen('CartPhoneVerification'),
+  RestaurantCart: lazyScreen('RestaurantCart', () =>
+    import('./screens/RestaurantCart/RestaurantCart').then((m) => m.RestaurantCart),
+  ),
+  CartPhoneVerification: lazyScreen('CartPhoneVerification', () =>
+    import('./screens/CartPhoneVerification/CartPhoneVerification').then(
+      (m) => m.CartPhoneVerification,
+    ),
+  ),
   RestaurantCheckout: placeholderScreen('RestaurantCheckout'),
   PaymentWebView: placeholderScreen('PaymentWebView'),
 };
