@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { FeatureScreens } from '../../app/navigation/screenTypes';
 
@@ -8,6 +9,11 @@ export const cartScreens: FeatureScreens<
 > = {
   RestaurantCart: placeholderScreen('RestaurantCart'),
   CartPhoneVerification: placeholderScreen('CartPhoneVerification'),
-  RestaurantCheckout: placeholderScreen('RestaurantCheckout'),
-  PaymentWebView: placeholderScreen('PaymentWebView'),
+  RestaurantCheckout: lazyScreen('RestaurantCheckout', () =>
+    import('./screens/RestaurantCheckout/RestaurantCheckout').then((m) => m.RestaurantCheckout),
+  ),
+  // The web view's code loads with this screen alone.
+  PaymentWebView: lazyScreen('PaymentWebView', () =>
+    import('./screens/PaymentWebView/PaymentWebView').then((m) => m.PaymentWebView),
+  ),
 };

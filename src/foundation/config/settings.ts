@@ -24,6 +24,8 @@ export type DeploymentSettings = {
   secureStoreService: string;
   supportEmail: string;
   webDomain: string;
+  /** See paymentSettings.ts. */
+  payments?: { serviceWebDomain?: string; defaultLogoUrl?: string };
   [extra: string]: unknown;
 };
 
