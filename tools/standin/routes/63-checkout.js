@@ -320,14 +320,6 @@ function returnPage({ query }) {
   );
 }
 
-// The checkout's own cart check until the cart's routes answer it (a route of an earlier file
-// wins): nothing sold out, the cart as it stands.
-function checkCart(ctx) {
-  const cart = renderedCart(ctx, ctx.params.cartId);
-  if (isReply(cart)) return cart;
-  return { SoldOutPositionNames: [], Cart: cart };
-}
-
 exports.placedOrders = (state) => world(state).orders;
 
 exports.routes = [
@@ -342,7 +334,6 @@ exports.routes = [
   { method: 'GET', path: '/api/payment/kakaopay_verify/', handler: withAccount(verifyKakao) },
   { method: 'POST', path: '/api/payment/cancel_payment', handler: withAccount(cancelPayment) },
   { method: 'POST', path: '/api/order', handler: withAccount(createOrder) },
-  { method: 'GET', path: '/api/cart/:cartId/check', handler: checkCart },
   { method: 'GET', path: '/__standin/pay/return', public: true, handler: returnPage },
   { method: 'GET', path: '/__standin/pay/:provider', public: true, handler: approvalPage },
   { method: 'GET', path: '/__standin/pay/:provider/decide', public: true, handler: decide },

@@ -28,7 +28,6 @@ import { AddCardCard } from '../../../../foundation/ui/creditCards/AddCardCard';
 import { CreditCard } from '../../../../foundation/ui/creditCards/CreditCard';
 import { formatExpiryDate } from '../../../../foundation/ui/creditCards/creditCardHelpers';
 import { Images } from '../../../../foundation/ui/Images';
-import { KoreanWonText } from '../../../../foundation/ui/KoreanWonText';
 import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';
@@ -36,6 +35,9 @@ import { PaymentMethods, type PaymentMethod } from '../../../../services/api/rec
 import { VelkoraApiError } from '../../../../services/api/VelkoraApiError';
 import { getValidAddressLine } from '../../../../services/location/addressSelection';
 import { useLogError } from '../../../../services/logging/useLogError';
+import { deliveryHeading } from '../../cartRules';
+import { DeliveryInformation } from '../../components/DeliveryInformation';
+import { PaymentSummary } from '../../components/PaymentSummary';
 import { usePlaceOrder } from '../../hooks/usePlaceOrder';
 import {
   buildCardList,
@@ -188,13 +190,7 @@ export function RestaurantCheckout(_props: ScreenProps<'RestaurantCheckout'>) {
   };
 
   const fullCreditCover = isFullCreditCover(cart);
-  const market = isGrocery(branch?.CompanyType);
-  const heading =
-    isPickup && branch?.Address
-      ? { address: branch.Address, isPickup: true }
-      : addressLine
-        ? { address: addressLine, isPickup: isPickup === true }
-        : undefined;
+  const heading = deliveryHeading(isPickup, branch, addressLine);
 
   const itemWidth = scale(CARD_ITEM_WIDTH);
   const cardWidth = itemWidth - Metrics.defaultHorizontalSpacing;
@@ -253,20 +249,12 @@ export function RestaurantCheckout(_props: ScreenProps<'RestaurantCheckout'>) {
             </Text>
 
             {heading ? (
-              <View testID="checkout.delivery" style={styles.block}>
-                <Text style={[styles.caption, { color: theme.ON_SURFACE_2_1 }]}>
-                  {t(
-                    heading.isPickup
-                      ? 'cart_pickup_label'
-                      : market
-                        ? 'cart_shipping_label'
-                        : 'cart_delivering_label',
-                  )}
-                </Text>
-                <Text style={[styles.address, { color: theme.ON_SURFACE_2 }]}>
-                  {heading.address}
-                </Text>
-              </View>
+              <DeliveryInformation
+                testID="checkout.delivery"
+                address={heading.address}
+                isPickup={heading.isPickup}
+                isGrocery={heading.isGrocery}
+              />
             ) : null}
 
             <View style={styles.block}>
@@ -376,16 +364,12 @@ export function RestaurantCheckout(_props: ScreenProps<'RestaurantCheckout'>) {
             )}
 
             {cart && isPickup !== undefined && isPickup !== null ? (
-              <View testID="checkout.summary" style={[styles.block, styles.summaryRow]}>
-                <Text style={[styles.section, { color: theme.ON_SURFACE_2 }]}>
-                  {t('payment_summary_total')}
-                </Text>
-                <KoreanWonText
-                  testID="checkout.total"
-                  amount={cart.CartTotal ?? 0}
-                  style={[styles.section, { color: theme.PRIMARY }]}
-                />
-              </View>
+              <PaymentSummary
+                testID="checkout.summary"
+                cart={cart}
+                isPickup={isPickup}
+                isGrocery={isGrocery(branch?.CompanyType)}
+              />
             ) : null}
 
             <Text style={[styles.warning, { color: theme.ON_SURFACE_2_1 }]}>
@@ -440,7 +424,6 @@ const styles = StyleSheet.create({
   slide: { paddingLeft: spacing, marginTop: verticalScale(8) },
   methods: { flexDirection: 'row', justifyContent: 'center', gap: moderateScale(16) },
   methodLogo: { width: scale(LOGO_BUTTON.width), height: verticalScale(LOGO_BUTTON.height) },
-  summaryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   warning: {
     textAlign: 'center',
     fontSize: moderateScale(13),

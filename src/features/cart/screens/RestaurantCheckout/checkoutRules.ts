@@ -1,8 +1,8 @@
 // What the checkout shows, what a press chooses and what an order carries: plain rules the
 // screen and the order flow share.
 
+import type { LabelKey } from '../../../../foundation/localization/labelKeys';
 import {
-  checkoutBlock,
   needsPaymentMethod,
   PaymentMethods,
   type Cart,
@@ -18,6 +18,7 @@ import {
   type Billkey,
 } from '../../../../services/api/records/userRecords';
 import { toNumber } from '../../../../services/api/records/wireValues';
+import { cartHasError, judgeCartCheck, soldOutList } from '../../cartRules';
 
 /** Appended to the card list and drawn as the add-card tile; never a default card. */
 export const AddCardPlaceholderBillkey: Billkey = {
@@ -132,26 +133,22 @@ export const showsRequestCheckMark = (value: number | undefined): boolean =>
 
 // Cart check at the press
 
-export type CartCheckAlert = {
-  titleKey: 'cart_check_error';
-  messageKey: 'cart_check_error_soldout' | 'cart_error_alcohol';
-  names?: string;
-};
+export type CartCheckAlert = { titleKey: 'cart_check_error'; messageKey: LabelKey; names?: string };
 
-/** The cart's own alert when a checked cart may not be ordered: sold-out lines, too much alcohol. */
+/** The cart's own alert when a checked cart may not be ordered (the cart screen's rule). */
 export function cartCheckAlert(
   result: CartCheckResult | null | undefined,
 ): CartCheckAlert | undefined {
-  const block = checkoutBlock(result);
-  if (!block) return undefined;
-  if (block.kind === 'soldOut') {
+  if (!cartHasError(result)) return undefined;
+  const verdict = judgeCartCheck(result);
+  if (verdict.soldOutNames) {
     return {
       titleKey: 'cart_check_error',
       messageKey: 'cart_check_error_soldout',
-      names: block.names.join('\n'),
+      names: soldOutList(verdict.soldOutNames),
     };
   }
-  return { titleKey: 'cart_check_error', messageKey: 'cart_error_alcohol' };
+  return { titleKey: 'cart_check_error', messageKey: verdict.warnings?.[0] ?? 'cart_check_error' };
 }
 
 // The order
