@@ -93,8 +93,8 @@ function quietly(step: () => unknown): void {
  */
 export function navigateToOrderDetail(navigation: AppNavigation, order: Order): void {
   const appStack = navigation.getParent() ?? navigation;
-  navigation.popToTop();
-  appStack.goBack();
+  if (navigation.canGoBack()) navigation.popToTop();
+  if (appStack.canGoBack()) appStack.goBack();
   navigateTo(appStack, 'MyPages', { screen: 'OrderDetails', params: { order } });
 }
 
