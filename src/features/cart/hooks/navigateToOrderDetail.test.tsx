@@ -36,6 +36,10 @@ it('closes the restaurant stack and opens the new order in the account stack', a
   expect(screen.getByTestId('placeholder.OrderDetails.params')).toHaveTextContent(
     JSON.stringify({ order }),
   );
-  const main = navigationRef.getRootState().routes[0].state;
-  expect(main?.routes.map((route) => route.name)).toEqual(['AppTabNavigator', 'MyPages']);
+  const main = navigationRef.getRootState()?.routes[0] as
+    | {
+        state?: { routes: { name: string }[] };
+      }
+    | undefined;
+  expect(main?.state?.routes.map((route) => route.name)).toEqual(['AppTabNavigator', 'MyPages']);
 });

@@ -14,9 +14,9 @@ import {
   type OrderValues,
 } from './checkoutRules';
 
-const CARD = 'online-firstdata-int-unverified';
-const KAKAO = 'online-kakao';
-const PAYPAL = 'online-paypal-api';
+const CARD = 'online-firstdata-int-unverified' as const;
+const KAKAO = 'online-kakao' as const;
+const PAYPAL = 'online-paypal-api' as const;
 
 const card = (Id: number, DefaultPayment = '0'): Billkey => ({ Id, DefaultPayment });
 
