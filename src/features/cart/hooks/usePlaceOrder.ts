@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useApi } from '../../../app/ApiContext';
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import {
   AmplitudeEvent,
   amplitudeLogEvent,
@@ -24,9 +24,9 @@ import {
   type Order,
   type PaymentMethod,
   type WireId,
-} from '../../../services/api/records/orderRecords';
-import type { Billkey } from '../../../services/api/records/userRecords';
-import { toNumber, toWon } from '../../../services/api/records/wireValues';
+} from '@/foundation/records/orderRecords';
+import type { Billkey } from '@/foundation/records/userRecords';
+import { toNumber, toWon } from '@/foundation/records/wireValues';
 import { VelkoraApiError } from '../../../services/api/VelkoraApiError';
 import { useRemoveCart } from '../../../services/cart/useRemoveCart';
 import { useLogError } from '../../../services/logging/useLogError';
@@ -104,7 +104,7 @@ export function navigateToOrderDetail(navigation: AppNavigation, order: Order): 
  * (or a late callback) from checking, charging or ordering again until a failure ends it.
  */
 export function usePlaceOrder(input: PlaceOrderInput) {
-  const api = useApi()?.api;
+  const api = useApi();
   const logError = useLogError();
   const removeCart = useRemoveCart();
   const { t } = useLocalization();

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPaymentSettings } from '../../../../foundation/config/paymentSettings';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';

@@ -4,8 +4,8 @@ import { Alert } from 'react-native';
 import * as firebaseAnalytics from '../../../../foundation/analytics/firebaseAnalytics';
 import { storeData } from '../../../../foundation/storage/storage';
 import { makeStore, type RootState } from '../../../../foundation/store/store';
-import type { Cart } from '../../../../services/api/records/orderRecords';
-import type { Billkey } from '../../../../services/api/records/userRecords';
+import type { Cart } from '@/foundation/records/orderRecords';
+import type { Billkey } from '@/foundation/records/userRecords';
 import * as cartSession from '../../../../services/cart/cartSession';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {

@@ -12,9 +12,9 @@ import {
   View,
 } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { logPressEvent } from '../../../../foundation/analytics/analytics';
 import { isConcierge, isGrocery } from '../../../../foundation/config/CompanyTypes';
 import { getPaymentSettings } from '../../../../foundation/config/paymentSettings';
@@ -31,7 +31,7 @@ import { Images } from '../../../../foundation/ui/Images';
 import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';
-import { PaymentMethods, type PaymentMethod } from '../../../../services/api/records/orderRecords';
+import { PaymentMethods, type PaymentMethod } from '@/foundation/records/orderRecords';
 import { VelkoraApiError } from '../../../../services/api/VelkoraApiError';
 import { getValidAddressLine } from '../../../../services/location/addressSelection';
 import { useLogError } from '../../../../services/logging/useLogError';
@@ -66,7 +66,7 @@ export function RestaurantCheckout(_props: ScreenProps<'RestaurantCheckout'>) {
   const { t } = useLocalization();
   const { theme } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
-  const api = useApi()?.api;
+  const api = useApi();
   const logError = useLogError();
 
   const cart = useAppSelector((state) => state.branch.cart);

@@ -11,13 +11,13 @@ import {
   type OrderCreationRequest,
   type PaymentMethod,
   type WireId,
-} from '../../../../services/api/records/orderRecords';
+} from '@/foundation/records/orderRecords';
 import {
   ADD_CARD_PLACEHOLDER_BRAND,
   isDefaultBillkey,
   type Billkey,
-} from '../../../../services/api/records/userRecords';
-import { toNumber } from '../../../../services/api/records/wireValues';
+} from '@/foundation/records/userRecords';
+import { toNumber } from '@/foundation/records/wireValues';
 import { cartHasError, judgeCartCheck, soldOutList } from '../../cartRules';
 
 /** Appended to the card list and drawn as the add-card tile; never a default card. */
