@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The app's vector animations; each comes in a light and a dark variant. */
-export type AnimationName = 'loading' | 'removal' | 'favoriteHeart' | 'searchNoResults';
+/** The app's vector animations; each comes in a light and a dark variant, some the same file. */
+export type AnimationName =
+  'loading' | 'removal' | 'favoriteHeart' | 'searchNoResults' | 'forgotPassword';
 
 export type AnimationVariant = 'light' | 'dark';
 
