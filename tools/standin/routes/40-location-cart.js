@@ -61,12 +61,13 @@ function orderHistory(ctx) {
     return fail(E_APP_PERMISSION_DENIED, 'Permission denied', 403);
   }
   const wanted = ctx.query.serviceType;
-  // Orders under way (timed from now) come before the past ones.
-  const live = require('./70-shop').liveOrdersOf(ctx.state, account.user.Id, ctx);
-  const orders = [...live, ...pastOrdersOf(ctx.state, account.user.Id).map((entry) => entry.order)]
+  // Orders under way (timed from now) and those placed through the app come before past ones.
+  const orders = require('./75-orders')
+    .ordersOf(ctx, account.user.Id)
+    .map((entry) => entry.order)
     .filter((order) => !wanted || order.ServiceType === wanted)
-    .map((order) =>
-      ctx.query.includeDeliveries === 'true' ? { ...order, Deliveries: [] } : order,
+    .map(({ Deliveries, ...order }) =>
+      ctx.query.includeDeliveries === 'true' ? { ...order, Deliveries: Deliveries ?? [] } : order,
     );
   const skip = Number(ctx.query.skip) || 0;
   const take = ctx.query.take == null ? orders.length : Number(ctx.query.take);
