@@ -1,6 +1,6 @@
 // jest-expo swaps global fetch for a stub; the real one lets the app's HTTP client reach test servers.
 process.env.EXPO_PUBLIC_USE_RN_FETCH ??= '1';
-// Times show in the phone's zone: tests see them as a phone in Korea does, on any machine.
+// Dates show in the phone's zone: tests run in the zone of the app's users, whatever the machine's.
 process.env.TZ = 'Asia/Seoul';
 
 const esmPackages = [

@@ -1,7 +1,9 @@
 // Who the browser is when the app starts, and the stand-in's controls: shared by the browser
 // tests and the start-up benchmark (plain CommonJS, so the benchmark runs it without a build).
 
-const STANDIN_URL = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 8787}`;
+const { portsFrom } = require('../../tools/settings');
+
+const STANDIN_URL = `http://127.0.0.1:${portsFrom().standinPort}`;
 
 // The web build keeps the secure-store entry in local storage under the service's name.
 const TOKEN_ENTRY = '@insecure-web-credential-com.example.velkora.api';
@@ -57,6 +59,13 @@ async function standinControl(path, body = {}) {
   if (!answer.ok) throw new Error(`Stand-in control ${path} answered ${answer.status}`);
 }
 
+/** Reads a test-only control that answers bare JSON, such as `journal` or `codes`. */
+async function standinRead(path) {
+  const answer = await fetch(`${STANDIN_URL}/__standin/${path}`);
+  if (!answer.ok) throw new Error(`Stand-in control ${path} answered ${answer.status}`);
+  return answer.json();
+}
+
 module.exports = {
   STANDIN_URL,
   MAIN_TABS_TEST_ID,
@@ -64,4 +73,5 @@ module.exports = {
   GUEST_WITH_ADDRESS,
   startWithStorage,
   standinControl,
+  standinRead,
 };

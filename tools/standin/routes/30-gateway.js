@@ -8,6 +8,7 @@ const path = require('node:path');
 
 const { readSettingsFile } = require('../../settings');
 const { reply } = require('../envelope');
+const { record } = require('../journal');
 
 // The same file app.config.ts reads, so the hash checks out against the build's key data.
 function loadGatewaySettings() {
@@ -66,7 +67,7 @@ const refuse = (code, message) =>
 
 const FIXED_FIELDS = { PayMethod: 'CC', CcMode: '11', SpecVer: 'F101C000', EncodeType: 'U' };
 
-function register(request, privateKey, cards) {
+function register(request, privateKey, cards, state) {
   let cardNumber;
   let korean;
   try {
@@ -82,8 +83,9 @@ function register(request, privateKey, cards) {
   if (!/^\d{13,19}$/.test(cardNumber) || !passesLuhn(cardNumber)) {
     return refuse('3003', 'Invalid card number');
   }
-  if (!korean && !/^\d{3,4}$/.test(request.CcCVC ?? '')) {
-    return refuse('3004', 'Missing card verification');
+  const amex = /^3[47]/.test(cardNumber);
+  if (!korean && !(amex ? /^\d{4}$/ : /^\d{3,4}$/).test(request.CcCVC ?? '')) {
+    return refuse('3004', amex ? 'AMEX cards need a 4-digit code' : 'Missing card verification');
   }
   if (!/^20\d{4}$/.test(request.CcExpDate ?? '')) {
     return refuse('3005', 'Invalid expiry date');
@@ -99,13 +101,19 @@ function register(request, privateKey, cards) {
     CheckYn: 'N',
   };
   cards[request.OrderID] = card;
-  return gatewayReply({ ReplyCode: '0000', ReplyMessage: 'OK', ...card });
+  card.journalEntry = record(state, 'gatewayCards', {
+    last4: cardNumber.slice(-4),
+    removed: false,
+  });
+  const { journalEntry: _entry, ...answer } = card;
+  return gatewayReply({ ReplyCode: '0000', ReplyMessage: 'OK', ...answer });
 }
 
 function remove(request, cards) {
-  const card = cards[request.OrderID];
-  if (!card) return refuse('3006', 'Card not registered');
+  const { journalEntry, ...card } = cards[request.OrderID] ?? {};
+  if (!card.BillKey) return refuse('3006', 'Card not registered');
   delete cards[request.OrderID];
+  if (journalEntry) journalEntry.removed = true;
   return gatewayReply({ ReplyCode: '0000', ReplyMessage: 'OK', ...card });
 }
 
@@ -123,7 +131,7 @@ function handleRequestPage({ body, state }) {
   if (request.TxCode === 'EC139000') {
     const privateKey = loadPrivateKey();
     if (!privateKey) return refuse('9000', 'Gateway key not configured');
-    return register(request, privateKey, cards);
+    return register(request, privateKey, cards, state);
   }
   if (request.TxCode === 'EC139400') return remove(request, cards);
   return refuse('3008', 'Unknown transaction');
