@@ -100,4 +100,57 @@ describe('stand-in orders', () => {
       404,
     );
   });
+
+  const journalOf = async () => (await fetch(`${standin.url}/__standin/journal`)).json();
+  const review = (fields: object = {}) => ({
+    OrderId: 7103,
+    OrderReference: '5090-2026-1229',
+    VendorRating: 4,
+    VendorIssues: [],
+    VendorReview: '',
+    DeliveryRating: 2,
+    DeliveryIssues: ['late'],
+    DeliveryReview: 'slow',
+    AllowedToPublish: true,
+    LanguageCode: 'en',
+    IsPickup: false,
+    ...fields,
+  });
+
+  it('offers issue tags with codes for deliveries and restaurants', async () => {
+    const issues = await api.getReviewIssues();
+    expect(issues.DeliveryIssues?.[0]).toEqual({ code: 'late', text: 'Late delivery' });
+    expect(issues.RestaurantIssues?.length).toBeGreaterThan(2);
+  });
+
+  it('takes one review per order, which the order then carries and the journal lists', async () => {
+    await api.postReview(review());
+    await expect(api.postReview(review())).rejects.toMatchObject({
+      message: 'This order has already been reviewed',
+    });
+    const order = await api.getOrder('5090-2026-1229');
+    expect(order.ReviewId).toBeTruthy();
+    expect(order.Review).toMatchObject({ VendorRating: 4, DeliveryRating: 2 });
+    expect((await journalOf()).reviews).toEqual([
+      { reference: '5090-2026-1229', vendorRating: 4, deliveryRating: 2, allowedToPublish: true },
+    ]);
+  });
+
+  it.each`
+    kind                        | fields
+    ${'a rating out of range'}  | ${{ VendorRating: 6 }}
+    ${'no delivery rating'}     | ${{ DeliveryRating: undefined }}
+    ${'an order not in review'} | ${{ OrderId: 7107, OrderReference: '5120-2027-0101' }}
+  `('refuses a review with $kind', async ({ fields }) => {
+    await expect(api.postReview(review(fields))).rejects.toBeTruthy();
+    expect((await journalOf()).reviews ?? []).toEqual([]);
+  });
+
+  it('reviews a past order moved to review, and reorders it', async () => {
+    await control('shop/order-status', { orderId: 7003, status: 'review' });
+    const order = await api.getOrder('3107-2024-0412');
+    expect(order).toMatchObject({ CanReviewOrder: true });
+    const cart = await api.reorderCart('5090-2026-1229');
+    expect(cart.Positions?.map((position) => position.MenuItemId)).toEqual([101, 103]);
+  });
 });

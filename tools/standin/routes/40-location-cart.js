@@ -51,9 +51,6 @@ function accountOf(ctx) {
   return token ? accounts.find((entry) => entry.accessToken === token) : undefined;
 }
 
-const pastOrdersOf = (state, userId) =>
-  state.fixtures.pastOrders.orders.filter((entry) => String(entry.userId) === String(userId));
-
 function orderHistory(ctx) {
   const account = accountOf(ctx);
   if (!account) return fail(E_TOKEN_INVALID, 'Unauthorized', 401);
@@ -83,9 +80,8 @@ function reorder(ctx) {
   const account = accountOf(ctx);
   if (!account) return fail(E_TOKEN_INVALID, 'Unauthorized', 401);
   const reference = String(ctx.body?.OrderReference ?? '');
-  const past = pastOrdersOf(ctx.state, account.user.Id).find(
-    (entry) => entry.order.OrderReference === reference,
-  );
+  // Past orders and those placed through the app alike.
+  const past = require('./75-orders').reorderSource(ctx, account.user.Id, reference);
   if (!past) return fail(E_ORDER_NOT_FOUND, 'Order not found', 404);
   const { order } = past;
   const available = past.lines.filter((line) => {

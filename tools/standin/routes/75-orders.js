@@ -3,13 +3,16 @@
 // Orders placed through the app are the journal's `orders` entries; a stored order record with
 // the same reference, wherever the checkout keeps it, gives the rest of their fields.
 const { fail, isReply } = require('../envelope');
-const { journal } = require('../journal');
+const { journal, record } = require('../journal');
 const { withOrigin, withPictures } = require('../pictures');
 
 const E_TOKEN_INVALID = 190;
 const E_ORDER_NOT_FOUND = 0;
 const E_ORDER_NOT_PICKUP = 1;
 const E_INVALID_TIME = 2;
+const E_ALREADY_REVIEWED = 3;
+const E_NOT_REVIEWABLE = 4;
+const E_INVALID_RATING = 5;
 
 const STEPS = ['processing', 'cooking', 'pickup', 'done', 'review'];
 const STATUSES = [...STEPS, 'canceled'];
@@ -18,7 +21,7 @@ const STEP_MINUTES = 10;
 const clone = (value) => JSON.parse(JSON.stringify(value));
 
 function orderWorld(state) {
-  state.data.orderPage ??= { statuses: {}, pickedUp: {} };
+  state.data.orderPage ??= { statuses: {}, pickedUp: {}, reviews: {}, nextReviewId: 880 };
   return state.data.orderPage;
 }
 
@@ -54,8 +57,11 @@ const findBranchFixture = (state, branchId) =>
 function withDetails(state, order) {
   const branch = findBranchFixture(state, order.BranchId);
   const names = state.fixtures.orderDetails.branchNames[order.BranchId] ?? {};
-  const { positions: _positions, ...details } =
-    state.fixtures.orderDetails.orders[order.OrderId] ?? {};
+  const {
+    positions: _positions,
+    lines: _lines,
+    ...details
+  } = state.fixtures.orderDetails.orders[order.OrderId] ?? {};
   return {
     BranchEn: names.BranchEn ?? order.Branch,
     BranchKo: names.BranchKo ?? branch?.CompanyName ?? order.Branch,
@@ -158,10 +164,18 @@ function ordersOf(ctx, userId) {
       },
     };
   });
-  return [...live, ...placed, ...past].map((entry) => ({
-    ...entry,
-    order: withOrigin(ctx, withDetails(ctx.state, entry.order)),
-  }));
+  const { reviews } = orderWorld(ctx.state);
+  return [...live, ...placed, ...past].map((entry) => {
+    const review = reviews[entry.order.OrderReference];
+    const inReview = entry.order.OrderProgress?.CurrentStatus === 'review';
+    const order = {
+      ...entry.order,
+      // An order waiting for its review may be reviewed once.
+      CanReviewOrder: inReview ? true : entry.order.CanReviewOrder,
+      ...(review ? { ReviewId: review.ReviewId, Review: review.Review } : {}),
+    };
+    return { ...entry, order: withOrigin(ctx, withDetails(ctx.state, order)) };
+  });
 }
 
 function findOrder(ctx) {
@@ -268,6 +282,65 @@ function customerPickedUp(ctx) {
   return findOrder(ctx).entry.order;
 }
 
+function reviewIssues(ctx) {
+  return clone(ctx.state.fixtures.orderDetails.reviewIssues);
+}
+
+const isRating = (value) => Number.isInteger(value) && value >= 1 && value <= 5;
+
+// One review per order; the order then carries it.
+function postReview(ctx) {
+  const body = ctx.body ?? {};
+  const { entry, error } = findOrder({
+    ...ctx,
+    params: { reference: String(body.OrderReference ?? '') },
+  });
+  if (error) return error;
+  const { order } = entry;
+  const world = orderWorld(ctx.state);
+  if (order.ReviewId != null || world.reviews[order.OrderReference]) {
+    return fail(E_ALREADY_REVIEWED, 'This order has already been reviewed');
+  }
+  if (order.CanReviewOrder !== true) return fail(E_NOT_REVIEWABLE, 'This order cannot be reviewed');
+  const delivery = order.ServiceType === 'delivery';
+  if (!isRating(body.VendorRating) || (delivery && !isRating(body.DeliveryRating))) {
+    return fail(E_INVALID_RATING, 'Ratings must be whole numbers from 1 to 5');
+  }
+  const review = {
+    ReviewId: world.nextReviewId++,
+    Review: {
+      VendorRating: body.VendorRating,
+      DeliveryRating: delivery ? body.DeliveryRating : null,
+      VendorReview: body.VendorReview ?? '',
+      DeliveryReview: body.DeliveryReview ?? '',
+    },
+  };
+  world.reviews[order.OrderReference] = review;
+  record(ctx.state, 'reviews', {
+    reference: order.OrderReference,
+    vendorRating: body.VendorRating,
+    deliveryRating: delivery ? body.DeliveryRating : null,
+    allowedToPublish: body.AllowedToPublish === true,
+  });
+  return { ReviewId: review.ReviewId };
+}
+
+/** What a reorder of the user's order rebuilds: its branch, service type and lines. */
+function reorderSource(ctx, userId, reference) {
+  const entry = ordersOf(ctx, userId).find(
+    (candidate) => candidate.order.OrderReference === reference,
+  );
+  if (!entry) return undefined;
+  let lines = entry.lines ?? ctx.state.fixtures.orderDetails.orders[entry.order.OrderId]?.lines;
+  if (!lines && entry.placed && entry.cartId !== undefined) {
+    const carts = ctx.state.data.carts?.carts ?? [];
+    const cart = carts.find((candidate) => String(candidate.CartId) === String(entry.cartId));
+    lines = (cart?.lines ?? []).map(({ PositionId: _position, ...line }) => clone(line));
+  }
+  return { order: entry.order, lines: lines ?? [] };
+}
+
+exports.reorderSource = reorderSource;
 exports.STATUSES = STATUSES;
 exports.ordersOf = ordersOf;
 exports.moveOrder = moveOrder;
@@ -280,4 +353,6 @@ exports.routes = [
     path: '/api/order/:reference/customer_picked_up_time',
     handler: customerPickedUp,
   },
+  { method: 'GET', path: '/api/review/issue', handler: reviewIssues },
+  { method: 'POST', path: '/api/review', handler: postReview },
 ];

@@ -83,6 +83,7 @@ function scriptedApi() {
         ({ Id: 2002, CompanyType: 'restaurant', CompanyHeaderImageUrlMediumSmall: '' }) as Branch,
     ),
     getOrderPosition: jest.fn(async () => []),
+    getReviewIssues: jest.fn(async () => ({ DeliveryIssues: [], RestaurantIssues: [] })),
     postErrorLog: jest.fn(async (_record: object) => null),
   };
   return { api, calls, asApi: api as unknown as VelkoraApi };
@@ -103,17 +104,23 @@ afterEach(() => alert.mockRestore());
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-function renderPage(
+async function renderPage(
   api: VelkoraApi,
   params: { order?: Order; orderReference?: string; focusOnReview?: boolean },
   language: 'en' | 'ko' = 'en',
 ) {
-  return renderWithProviders(<OrderDetails route={{ key: 'o', name: 'OrderDetails', params }} />, {
-    api,
-    preloadedState: minji,
-    pushMessagingClient: hub,
-    language,
-  });
+  const view = renderWithProviders(
+    <OrderDetails route={{ key: 'o', name: 'OrderDetails', params }} />,
+    {
+      api,
+      preloadedState: minji,
+      pushMessagingClient: hub,
+      language,
+      navigation: { routeName: 'OrderDetails', screens: { Placeholder: OrderDetails as never } },
+    },
+  );
+  await screen.findByTestId('order.details');
+  return view;
 }
 
 const publish = () => act(() => client.publish(CHANNEL, { EventName: 'customer_order_update' }));
@@ -121,7 +128,7 @@ const publish = () => act(() => client.publish(CHANNEL, { EventName: 'customer_o
 describe('OrderDetails', () => {
   it('shows the opening order at once, then loads its branch by id alone and its lines', async () => {
     const { api, asApi } = scriptedApi();
-    renderPage(asApi, { order: orderOf() });
+    await renderPage(asApi, { order: orderOf() });
     expect(screen.getByTestId('order.details.numberLabel')).toHaveTextContent(
       'Pickup Order Number:',
     );
@@ -138,7 +145,7 @@ describe('OrderDetails', () => {
     const { api, asApi } = scriptedApi();
     const branch = deferred<Branch>();
     api.getBranch.mockReturnValueOnce(branch.promise);
-    renderPage(asApi, { order: orderOf({ ServiceType: 'delivery' }) });
+    await renderPage(asApi, { order: orderOf({ ServiceType: 'delivery' }) });
     expect(screen.getByTestId('order.details.numberLabel')).toHaveTextContent(
       'Delivery Order Number:',
     );
@@ -155,7 +162,7 @@ describe('OrderDetails', () => {
   `('logs a failed $failing and alerts once with a plain OK', async ({ failing, endpoint }) => {
     const { api, asApi } = scriptedApi();
     (api[failing as 'getBranch'] as jest.Mock).mockRejectedValueOnce(new Error('down'));
-    renderPage(asApi, { order: orderOf({ ServiceType: 'delivery' }) });
+    await renderPage(asApi, { order: orderOf({ ServiceType: 'delivery' }) });
     await settle();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0].slice(0, 3)).toEqual([
@@ -171,7 +178,7 @@ describe('OrderDetails', () => {
 
   it('opened by reference, shows the empty order until it arrives, then loads branch and lines', async () => {
     const { api, calls, asApi } = scriptedApi();
-    renderPage(asApi, { orderReference: '5119-2027-0101' });
+    await renderPage(asApi, { orderReference: '5119-2027-0101' });
     expect(screen.getByTestId('order.details.numberLabel')).toHaveTextContent(
       'Delivery Order Number:',
     );
@@ -190,7 +197,7 @@ describe('OrderDetails', () => {
 
   it('keeps the empty order when the load by reference fails', async () => {
     const { api, calls, asApi } = scriptedApi();
-    renderPage(asApi, { orderReference: 'gone' });
+    await renderPage(asApi, { orderReference: 'gone' });
     await settle();
     await act(async () => calls.getOrder[0].answer.reject(new Error('not found')));
     expect(screen.getByTestId('order.details.shortNumber')).toHaveTextContent('');
@@ -201,7 +208,7 @@ describe('OrderDetails', () => {
   describe('live refresh', () => {
     it('loads once for messages during a pending refresh, and again for the next one', async () => {
       const { api, calls, asApi } = scriptedApi();
-      renderPage(asApi, { order: orderOf() });
+      await renderPage(asApi, { order: orderOf() });
       await waitFor(() => expect(client.subscribedChannels()).toEqual([CHANNEL]));
       publish();
       // Whatever the message says, it refreshes; those during the refresh are dropped.
@@ -226,7 +233,7 @@ describe('OrderDetails', () => {
       ${'a failed'} | ${(d: Deferred<Order | null>) => d.reject(new Error('down'))}
     `('changes nothing on $outcome answer', async ({ answer }) => {
       const { calls, asApi } = scriptedApi();
-      renderPage(asApi, { order: orderOf() });
+      await renderPage(asApi, { order: orderOf() });
       await waitFor(() => expect(client.subscribedChannels()).toEqual([CHANNEL]));
       publish();
       await act(async () => answer(calls.getOrder[0].answer));
@@ -245,7 +252,7 @@ describe('OrderDetails', () => {
       await AsyncStorage.removeItem('@pubnub-subscribed-channels');
       if (stored) await AsyncStorage.setItem('@pubnub-subscribed-channels', stored);
       const { asApi } = scriptedApi();
-      renderPage(asApi, { order: orderOf() });
+      await renderPage(asApi, { order: orderOf() });
       await settle();
       expect(client.subscribedChannels()).toEqual(subscribed);
       expect(client.requests.filter((request) => request.op === 'subscribe')).toHaveLength(
@@ -255,7 +262,7 @@ describe('OrderDetails', () => {
 
     it('unsubscribes on leaving', async () => {
       const { asApi } = scriptedApi();
-      const view = renderPage(asApi, { order: orderOf() });
+      const view = await renderPage(asApi, { order: orderOf() });
       await waitFor(() => expect(client.subscribedChannels()).toEqual([CHANNEL]));
       view.unmount();
       expect(client.subscribedChannels()).toEqual([]);
@@ -320,7 +327,7 @@ describe('OrderDetails', () => {
   describe('newest answer', () => {
     it('never lets the load by reference replace a refresh asked for after it', async () => {
       const { calls, asApi } = scriptedApi();
-      renderPage(asApi, { orderReference: '5119-2027-0101' });
+      await renderPage(asApi, { orderReference: '5119-2027-0101' });
       await waitFor(() => expect(client.subscribedChannels()).toEqual([CHANNEL]));
       publish();
       expect(calls.getOrder).toHaveLength(2);
@@ -336,7 +343,7 @@ describe('OrderDetails', () => {
 
     it('never lets a refresh asked for before the picked-up report replace its answer', async () => {
       const { calls, asApi } = scriptedApi();
-      renderPage(asApi, { order: orderOf({ OrderProgress: progress('pickup') }) });
+      await renderPage(asApi, { order: orderOf({ OrderProgress: progress('pickup') }) });
       await waitFor(() => expect(client.subscribedChannels()).toEqual([CHANNEL]));
       publish();
       fireEvent.press(screen.getByTestId('order.details.pickedUp'));
@@ -353,7 +360,7 @@ describe('OrderDetails', () => {
   describe('picked up', () => {
     it('posts once per press sequence with the current time and finishes the order', async () => {
       const { calls, asApi } = scriptedApi();
-      renderPage(asApi, { order: orderOf({ OrderProgress: progress('pickup') }) });
+      await renderPage(asApi, { order: orderOf({ OrderProgress: progress('pickup') }) });
       const button = screen.getByTestId('order.details.pickedUp');
       fireEvent.press(button);
       fireEvent.press(button);
@@ -370,7 +377,7 @@ describe('OrderDetails', () => {
 
     it('keeps the order and the button after a failed report, and takes the next press', async () => {
       const { api, calls, asApi } = scriptedApi();
-      renderPage(asApi, { order: orderOf({ OrderProgress: progress('pickup') }) });
+      await renderPage(asApi, { order: orderOf({ OrderProgress: progress('pickup') }) });
       fireEvent.press(screen.getByTestId('order.details.pickedUp'));
       await act(async () => calls.customerPickedUp[0].answer.reject(new Error('refused')));
       expect(alert.mock.calls[0][0]).toBe('Something went wrong');
@@ -380,17 +387,17 @@ describe('OrderDetails', () => {
       expect(calls.customerPickedUp).toHaveLength(2);
     });
 
-    it('takes no press while the kitchen has not confirmed the order', () => {
+    it('takes no press while the kitchen has not confirmed the order', async () => {
       const { calls, asApi } = scriptedApi();
-      renderPage(asApi, { order: orderOf({ OrderProgress: progress('processing') }) });
+      await renderPage(asApi, { order: orderOf({ OrderProgress: progress('processing') }) });
       fireEvent.press(screen.getByTestId('order.details.pickedUp'));
       expect(calls.customerPickedUp).toHaveLength(0);
     });
   });
 
-  it('shows the in-progress view in Korean', () => {
+  it('shows the in-progress view in Korean', async () => {
     const { asApi } = scriptedApi();
-    renderPage(asApi, { order: orderOf() }, 'ko');
+    await renderPage(asApi, { order: orderOf() }, 'ko');
     expect(screen.getByTestId('order.details.numberLabel')).toHaveTextContent('픽업 주문번호:');
     expect(screen.getByText('주문 상태:')).toBeTruthy();
   });

@@ -2,13 +2,14 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Button } from '../../../../foundation/ui/Button';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';
 import { Picture } from '../../../../platform/picture';
-import { OrderFinishedPlaceholder } from '../../components/OrderFinishedPlaceholder';
+import { OrderFinished } from '../../components/OrderFinished';
 import { OrderInProgress } from '../../components/OrderInProgress';
 import { useOrderDetails } from '../../hooks/useOrderDetails';
 import {
@@ -24,6 +25,7 @@ const LOGO = scale(64);
 /** One order of the user, followed live while the page is open. */
 export function OrderDetails({ route }: ScreenProps<'OrderDetails'>) {
   const params = route.params ?? {};
+  const navigation = useAppNavigation();
   const { t } = useLocalization();
   const { theme } = useTheme();
   const { order, branch, orderPosition, isGroceryBranch, onPickedUpPress, pickingUp } =
@@ -87,7 +89,13 @@ export function OrderDetails({ route }: ScreenProps<'OrderDetails'>) {
           {order.OrderReference ?? ''}
         </Text>
         {view === 'finished' ? (
-          <OrderFinishedPlaceholder order={order} />
+          <OrderFinished
+            navigation={navigation}
+            order={order}
+            orderPosition={orderPosition}
+            focusOnReview={focusOnReview}
+            isGroceryBranch={isGroceryBranch}
+          />
         ) : (
           <OrderInProgress
             order={order}
