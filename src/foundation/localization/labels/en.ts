@@ -230,7 +230,7 @@ const englishTable = {
       Text: 'Would you like to write a review?',
     },
     { Key: 'order_details_review_input_placeholder', Text: 'Share your order comments' },
-    { Key: 'order_details_review_delivery_title', Text: 'Delivery' },
+    { Key: 'order_details_review_delivery_title', Text: 'How was your delivery?' },
     { Key: 'order_details_review_meal_title', Text: 'How was your meal?' },
     { Key: 'order_details_review_your', Text: 'Your Order Review' },
     { Key: 'order_details_velkora_review', Text: 'Leave a review for Velkora' },
