@@ -31,7 +31,9 @@ export const accountScreens: FeatureScreens<
   MyWallet: placeholderScreen('MyWallet'),
   AddCard: placeholderScreen('AddCard'),
   Refer: lazyScreen('Refer', () => import('./screens/Refer/Refer').then((m) => m.Refer)),
-  Scanner: placeholderScreen('ScannerScreen'),
+  Scanner: lazyScreen('ScannerScreen', () =>
+    import('./screens/Scanner/ScannerScreen').then((m) => m.ScannerScreen),
+  ),
   CreditHistory: lazyScreen('CreditHistory', () =>
     import('./screens/CreditHistory/CreditHistory').then((m) => m.CreditHistory),
   ),
