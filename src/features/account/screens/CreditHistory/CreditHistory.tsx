@@ -25,20 +25,21 @@ export function CreditHistory(_props: ScreenProps<'CreditHistory'>) {
   const reloadUser = useReloadUser();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const userId = userInfo?.Id;
-  const [refreshing, setRefreshing] = useState(false);
+  // The first load starts with the screen, for a user with an id.
+  const [refreshing, setRefreshing] = useState(
+    api !== undefined && userId !== undefined && userId !== null,
+  );
   const [entries, setEntries] = useState<CreditHistoryEntry[]>([]);
 
   const loadHistory = useCallback(async () => {
     if (!api || userId === undefined || userId === null) return;
-    setRefreshing(true);
-    try {
-      const answer = await api.getUserCreditHistory(userId);
-      setEntries(Array.isArray(answer) ? answer : []);
-    } catch (error) {
-      void report(api, error, 'getcredit');
-    } finally {
-      setRefreshing(false);
-    }
+    await api
+      .getUserCreditHistory(userId)
+      .then(
+        (answer) => setEntries(Array.isArray(answer) ? answer : []),
+        (error: unknown) => void report(api, error, 'getcredit'),
+      )
+      .finally(() => setRefreshing(false));
   }, [api, report, userId]);
 
   useEffect(() => {
@@ -60,7 +61,10 @@ export function CreditHistory(_props: ScreenProps<'CreditHistory'>) {
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
-          onRefresh={() => void loadHistory()}
+          onRefresh={() => {
+            setRefreshing(true);
+            void loadHistory();
+          }}
           tintColor={theme.PRIMARY}
           colors={[theme.PRIMARY]}
         />

@@ -59,14 +59,14 @@ export function Refer(_props: ScreenProps<'Refer'>) {
   const report = useLogError();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const { referralLink, onCopyReferralLink } = useReferralLink(userInfo);
-  const [refreshing, setRefreshing] = useState(false);
+  // The first load starts with the screen.
+  const [refreshing, setRefreshing] = useState(api !== undefined);
   const [rewards, setRewards] = useState<ReferralRewards>({ referrerBonus: 0, refereeBonus: 0 });
   const [latestOnly] = useState(createLatestOnly);
   const picture = useRef<View>(null);
 
   const loadBonuses = useCallback(async () => {
     if (!api) return;
-    setRefreshing(true);
     const request = api.getSettings([REFERRER_BONUS_SETTING, REFEREE_BONUS_SETTING]);
     // A pull while a load runs: only the newest answer sets the bonuses.
     latestOnly(request).then(
@@ -113,7 +113,10 @@ export function Refer(_props: ScreenProps<'Refer'>) {
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
-          onRefresh={() => void loadBonuses()}
+          onRefresh={() => {
+            setRefreshing(true);
+            void loadBonuses();
+          }}
           tintColor={theme.PRIMARY}
           colors={[theme.PRIMARY]}
         />
