@@ -24,7 +24,9 @@ export const accountScreens: FeatureScreens<
   LoginTab: lazyScreen('LoginTab', () =>
     import('./screens/LoginTab/LoginTabPlaceholder').then((m) => m.LoginTabPlaceholder),
   ),
-  AccountSettings: placeholderScreen('AccountSettings'),
+  AccountSettings: lazyScreen('AccountSettings', () =>
+    import('./screens/AccountSettings/AccountSettings').then((m) => m.AccountSettings),
+  ),
   Promotions: lazyScreen('Promotions', () =>
     import('./screens/Promotions/Promotions').then((m) => m.Promotions),
   ),
