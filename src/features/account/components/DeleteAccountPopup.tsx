@@ -2,7 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '../../../app/ApiContext';
+import { useApi } from '@/services/api/ApiContext';
+// The logout operation moves down to services/session with the login screen's work.
+// eslint-disable-next-line import/no-restricted-paths
 import { useLogout } from '../../../app/session/useLogout';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
@@ -10,7 +12,7 @@ import { Popup } from '../../../foundation/ui/Popup';
 import { PressableOpacity } from '../../../foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 import { showAlert } from '../../../platform/alerts';
-import type { WireId } from '../../../services/api/records/orderRecords';
+import type { WireId } from '@/foundation/records/orderRecords';
 import { useLogError } from '../../../services/logging/useLogError';
 import { DeleteAccountReasons, reasonLabel } from './deleteAccountReasons';
 import { TextArea } from './TextArea';
@@ -29,7 +31,7 @@ export type DeleteAccountPopupProps = {
 export function DeleteAccountPopup({ userId, visible, onRequestClose }: DeleteAccountPopupProps) {
   const { theme } = useTheme();
   const { t } = useLocalization();
-  const api = useApi()?.api;
+  const api = useApi();
   const report = useLogError();
   const logout = useLogout();
   const reasons = useMemo(() => DeleteAccountReasons(t), [t]);

@@ -1,17 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useApi } from '../../../app/ApiContext';
+import { useApi } from '@/services/api/ApiContext';
 import { useAppDispatch } from '../../../foundation/store/hooks';
 import { setUser } from '../../../foundation/store/userSlice';
 import type { EditUserFields } from '../../../services/api/endpoints/userEndpoints';
-import type { WireId } from '../../../services/api/records/orderRecords';
+import type { WireId } from '@/foundation/records/orderRecords';
 import { useLogError } from '../../../services/logging/useLogError';
 
 export type EditOutcome = { ok: true } | { ok: false; error: unknown } | { ok: 'busy' };
 
 /** Saves the profile: one request per press sequence, its answer stored as the user. */
 export function useEditUser() {
-  const api = useApi()?.api;
+  const api = useApi();
   const dispatch = useAppDispatch();
   const report = useLogError();
   const [saving, setSaving] = useState(false);

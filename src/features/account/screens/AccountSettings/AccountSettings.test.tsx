@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { makeStore } from '../../../../foundation/store/store';
-import type { User } from '../../../../services/api/records/userRecords';
+import type { User } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   envelope,

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import type { ScreenProps } from '@/navigation/screenTypes';
+// The logout operation moves down to services/session with the login screen's work.
+// eslint-disable-next-line import/no-restricted-paths
 import { useLogout } from '../../../../app/session/useLogout';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useAppSelector } from '../../../../foundation/store/hooks';
@@ -18,7 +20,7 @@ import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/s
 import { ThemedTextInput } from '../../../../foundation/ui/ThemedTextInput';
 import { showAlert } from '../../../../platform/alerts';
 import { ErrorCode } from '../../../../services/api/ErrorCode';
-import type { User } from '../../../../services/api/records/userRecords';
+import type { User } from '@/foundation/records/userRecords';
 import { DeleteAccountPopup } from '../../components/DeleteAccountPopup';
 import { useEditUser } from '../../hooks/useEditUser';
 import { useReloadUser } from '../../hooks/useReloadUser';

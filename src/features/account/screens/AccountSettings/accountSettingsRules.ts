@@ -1,9 +1,6 @@
 import { isNullOrEmpty } from '../../../../foundation/ui/utils';
 import type { EditUserFields } from '../../../../services/api/endpoints/userEndpoints';
-import {
-  NO_EMAIL_VERIFICATION_CODE,
-  type User,
-} from '../../../../services/api/records/userRecords';
+import { NO_EMAIL_VERIFICATION_CODE, type User } from '@/foundation/records/userRecords';
 
 /** The server setting as received: on for true, a non-zero number, or a text other than "0". */
 export function emailValidationRequired(setting: unknown): boolean {

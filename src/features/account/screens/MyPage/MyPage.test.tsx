@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { makeStore } from '../../../../foundation/store/store';
-import type { User } from '../../../../services/api/records/userRecords';
+import type { User } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { MyPage } from './MyPage';
 

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { makeStore } from '../../../../foundation/store/store';
-import type { User } from '../../../../services/api/records/userRecords';
+import type { User } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   envelope,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { QrCameraProps } from '../../../../platform/camera';
 import * as Permissions from '../../../../services/location/permissions';
 import { renderWithProviders } from '../../../../test/renderWithProviders';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Feather } from '../../../../foundation/ui/FontIcon';
@@ -27,7 +27,7 @@ export function ScannerScreen({ route }: ScreenProps<'Scanner'>) {
   const { theme } = useTheme();
   const { t } = useLocalization();
   const { width, height } = useWindowDimensions();
-  const baseUrl = useApi()?.api.client.baseUrl ?? '';
+  const baseUrl = useApi().client.baseUrl ?? '';
   const pattern = useMemo(() => ReferralQrPattern(baseUrl), [baseUrl]);
   const onReadQRCode = route.params?.onReadQRCode;
   const [cameraAllowed, setCameraAllowed] = useState(false);
