@@ -293,12 +293,6 @@ const englishTable = {
     },
     { Key: 'delete_account_reason_app', Text: "I didn't like the app" },
     { Key: 'delete_account_reason_delivery', Text: 'I had a problem with a delivery' },
-    { Key: 'delete_account_reason_area', Text: 'Not available in my area' },
-    { Key: 'delete_account_reason_selection', Text: 'Not enough restaurants to choose from' },
-    { Key: 'delete_account_reason_delivery_fee', Text: 'Delivery fees are too high' },
-    { Key: 'delete_account_reason_customer_service', Text: 'Unhappy with customer service' },
-    { Key: 'delete_account_reason_app', Text: 'The app is hard to use' },
-    { Key: 'delete_account_reason_delivery', Text: 'Deliveries take too long' },
     { Key: 'delete_account_reason_other', Text: 'Other' },
     { Key: 'delete_account_comment_label', Text: 'Comments (Optional)' },
     {
