@@ -27,7 +27,7 @@ export const accountScreens: FeatureScreens<
   AccountSettings: placeholderScreen('AccountSettings'),
   Promotions: placeholderScreen('Promotions'),
   MyWallet: placeholderScreen('MyWallet'),
-  AddCard: placeholderScreen('AddCard'),
+  AddCard: lazyScreen('AddCard', () => import('./screens/AddCard/AddCard').then((m) => m.AddCard)),
   Refer: placeholderScreen('Refer'),
   Scanner: placeholderScreen('ScannerScreen'),
   CreditHistory: placeholderScreen('CreditHistory'),

@@ -1,10 +1,13 @@
+import { CreditCardType } from '../../../../foundation/ui/creditCards/creditCardHelpers';
 import {
+  brandOfForm,
   buildBillkeySaveRecord,
   buildCardForm,
   checkBase,
   checkForeign,
   checkKorean,
   EMPTY_CARD_FIELDS,
+  regroupCardNumber,
   type CardFields,
 } from './cardFormRules';
 
@@ -154,5 +157,43 @@ describe('buildBillkeySaveRecord', () => {
     expect(
       buildBillkeySaveRecord(reply, { nickname: '', expiryMonth, expiryYear }, 'UNKNOW'),
     ).toMatchObject({ Expire: expire, BillKeyBrand: 'UNKNOW', BillKeyNickname: '' });
+  });
+});
+
+describe('regroupCardNumber', () => {
+  const typed = (text: string) =>
+    regroupCardNumber({ text, brand: undefined, maxLength: undefined });
+
+  it.each<[string, string, string, CreditCardType, number]>([
+    ['a Visa number', '4111111111111111', '4111 1111 1111 1111', CreditCardType.VISA, 24],
+    ['an AMEX number', '378282246310005', '3782 822463 10005', CreditCardType.AMEX, 22],
+    [
+      'China UnionPay before its sixteenth digit',
+      '622202123456789',
+      '622202 123456789',
+      CreditCardType.CHINA_UNION_PAY,
+      20,
+    ],
+    [
+      'China UnionPay at its sixteenth digit',
+      '622202 1234567890',
+      '6222 0212 3456 7890',
+      CreditCardType.CHINA_UNION_PAY,
+      24,
+    ],
+    ['spaces typed by the user', '41 11 1111', '4111 1111', CreditCardType.VISA, 24],
+    ['an unknown number', '9999999', '9999 999', CreditCardType.UNKNOWN, 24],
+  ])('%s', (_name, text, expected, brand, maxLength) => {
+    expect(typed(text)).toEqual({ text: expected, brand, maxLength });
+  });
+
+  it('keeps the brand and the limit when the field is emptied', () => {
+    const state = { text: '', brand: CreditCardType.VISA, maxLength: 24 };
+    expect(regroupCardNumber(state)).toEqual(state);
+  });
+
+  it('detects the saved brand from the digits sent', () => {
+    expect(brandOfForm({ CcNO: '378282246310005', CcExpDate: '', CcNameOnCard: '' })).toBe('AMEX');
+    expect(brandOfForm({ CcNO: '', CcExpDate: '', CcNameOnCard: '' })).toBe('UNKNOW');
   });
 });

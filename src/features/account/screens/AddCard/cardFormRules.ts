@@ -1,3 +1,9 @@
+import {
+  CreditCardType,
+  getCreditCardType,
+  getMaskCreditCard,
+  maskString,
+} from '../../../../foundation/ui/creditCards/creditCardHelpers';
 import type { CardForm, GatewayReply } from '../../../../services/gateway/types';
 import type { BillKeyBrand, BillkeySaveRecord } from '../../../../services/api/records/userRecords';
 import { billkeySaveExpire } from '../../../../services/api/records/userRecords';
@@ -43,6 +49,35 @@ export type KoreanErrors = {
   businessRegistrationNumber?: true;
 };
 export type ForeignErrors = { cvc?: true };
+
+export type CardNumberState = {
+  text: string;
+  brand: CreditCardType | undefined;
+  maxLength: number | undefined;
+};
+
+/**
+ * The number field after a change: grouped by the mask of the brand its digits show, repeated
+ * until text and brand settle (a China UnionPay number regroups at its sixteenth digit). An
+ * empty text keeps the brand and the length limit.
+ */
+export function regroupCardNumber(state: CardNumberState): CardNumberState {
+  let { text, brand, maxLength } = state;
+  for (let turn = 0; turn < 5 && text !== ''; turn++) {
+    const nextBrand = getCreditCardType(text);
+    const digits = text.replace(/ /g, '');
+    const mask = getMaskCreditCard(nextBrand, digits);
+    const nextText = maskString(digits, mask);
+    maxLength = mask.length;
+    if (nextText === text && nextBrand === brand) break;
+    text = nextText;
+    brand = nextBrand;
+  }
+  return { text, brand, maxLength };
+}
+
+/** The brand sent with a new card: that of the digits sent. */
+export const brandOfForm = (form: CardForm) => getCreditCardType(form.CcNO ?? '') as BillKeyBrand;
 
 const isBlank = (text: string) => text.trim() === '';
 
