@@ -127,7 +127,7 @@ describe('first-run setup', () => {
     expect(headerOf('AddressMap').shown).toBe(false);
 
     press('AddressMap');
-    expect(headerOf('AddressDetails')).toEqual({ shown: true, backLabel: 'Set Location' });
+    expect(headerOf('AddressDetails')).toEqual({ shown: true, backLabel: 'Set Your Address' });
     expect(detailsProps.at(-1)?.isForceCreateAddress).toBeUndefined();
 
     act(() => {
@@ -160,7 +160,7 @@ describe('forced address creation', () => {
     expect(headerOf('AddressMap').shown).toBe(false);
     press('AddressMap');
 
-    expect(headerOf('AddressDetails')).toEqual({ shown: true, backLabel: 'Set Location' });
+    expect(headerOf('AddressDetails')).toEqual({ shown: true, backLabel: 'Set Your Address' });
     const props = detailsProps.at(-1) as {
       isForceCreateAddress?: boolean;
       route?: { name: string; params: unknown };

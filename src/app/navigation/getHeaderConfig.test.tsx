@@ -67,7 +67,7 @@ describe('the stack header', () => {
       }),
     );
 
-    expect(screen.getByTestId('header-button')).toHaveTextContent('My Page');
+    expect(screen.getByTestId('header-button')).toHaveTextContent('My Account');
     fireEvent.press(screen.getByTestId('header-button'));
     expect(screen.queryByTestId('header-button')).toBeNull();
     expect(screen.getByTestId('placeholder.RestaurantsTab')).toBeTruthy();

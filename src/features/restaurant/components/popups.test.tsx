@@ -33,12 +33,12 @@ function renderServicePopup(extra: Partial<Parameters<typeof ServiceUnavailableP
 
 describe('ServiceUnavailablePopup', () => {
   it.each([
-    ['no texts given', {}, 'Continue Browsing', 'Go Back'],
+    ['no texts given', {}, 'Continue Browsing', 'Back to Shop Page'],
     [
       'empty texts',
       { handleModalCloseText: '', handleNavigationText: '' },
       'Continue Browsing',
-      'Go Back',
+      'Back to Shop Page',
     ],
     [
       'own texts',
@@ -97,7 +97,7 @@ describe('GuestFavoritePopup', () => {
 
   it('sends login and sign-up to their own operations; the backdrop only closes', () => {
     const handlers = renderGuestPopup();
-    expect(screen.getByTestId('popup.guestFavorite.login')).toHaveTextContent('Log In');
+    expect(screen.getByTestId('popup.guestFavorite.login')).toHaveTextContent('Login');
     expect(screen.getByTestId('popup.guestFavorite.signup')).toHaveTextContent('Sign Up');
     fireEvent.press(screen.getByTestId('popup.guestFavorite.backdrop'));
     expect(handlers.handleModalClose).toHaveBeenCalledTimes(1);
