@@ -26,7 +26,9 @@ export const accountScreens: FeatureScreens<
   ),
   AccountSettings: placeholderScreen('AccountSettings'),
   Promotions: placeholderScreen('Promotions'),
-  MyWallet: placeholderScreen('MyWallet'),
+  MyWallet: lazyScreen('MyWallet', () =>
+    import('./screens/MyWallet/MyWallet').then((m) => m.MyWallet),
+  ),
   AddCard: lazyScreen('AddCard', () => import('./screens/AddCard/AddCard').then((m) => m.AddCard)),
   Refer: placeholderScreen('Refer'),
   Scanner: placeholderScreen('ScannerScreen'),
