@@ -50,7 +50,7 @@ export function AddCard() {
   const navigation = useAppNavigation();
   const { theme } = useTheme();
   const { t } = useLocalization();
-  const { saveCard, isSaving } = useAddCard();
+  const { saveCard, ensureLoggedIn, isSaving } = useAddCard();
   const [fields, setFields] = useState<CardFields>(EMPTY_CARD_FIELDS);
   const [number, setNumber] = useState(() =>
     regroupCardNumber({ text: '', brand: undefined, maxLength: undefined }),
@@ -70,6 +70,7 @@ export function AddCard() {
   };
 
   const onSavePress = async () => {
+    if (!ensureLoggedIn()) return;
     const card = { ...fields, cardNumber: number.text };
     const base = checkBase(card);
     setBaseErrors(base);

@@ -37,14 +37,18 @@ export function useAddCard() {
   const [isSaving, setIsSaving] = useState(false);
   const saving = useRef(false);
 
+  /** False, with the alert, when nobody is logged in: the form is not even checked then. */
+  const ensureLoggedIn = useCallback(() => {
+    if (userId) return true;
+    showAlert(t('card_logged_warning'), undefined, [{ text: t('ok_text') }]);
+    return false;
+  }, [userId, t]);
+
   const saveCard = useCallback(
     async (fields: CardFields, brand: BillKeyBrand): Promise<SaveOutcome> => {
       if (saving.current || !apis) return 'busy';
       const { api, firstData } = apis;
-      if (!userId) {
-        showAlert(t('card_logged_warning'), undefined, [{ text: t('ok_text') }]);
-        return 'failed';
-      }
+      if (!ensureLoggedIn() || !userId) return 'failed';
       saving.current = true;
       setIsSaving(true);
       try {
@@ -87,8 +91,8 @@ export function useAddCard() {
         setIsSaving(false);
       }
     },
-    [apis, userId, logError, dispatch, t],
+    [apis, userId, ensureLoggedIn, logError, dispatch, t],
   );
 
-  return { saveCard, isSaving };
+  return { saveCard, ensureLoggedIn, isSaving };
 }
