@@ -3,6 +3,8 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
+const { portsFrom } = require('./settings');
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -61,7 +63,7 @@ function startStaticServer({
 module.exports = { startStaticServer };
 
 if (require.main === module) {
-  const port = Number(process.env.WEB_PORT ?? 8080);
+  const port = portsFrom().webPort;
   startStaticServer({ port, root: process.env.WEB_ROOT }).then(({ url }) => {
     console.log(`Web app served at ${url}`);
   });

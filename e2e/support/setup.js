@@ -1,7 +1,9 @@
 // Who the browser is when the app starts, and the stand-in's controls: shared by the browser
 // tests and the start-up benchmark (plain CommonJS, so the benchmark runs it without a build).
 
-const STANDIN_URL = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 8787}`;
+const { portsFrom } = require('../../tools/settings');
+
+const STANDIN_URL = `http://127.0.0.1:${portsFrom().standinPort}`;
 
 // The web build keeps the secure-store entry in local storage under the service's name.
 const TOKEN_ENTRY = '@insecure-web-credential-com.example.velkora.api';

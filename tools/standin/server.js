@@ -5,6 +5,7 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
+const { portsFrom } = require('../settings');
 const { envelope, envelopeError, fail, isReply, ok, reply } = require('./envelope');
 
 const here = __dirname;
@@ -174,7 +175,7 @@ async function startStandin({ port = 0, host = '127.0.0.1', quiet = true } = {})
 module.exports = { startStandin, loadFixtures, envelope, envelopeError, fail, ok, reply };
 
 if (require.main === module) {
-  const port = Number(process.env.STANDIN_PORT ?? 8787);
+  const port = portsFrom().standinPort;
   startStandin({ port, quiet: process.env.STANDIN_QUIET === '1' }).then((standin) => {
     console.log(`Stand-in backend listening on ${standin.apiUrl}`);
     const stop = () => standin.close().then(() => process.exit(0));

@@ -20,19 +20,23 @@ export const accountScreens: FeatureScreens<
   MyPage: ScreenComponent<'MyPageTab'>;
   LoginTab: ScreenComponent<'FavoriteTab' | 'NotificationsTab' | 'MyPageTab'>;
 } = {
-  MyPage: placeholderScreen('MyPage'),
+  MyPage: lazyScreen('MyPage', () => import('./screens/MyPage/MyPage').then((m) => m.MyPage)),
   LoginTab: lazyScreen('LoginTab', () =>
     import('./screens/LoginTab/LoginTabPlaceholder').then((m) => m.LoginTabPlaceholder),
   ),
   AccountSettings: placeholderScreen('AccountSettings'),
-  Promotions: placeholderScreen('Promotions'),
+  Promotions: lazyScreen('Promotions', () =>
+    import('./screens/Promotions/Promotions').then((m) => m.Promotions),
+  ),
   MyWallet: lazyScreen('MyWallet', () =>
     import('./screens/MyWallet/MyWallet').then((m) => m.MyWallet),
   ),
   AddCard: lazyScreen('AddCard', () => import('./screens/AddCard/AddCard').then((m) => m.AddCard)),
-  Refer: placeholderScreen('Refer'),
+  Refer: lazyScreen('Refer', () => import('./screens/Refer/Refer').then((m) => m.Refer)),
   Scanner: placeholderScreen('ScannerScreen'),
-  CreditHistory: placeholderScreen('CreditHistory'),
+  CreditHistory: lazyScreen('CreditHistory', () =>
+    import('./screens/CreditHistory/CreditHistory').then((m) => m.CreditHistory),
+  ),
   GetStarted: placeholderScreen('GetStarted'),
   Login: placeholderScreen('Login'),
   ForgotPassword: placeholderScreen('ForgotPassword'),

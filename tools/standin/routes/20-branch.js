@@ -4,6 +4,7 @@ const { fail } = require('../envelope');
 const { findAddress } = require('./20-user');
 const menuWorld = require('./70-menu');
 const { withOrigin, withPictures } = require('../pictures');
+const { isSoldOut, menuNow } = require('../soldOut');
 
 const E_BRANCH_OR_COMPANY_IS_DEACTIVATED = 170;
 const E_MENUITEM_NOT_FOUND = 0;
@@ -142,7 +143,7 @@ function getMenu(ctx) {
   if (!findBranch(state, params.branchId)) {
     return fail(E_BRANCH_OR_COMPANY_IS_DEACTIVATED, 'Branch not found', 404);
   }
-  return withOrigin(ctx, menuOf(state, params.branchId));
+  return withOrigin(ctx, menuNow(state, params.branchId, menuOf(state, params.branchId)));
 }
 
 /** A menu item of the branch by its `Id` or `MenuItemId`. */
@@ -174,7 +175,7 @@ function getItemDetails({ params, state, headers = {} }) {
     Id: item.Id,
     Name: item.Name,
     Description: item.Description,
-    IsSoldOut: item.IsSoldOut,
+    IsSoldOut: isSoldOut(state, params.branchId, item),
     Image: pictureAddress(headers, item.Image),
     ItemPictures: pictures.map((picture) => ({
       ...picture,
@@ -189,6 +190,8 @@ exports.findBranch = findBranch;
 exports.seenFrom = seenFrom;
 exports.findMenuItem = findMenuItem;
 exports.addonGroupsOf = addonGroupsOf;
+exports.menuOf = menuOf;
+exports.rulesOf = rulesOf;
 
 exports.routes = [
   { method: 'POST', path: '/api/branch/search', handler: searchBranches },

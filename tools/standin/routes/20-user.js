@@ -112,6 +112,8 @@ function deleteAddress({ params, book }) {
 }
 
 exports.findAddress = findAddress;
+exports.userWorld = userWorld;
+exports.withUser = withUser;
 
 // Fixed paths come before the `:userId` routes that would otherwise take them.
 exports.routes = [

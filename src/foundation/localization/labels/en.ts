@@ -284,6 +284,15 @@ const englishTable = {
     },
     { Key: 'delete_account_reason_label', Text: 'Why are you deleting your account? (Optional)' },
     { Key: 'delete_account_reason_placeholder', Text: 'Please Select' },
+    { Key: 'delete_account_reason_area', Text: "I don't live in the serviced area" },
+    { Key: 'delete_account_reason_selection', Text: 'There is no restaurant/food I want' },
+    { Key: 'delete_account_reason_delivery_fee', Text: 'The delivery fee is too expensive' },
+    {
+      Key: 'delete_account_reason_customer_service',
+      Text: 'I had a bad interaction with customer service',
+    },
+    { Key: 'delete_account_reason_app', Text: "I didn't like the app" },
+    { Key: 'delete_account_reason_delivery', Text: 'I had a problem with a delivery' },
     { Key: 'delete_account_reason_area', Text: 'Not available in my area' },
     { Key: 'delete_account_reason_selection', Text: 'Not enough restaurants to choose from' },
     { Key: 'delete_account_reason_delivery_fee', Text: 'Delivery fees are too high' },
@@ -557,7 +566,7 @@ const englishTable = {
     { Key: 'referral_bonus', Text: 'Get {0} Now!' },
     {
       Key: 'referral_description',
-      Text: 'Share your personal referral code with friends and get {0} every time a friend places their first order. Your friend receives {0} toward their first order when they sign up with your referral code.',
+      Text: 'Share your personal referral code with friends and get {0} every time a friend places their first order. Your friend receives {1} toward their first order when they sign up with your referral code.',
     },
     { Key: 'copy_referral_code', Text: 'Copy Referral Code' },
     { Key: 'share_referral_link', Text: 'Share Referral Link' },
@@ -570,7 +579,10 @@ const englishTable = {
     { Key: 'my_credit_balance', Text: 'My Credit Balance' },
     { Key: 'credit_history', Text: 'Credit History' },
     { Key: 'camera_access', Text: 'Camera Access' },
-    { Key: 'camera_access_desc', Text: 'Allow camera access to scan QR codes.' },
+    {
+      Key: 'camera_access_desc',
+      Text: 'Grant camera access to scan QR\npromotions & discount codes.',
+    },
     { Key: 'dont_allow', Text: "Don't Allow" },
     {
       Key: 'scan_qr_failed',

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { useApi } from '../../../../app/ApiContext';
+import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
+import { useAppSelector } from '../../../../foundation/store/hooks';
+import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';
+import {
+  userCreditBalance,
+  type CreditHistoryEntry,
+} from '../../../../services/api/records/userRecords';
+import { useLogError } from '../../../../services/logging/useLogError';
+import { CreditHistoryItem } from '../../components/CreditHistoryItem';
+import { MyCredit } from '../../components/MyCredit';
+import { useReloadUser } from '../../hooks/useReloadUser';
+
+/** The movements of the user's credit, in the server's order, under the balance. */
+export function CreditHistory(_props: ScreenProps<'CreditHistory'>) {
+  const { theme } = useTheme();
+  const { t } = useLocalization();
+  const api = useApi()?.api;
+  const report = useLogError();
+  const reloadUser = useReloadUser();
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+  const userId = userInfo?.Id;
+  const [refreshing, setRefreshing] = useState(false);
+  const [entries, setEntries] = useState<CreditHistoryEntry[]>([]);
+
+  const loadHistory = useCallback(async () => {
+    if (!api || userId === undefined || userId === null) return;
+    setRefreshing(true);
+    try {
+      const answer = await api.getUserCreditHistory(userId);
+      setEntries(Array.isArray(answer) ? answer : []);
+    } catch (error) {
+      void report(api, error, 'getcredit');
+    } finally {
+      setRefreshing(false);
+    }
+  }, [api, report, userId]);
+
+  useEffect(() => {
+    void reloadUser();
+    void loadHistory();
+    // Once, at mount: the screen does not reload on later focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const title = [styles.title, { color: theme.ON_SURFACE_2 }];
+  return (
+    <FlatList
+      testID="creditHistory.screen"
+      style={{ backgroundColor: theme.BACKGROUND }}
+      contentContainerStyle={styles.content}
+      data={entries}
+      initialNumToRender={5}
+      keyExtractor={(_item, index) => String(index)}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void loadHistory()}
+          tintColor={theme.PRIMARY}
+          colors={[theme.PRIMARY]}
+        />
+      }
+      ListHeaderComponent={
+        <View>
+          <Text style={title}>{t('credit_history')}</Text>
+          <MyCredit credit={userCreditBalance(userInfo)} />
+          <Text style={[styles.listTitle, { color: theme.ON_SURFACE_2 }]}>
+            {t('credit_history')}
+          </Text>
+        </View>
+      }
+      renderItem={({ item, index }) => (
+        <CreditHistoryItem item={item} testID={`creditHistory.item.${index}`} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: scale(20), paddingBottom: verticalScale(32) },
+  title: { fontSize: moderateScale(28), fontWeight: '700', marginVertical: verticalScale(12) },
+  listTitle: {
+    fontSize: moderateScale(18),
+    fontWeight: '600',
+    marginTop: verticalScale(24),
+    marginBottom: verticalScale(4),
+  },
+});
