@@ -73,9 +73,10 @@ describe('AddCard', () => {
   it('flags every empty field of a Korean card at once and sends nothing', async () => {
     const { firstData } = renderForm();
     fireEvent.press(await screen.findByTestId('addcard.save'));
-    for (const id of ['number', 'holder', 'expiry', 'pin', 'birthdate']) {
+    for (const id of ['number', 'holder', 'expiry', 'birthdate']) {
       expect(screen.getByTestId(`addcard.${id}.error`)).toBeTruthy();
     }
+    expect(screen.getByText('*Pin code is empty.')).toBeTruthy();
     expect(firstData.createBillKey).not.toHaveBeenCalled();
   });
 

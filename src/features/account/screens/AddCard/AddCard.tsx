@@ -207,13 +207,13 @@ export function AddCard() {
             <Text style={[styles.hint, { color: theme.ON_SURFACE_2_1 }]}>
               {t('card_pin_subtitle')}
             </Text>
-            <FormInputField
-              testID="addcard.pin.error"
-              isValid={!koreanErrors.pinNumber}
-              showIcon={false}
-              errorMessage={t('card_pin_error')}
-            >
-              <View style={[styles.pinRow, input]}>
+            <View style={styles.pinRow}>
+              <FormInputField
+                testID="addcard.pin.error"
+                isValid={!koreanErrors.pinNumber}
+                showIcon={false}
+                style={styles.pinField}
+              >
                 <TextInput
                   testID="addcard.pin"
                   keyboardType="number-pad"
@@ -222,11 +222,19 @@ export function AddCard() {
                   onChangeText={(text) => {
                     if (text.length <= 2 && onlyDigits(text)) set('pinNumber', text);
                   }}
-                  style={[styles.pinText, { color: theme.ON_SURFACE_2 }]}
+                  style={[styles.pinText, input, { color: theme.ON_SURFACE_2 }]}
                 />
-                <Text style={[styles.pinRest, { color: theme.ON_SURFACE_2_1 }]}>* *</Text>
-              </View>
-            </FormInputField>
+              </FormInputField>
+              <Text style={[styles.pinRest, { color: theme.ON_SURFACE_2_1 }]}>* *</Text>
+            </View>
+            {koreanErrors.pinNumber ? (
+              <Text
+                testID="addcard.pin.message"
+                style={[styles.error, styles.pinError, { color: theme.ON_BACKGROUND_4 }]}
+              >
+                {t('card_pin_error')}
+              </Text>
+            ) : null}
             <Switch
               testID="addcard.corporate"
               style={styles.switch}
@@ -341,15 +349,17 @@ const styles = StyleSheet.create({
   slash: { fontSize: 15, fontWeight: '500', marginHorizontal: moderateScale(12) },
   kinds: { flexDirection: 'row', gap: moderateScale(24), marginBottom: moderateScale(20) },
   kindLabel: { fontSize: moderateScale(15), marginLeft: moderateScale(8) },
-  pinRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  pinRow: { flexDirection: 'row', alignItems: 'center', marginBottom: moderateScale(20) },
+  pinField: { width: moderateScale(90), marginBottom: 0 },
+  pinText: {
+    fontSize: 15,
+    paddingVertical: 10,
     borderRadius: 7,
-    paddingHorizontal: 10,
-    width: '40%',
+    textAlign: 'center',
+    letterSpacing: 6,
   },
-  pinText: { flex: 1, fontSize: 15, paddingVertical: 10 },
-  pinRest: { fontSize: 15, letterSpacing: 4 },
+  pinRest: { fontSize: 17, letterSpacing: 6, marginLeft: moderateScale(12) },
+  pinError: { marginTop: -moderateScale(10), marginBottom: moderateScale(20) },
   switch: { marginBottom: moderateScale(20) },
   dateInput: { borderRadius: 7, paddingVertical: 10 },
   cvcField: { width: '40%' },
