@@ -28,8 +28,10 @@ export const accountScreens: FeatureScreens<
   Promotions: lazyScreen('Promotions', () =>
     import('./screens/Promotions/Promotions').then((m) => m.Promotions),
   ),
-  MyWallet: placeholderScreen('MyWallet'),
-  AddCard: placeholderScreen('AddCard'),
+  MyWallet: lazyScreen('MyWallet', () =>
+    import('./screens/MyWallet/MyWallet').then((m) => m.MyWallet),
+  ),
+  AddCard: lazyScreen('AddCard', () => import('./screens/AddCard/AddCard').then((m) => m.AddCard)),
   Refer: lazyScreen('Refer', () => import('./screens/Refer/Refer').then((m) => m.Refer)),
   Scanner: lazyScreen('ScannerScreen', () =>
     import('./screens/Scanner/ScannerScreen').then((m) => m.ScannerScreen),
