@@ -54,10 +54,12 @@ function nativeSdkPlugins(settings: Record<string, unknown>): Plugin[] {
     ...(files.android && files.ios ? ['@react-native-firebase/app'] : []),
     [
       '@sentry/react-native/expo',
+      // Both named even when empty: the plugin then takes them from SENTRY_ORG and
+      // SENTRY_PROJECT at upload time without warning on every build that has none.
       {
         url: 'https://sentry.io/',
-        ...(sentry.organization ? { organization: sentry.organization } : {}),
-        ...(sentry.project ? { project: sentry.project } : {}),
+        organization: sentry.organization || undefined,
+        project: sentry.project || undefined,
       },
     ],
     'react-native-appsflyer',
@@ -127,5 +129,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...facebookPlugin(settings),
     ...nativeSdkPlugins(settings),
   ],
-  extra: { settings },
+  extra: {
+    settings,
+    // The app does not use Expo Router; naming the folder the CLI would look in keeps it from
+    // announcing src/app as the router's root on every start.
+    router: { root: 'src/app' },
+  },
 });

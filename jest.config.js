@@ -1,5 +1,7 @@
 // jest-expo swaps global fetch for a stub; the real one lets the app's HTTP client reach test servers.
 process.env.EXPO_PUBLIC_USE_RN_FETCH ??= '1';
+// Dates show in the phone's zone: tests run in the zone of the app's users, whatever the machine's.
+process.env.TZ = 'Asia/Seoul';
 
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',

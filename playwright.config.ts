@@ -1,9 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './tools/chromium';
+import { portsFrom } from './tools/settings';
 
-const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 8787);
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8080);
+// The ports the export was built for (tools/settings.js).
+const { standinPort: STANDIN_PORT, webPort: WEB_PORT } = portsFrom();
 
 export default defineConfig({
   testDir: './e2e',

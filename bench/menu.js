@@ -10,12 +10,14 @@ const { chromium } = require('playwright-core');
 const { RETURNING_USER, standinControl, startWithStorage } = require('../e2e/support/setup');
 const { CHROMIUM_ARGS, findChromium } = require('../tools/chromium');
 const { exportWeb } = require('../tools/export-web');
+const { portsFrom } = require('../tools/settings');
 const { startStandin } = require('../tools/standin/server');
 const { startStaticServer } = require('../tools/static-server');
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-// The export calls the backend at the address of its settings file (the example's: port 8787).
-const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 8787);
+// The export calls the stand-in at the port its settings name: a build from the example follows
+// STANDIN_PORT (tools/settings.js).
+const STANDIN_PORT = portsFrom().standinPort;
 const TIMEOUT_MS = 30_000;
 const ROW = '[data-testid="restaurant-menu-item"]';
 

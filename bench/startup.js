@@ -20,14 +20,16 @@ const {
 } = require('../e2e/support/setup');
 const { CHROMIUM_ARGS, findChromium } = require('../tools/chromium');
 const { exportWeb } = require('../tools/export-web');
+const { portsFrom } = require('../tools/settings');
 const { startStandin } = require('../tools/standin/server');
 const { startStaticServer } = require('../tools/static-server');
 
 const root = path.join(__dirname, '..');
 // Fifteen turns each: the blank app's time is short enough that five medians vary by a fifth.
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 15));
-// The export calls the backend at the address of its settings file (the example's: port 8787).
-const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 8787);
+// The export calls the stand-in at the port its settings name: a build from the example follows
+// STANDIN_PORT (tools/settings.js).
+const STANDIN_PORT = portsFrom().standinPort;
 const TIMEOUT_MS = 30_000;
 const BLANK_DIST = path.join(os.tmpdir(), `velkora-bench-blank-${STANDIN_PORT}`);
 

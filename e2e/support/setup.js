@@ -1,7 +1,9 @@
 // Who the browser is when the app starts, and the stand-in's controls: shared by the browser
 // tests and the start-up benchmark (plain CommonJS, so the benchmark runs it without a build).
 
-const STANDIN_URL = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 8787}`;
+const { portsFrom } = require('../../tools/settings');
+
+const STANDIN_URL = `http://127.0.0.1:${portsFrom().standinPort}`;
 
 // The web build keeps the secure-store entry in local storage under the service's name.
 const TOKEN_ENTRY = '@insecure-web-credential-com.example.velkora.api';
@@ -16,6 +18,12 @@ const FINISHED_FIRST_RUN = { '@skip-initial-setup': 'true', '@intro-displayed': 
 const RETURNING_USER = {
   ...FINISHED_FIRST_RUN,
   [TOKEN_ENTRY]: JSON.stringify({ username: '@oyjthdz-lvfj-vcq', password: MINJI_TOKEN }),
+};
+
+/** The cart's second account (joon.park): credit, but a phone not verified yet. */
+const RETURNING_UNVERIFIED_USER = {
+  ...FINISHED_FIRST_RUN,
+  [TOKEN_ENTRY]: JSON.stringify({ username: '@oyjthdz-lvfj-vcq', password: 'standin-token-joon' }),
 };
 
 /** A guest past first run with an address, so the root shows the main stack at once. */
@@ -68,6 +76,7 @@ module.exports = {
   STANDIN_URL,
   MAIN_TABS_TEST_ID,
   RETURNING_USER,
+  RETURNING_UNVERIFIED_USER,
   GUEST_WITH_ADDRESS,
   startWithStorage,
   standinControl,

@@ -165,7 +165,7 @@ export type MyPageStackParamList = {
         onReadQRCode?: (text: string) => void;
       })
     | undefined;
-  CreditHistory: undefined;
+  CreditHistory: Pick<BackTitleParams, 'backTitleKey'> | undefined;
 };
 
 export type AuthenticationStackParamList = {

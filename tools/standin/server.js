@@ -5,7 +5,9 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
+const { portsFrom } = require('../settings');
 const { envelope, envelopeError, fail, isReply, ok, reply } = require('./envelope');
+const { inLanguage } = require('./korean');
 
 const here = __dirname;
 
@@ -149,7 +151,10 @@ async function startStandin({ port = 0, host = '127.0.0.1', quiet = true } = {})
     try {
       const outcome = await found.route.handler({ ...entry, params: found.params, state, url });
       const answer = isReply(outcome) ? outcome : ok(outcome);
-      send(res, answer.status, answer.body, answer.headers);
+      const body = found.route.public
+        ? answer.body
+        : inLanguage(req.headers.language, answer.body, state.fixtures.korean?.texts);
+      send(res, answer.status, body, answer.headers);
     } catch (error) {
       send(res, 500, envelopeError(500, String(error?.message ?? error)));
     }
@@ -174,7 +179,7 @@ async function startStandin({ port = 0, host = '127.0.0.1', quiet = true } = {})
 module.exports = { startStandin, loadFixtures, envelope, envelopeError, fail, ok, reply };
 
 if (require.main === module) {
-  const port = Number(process.env.STANDIN_PORT ?? 8787);
+  const port = portsFrom().standinPort;
   startStandin({ port, quiet: process.env.STANDIN_QUIET === '1' }).then((standin) => {
     console.log(`Stand-in backend listening on ${standin.apiUrl}`);
     const stop = () => standin.close().then(() => process.exit(0));

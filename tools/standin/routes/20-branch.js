@@ -1,9 +1,10 @@
 // Branch search, branch details and menus of the stand-in world. Distances and the service
 // area follow from the geohashes of the asked position and of each branch.
 const { fail } = require('../envelope');
-const { findAddress } = require('./20-user');
+const { findAddress, homeOf } = require('./20-user');
 const menuWorld = require('./70-menu');
-const { withOrigin, withPictures } = require('../pictures');
+const { withCuisinePicture, withOrigin, withPictures } = require('../pictures');
+const { isSoldOut, menuNow } = require('../soldOut');
 
 const E_BRANCH_OR_COMPANY_IS_DEACTIVATED = 170;
 const E_MENUITEM_NOT_FOUND = 0;
@@ -55,6 +56,19 @@ function seenFrom(state, fixture, locationHash) {
   };
 }
 
+/**
+ * The position a request is about: the location hash it sends, else the address it names, else
+ * the home of the user whose token came (lists the server fills in for the user).
+ */
+function positionOf(ctx) {
+  const fields = { ...ctx.query, ...(ctx.body && typeof ctx.body === 'object' ? ctx.body : {}) };
+  if (fields.LocationHash) return String(fields.LocationHash);
+  const addressId = fields.AddressId ?? fields.addressId;
+  const named = addressId !== undefined && findAddress(ctx.state, addressId);
+  if (named) return named.LocationHash;
+  return homeOf(ctx.state, ctx.headers['velkora-authorization'])?.LocationHash;
+}
+
 const offersPickup = (branch) => Boolean(branch.HasIsPickupActive || branch.IsPickupActive);
 
 function labelsOf(branch) {
@@ -97,7 +111,7 @@ function searchBranches(ctx) {
   const result = { Branches: found.slice(skip, skip + take) };
   if (body.IncludeCuisinesDetails) {
     result.Cuisines = cuisines.map((cuisine) => ({
-      ...cuisine,
+      ...withCuisinePicture(cuisine),
       BranchCount: found.filter((branch) =>
         (rulesOf(state, branch).cuisines ?? []).includes(cuisine.Urlcode),
       ).length,
@@ -142,7 +156,7 @@ function getMenu(ctx) {
   if (!findBranch(state, params.branchId)) {
     return fail(E_BRANCH_OR_COMPANY_IS_DEACTIVATED, 'Branch not found', 404);
   }
-  return withOrigin(ctx, menuOf(state, params.branchId));
+  return withOrigin(ctx, menuNow(state, params.branchId, menuOf(state, params.branchId)));
 }
 
 /** A menu item of the branch by its `Id` or `MenuItemId`. */
@@ -174,7 +188,7 @@ function getItemDetails({ params, state, headers = {} }) {
     Id: item.Id,
     Name: item.Name,
     Description: item.Description,
-    IsSoldOut: item.IsSoldOut,
+    IsSoldOut: isSoldOut(state, params.branchId, item),
     Image: pictureAddress(headers, item.Image),
     ItemPictures: pictures.map((picture) => ({
       ...picture,
@@ -187,8 +201,11 @@ function getItemDetails({ params, state, headers = {} }) {
 
 exports.findBranch = findBranch;
 exports.seenFrom = seenFrom;
+exports.positionOf = positionOf;
 exports.findMenuItem = findMenuItem;
 exports.addonGroupsOf = addonGroupsOf;
+exports.menuOf = menuOf;
+exports.rulesOf = rulesOf;
 
 exports.routes = [
   { method: 'POST', path: '/api/branch/search', handler: searchBranches },

@@ -55,7 +55,7 @@ const englishTable = {
     { Key: 'create_account_lastname_title', Text: 'Last Name' },
     { Key: 'create_account_email', Text: 'Email' },
     { Key: 'create_account_email_invalid', Text: '*Email format is invalid' },
-    { Key: 'create_account_required_field', Text: '*This field is required ' },
+    { Key: 'create_account_required_field', Text: '*This field is required' },
     { Key: 'create_account_optional_field', Text: '(Optional)' },
     { Key: 'create_account_password_title', Text: 'Enter Your Password' },
     {
@@ -128,7 +128,7 @@ const englishTable = {
     },
     {
       Key: 'phone_verification_error_440',
-      Text: 'This phone number is already used by another Velkora account. If you need help, please contact our customer service team.',
+      Text: 'Your phone number is already used by another Velkora account. If you believe this message is in error, please contact our customer service team for assistance.',
     },
     {
       Key: 'phone_verification_error_480',
@@ -148,7 +148,7 @@ const englishTable = {
     },
     {
       Key: 'phone_validation_error_480',
-      Text: 'Your phone number could not be verified, please request a new code.',
+      Text: 'Your phone number has not been verified. Users without phone verification can order, but are unable to apply credit and promotional discounts.',
     },
     { Key: 'forgot_password_title', Text: 'Forgot Your Password?' },
     {
@@ -230,7 +230,7 @@ const englishTable = {
       Text: 'Would you like to write a review?',
     },
     { Key: 'order_details_review_input_placeholder', Text: 'Share your order comments' },
-    { Key: 'order_details_review_delivery_title', Text: 'Delivery' },
+    { Key: 'order_details_review_delivery_title', Text: 'How was your delivery?' },
     { Key: 'order_details_review_meal_title', Text: 'How was your meal?' },
     { Key: 'order_details_review_your', Text: 'Your Order Review' },
     { Key: 'order_details_velkora_review', Text: 'Leave a review for Velkora' },
@@ -284,12 +284,15 @@ const englishTable = {
     },
     { Key: 'delete_account_reason_label', Text: 'Why are you deleting your account? (Optional)' },
     { Key: 'delete_account_reason_placeholder', Text: 'Please Select' },
-    { Key: 'delete_account_reason_area', Text: 'Not available in my area' },
-    { Key: 'delete_account_reason_selection', Text: 'Not enough restaurants to choose from' },
-    { Key: 'delete_account_reason_delivery_fee', Text: 'Delivery fees are too high' },
-    { Key: 'delete_account_reason_customer_service', Text: 'Unhappy with customer service' },
-    { Key: 'delete_account_reason_app', Text: 'The app is hard to use' },
-    { Key: 'delete_account_reason_delivery', Text: 'Deliveries take too long' },
+    { Key: 'delete_account_reason_area', Text: "I don't live in the serviced area" },
+    { Key: 'delete_account_reason_selection', Text: 'There is no restaurant/food I want' },
+    { Key: 'delete_account_reason_delivery_fee', Text: 'The delivery fee is too expensive' },
+    {
+      Key: 'delete_account_reason_customer_service',
+      Text: 'I had a bad interaction with customer service',
+    },
+    { Key: 'delete_account_reason_app', Text: "I didn't like the app" },
+    { Key: 'delete_account_reason_delivery', Text: 'I had a problem with a delivery' },
     { Key: 'delete_account_reason_other', Text: 'Other' },
     { Key: 'delete_account_comment_label', Text: 'Comments (Optional)' },
     {
@@ -454,6 +457,7 @@ const englishTable = {
     { Key: 'vendor_open_at', Text: 'Opens {0} at {1}' },
     { Key: 'vendor_not_available', Text: 'Not available' },
     { Key: 'promotion_code_title', Text: 'Promotion Code' },
+    { Key: 'promotion_code_input_label', Text: 'Enter your code' },
     { Key: 'promotion_code_input_label', Text: 'Enter Your Code' },
     { Key: 'promotion_code_placeholder', Text: 'E.g., VELKORA-0000-0000' },
     { Key: 'promotion_redeem_label', Text: 'Redeem' },
@@ -557,7 +561,7 @@ const englishTable = {
     { Key: 'referral_bonus', Text: 'Get {0} Now!' },
     {
       Key: 'referral_description',
-      Text: 'Share your personal referral code with friends and get {0} every time a friend places their first order. Your friend receives {0} toward their first order when they sign up with your referral code.',
+      Text: 'Share your personal referral code with friends and get {0} every time a friend places their first order. Your friend receives {1} toward their first order when they sign up with your referral code.',
     },
     { Key: 'copy_referral_code', Text: 'Copy Referral Code' },
     { Key: 'share_referral_link', Text: 'Share Referral Link' },
@@ -570,7 +574,10 @@ const englishTable = {
     { Key: 'my_credit_balance', Text: 'My Credit Balance' },
     { Key: 'credit_history', Text: 'Credit History' },
     { Key: 'camera_access', Text: 'Camera Access' },
-    { Key: 'camera_access_desc', Text: 'Allow camera access to scan QR codes.' },
+    {
+      Key: 'camera_access_desc',
+      Text: 'Grant camera access to scan QR\npromotions & discount codes.',
+    },
     { Key: 'dont_allow', Text: "Don't Allow" },
     {
       Key: 'scan_qr_failed',

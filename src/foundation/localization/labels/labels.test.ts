@@ -12,14 +12,14 @@ const fallback = (language: string) =>
 describe('the built-in tables', () => {
   it('hold the same keys in the same order, apart from the keys only one of them has', () => {
     const koOnly = ['news_feed_today_text', 'news_feed_yesterday_text', 'edit_account_success'];
-    const enOnly = ['settings_account_updated', 'browse_restaurants_label'];
+    const enOnly = ['browse_restaurants_label'];
     const ko = keysOf(BuiltInLabelsKo).filter((key) => !koOnly.includes(key));
     const en = keysOf(BuiltInLabelsEn).filter((key) => !enOnly.includes(key));
     const moved = 'vendor_item_pickup_info';
     expect(en.filter((key) => key !== moved)).toEqual(ko.filter((key) => key !== moved));
     expect(en[en.indexOf('vendor_info_deliveryfee') + 1]).toBe(moved);
     expect(ko[ko.indexOf('vendor_delivery_fee_for') + 1]).toBe(moved);
-    expect(new Set(ko).size + koOnly.length).toBe(432);
+    expect(new Set(ko).size + koOnly.length).toBe(433);
     expect(new Set(en).size + enOnly.length).toBe(431);
   });
 

@@ -22,7 +22,7 @@ import { Metrics } from '../../../../foundation/ui/Metrics';
 import { QuantityToggleButtons } from '../../../../foundation/ui/QuantityToggleButtons';
 import { RadioButtons } from '../../../../foundation/ui/RadioButtons';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
-import { showToast } from '../../../../foundation/ui/showToast';
+import { hideToast, showToast } from '../../../../foundation/ui/showToast';
 import { TextReplace } from '../../../../foundation/ui/TextReplace';
 import { useLatestRequest } from '../../../../foundation/utils/useLatestRequest';
 import { showAlert } from '../../../../platform/alerts';
@@ -92,6 +92,18 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
   const [warningShown, setWarningShown] = useState(false);
   const detailsLoad = useLatestRequest();
   const [buttonOpacity] = useState(() => new Animated.Value(1));
+
+  // The sheet's toast is about the sheet: it goes when the sheet closes or another screen opens,
+  // rather than staying over the menu.
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', hideToast);
+    const offRemove = navigation.addListener('beforeRemove', hideToast);
+    return () => {
+      offBlur();
+      offRemove();
+      hideToast();
+    };
+  }, [navigation]);
 
   const onLoadFailed = useEffectEvent((error: unknown) => {
     showAlert(errorText(error) ?? t('generic_error_text'));

@@ -9,9 +9,9 @@ import { Images } from '../../../../foundation/ui/Images';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
-import { BusinessRegistration } from './BusinessRegistration';
-import { CompanyContacts } from './companyContacts';
-import { openAddress } from './openAddress';
+import { BusinessRegistration } from '../../../../foundation/ui/legal/BusinessRegistration';
+import { CompanyContacts } from '../../../../foundation/ui/legal/companyContacts';
+import { openAddress } from '../../../../foundation/ui/legal/openAddress';
 
 const COMPANY_DETAILS = [
   'business_registration_company_name',

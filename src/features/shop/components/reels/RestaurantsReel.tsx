@@ -97,7 +97,7 @@ export function RestaurantsReel({
         onSeeAllPress={() =>
           nav.navigate('Restaurants', {
             screen: 'RestaurantList',
-            params: seeAllParams(reel, isPickup),
+            params: seeAllParams(reel, isPickup, branches),
           })
         }
         testID={`reel.${reel.Id}.header`}

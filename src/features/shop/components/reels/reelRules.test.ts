@@ -65,5 +65,16 @@ describe('seeAllParams', () => {
   it('a reel without an endpoint hands on a record with no fields', () => {
     const params = seeAllParams(reel({ Title: 'Picks', Content: { Branches: [] } }), false);
     expect(params.loadBranchesApiEndpoint).toStrictEqual({});
+    expect(params).not.toHaveProperty('branchesData');
+  });
+
+  const shown = [{ Id: 1 }, { Id: 2 }];
+  it.each([
+    ['names no call', {}, shown],
+    ['names a call without a path', { ContentApiEndpoint: { method: 'GET' } }, shown],
+    ['names its call', { ContentApiEndpoint: endpoint }, undefined],
+  ])('a reel that %s hands on its shown branches as such', (_name, fields, branchesData) => {
+    const params = seeAllParams(reel({ Title: 'Picks', ...fields }), false, shown);
+    expect(params.branchesData).toBe(branchesData);
   });
 });

@@ -1,5 +1,6 @@
 import type { RestaurantStackParamList } from '@/navigation/AppParamList';
 import { CompanyTypesWithoutMarket } from '../../../../foundation/config/CompanyTypes';
+import type { Branch } from '@/foundation/records/branchRecords';
 import {
   canCallContentEndpoint,
   type ContentApiEndpoint,
@@ -56,10 +57,14 @@ export function reelPageRequest(
   });
 }
 
-/** The full list of a reel; `params` travels as `parameters`, absent fields stay absent. */
+/**
+ * The full list of a reel; `params` travels as `parameters`, absent fields stay absent. A reel
+ * that names no call of its own came with its branches, and its list shows those.
+ */
 export function seeAllParams(
   reel: Pick<ContentReel, 'Title' | 'ContentApiEndpoint'>,
   isPickup: boolean,
+  shownBranches: Branch[] = [],
 ): NonNullable<RestaurantStackParamList['RestaurantList']> {
   const endpoint = reel.ContentApiEndpoint;
   const loadBranchesApiEndpoint: NonNullable<
@@ -68,5 +73,12 @@ export function seeAllParams(
   if (endpoint?.method !== undefined) loadBranchesApiEndpoint.method = endpoint.method;
   if (endpoint?.endpoint !== undefined) loadBranchesApiEndpoint.endpoint = endpoint.endpoint;
   if (endpoint?.params !== undefined) loadBranchesApiEndpoint.parameters = endpoint.params;
-  return { backTitleKey: 'home_title', title: reel.Title, isPickup, loadBranchesApiEndpoint };
+  const params = {
+    backTitleKey: 'home_title',
+    title: reel.Title,
+    isPickup,
+    loadBranchesApiEndpoint,
+  };
+  if (canCallContentEndpoint(endpoint) || shownBranches.length === 0) return params;
+  return { ...params, branchesData: shownBranches };
 }

@@ -175,6 +175,22 @@ describe('RestaurantsReel', () => {
       params: { backTitleKey: 'home_title', branchId: 1001, isPickup: true },
     });
   });
+
+  it('hands a reel that came with its branches to the full list with those branches', () => {
+    const branches = [branch(1), branch(2)];
+    const view = renderReel(
+      fetchedReel({
+        Title: 'Popular near you',
+        ContentApiEndpoint: null,
+        Content: { Branches: branches },
+      }),
+    );
+    fireEvent.press(screen.getByText('See All'));
+    expect(view.navigate).toHaveBeenCalledWith('Restaurants', {
+      screen: 'RestaurantList',
+      params: expect.objectContaining({ title: 'Popular near you', branchesData: branches }),
+    });
+  });
 });
 
 describe('reel cards', () => {

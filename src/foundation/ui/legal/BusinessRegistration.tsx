@@ -1,12 +1,12 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LabelFunction, LabelKey } from '../../../../foundation/localization/labelKeys';
-import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
-import { useTheme } from '../../../../foundation/theme/ThemeContext';
-import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
-import { getBuildNumber } from '../../../../foundation/ui/utils';
-import { getRunningUpdateId } from '../../../../platform/updates';
+import type { LabelFunction, LabelKey } from '../../localization/labelKeys';
+import { useLocalization } from '../../localization/LocalizationContext';
+import { useTheme } from '../../theme/ThemeContext';
+import { moderateScale, verticalScale } from '../scaling';
+import { getBuildNumber } from '../utils';
+import { getRunningUpdateId } from '../../../platform/updates';
 import { vipProgramAddress } from './companyContacts';
 import { openAddress } from './openAddress';
 
