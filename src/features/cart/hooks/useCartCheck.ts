@@ -4,7 +4,8 @@ import { useStore } from 'react-redux';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import type { LabelKey } from '../../../foundation/localization/labelKeys';
 import type { RootState } from '../../../foundation/store/store';
-import { createLatestOnly } from '../../../foundation/utils/latestOnly';
+import { useLatestRequest } from '@/foundation/utils/useLatestRequest';
+import { withSignal } from '@/services/api/createVelkoraApi';
 import { showAlert } from '../../../platform/alerts';
 import type { VelkoraApi } from '../../../services/api/createVelkoraApi';
 import { hasCreditPosition, type CartCheckResult } from '@/foundation/records/orderRecords';
@@ -32,7 +33,7 @@ export function useCartCheck(api: VelkoraApi | undefined, onCreditApplied: () =>
   const store = useStore<RootState>();
   const logError = useLogError();
   const { t } = useLocalization();
-  const [latestCheck] = useState(createLatestOnly);
+  const { run } = useLatestRequest();
   const [checkError, setCheckError] = useState(false);
   const [warnings, setWarnings] = useState<LabelKey[] | undefined>(undefined);
   const [soldOutNames, setSoldOutNames] = useState<string[] | undefined>(undefined);
@@ -61,7 +62,10 @@ export function useCartCheck(api: VelkoraApi | undefined, onCreditApplied: () =>
       const cartId = store.getState().branch.cart?.CartId;
       if (!cartId || !api) return undefined;
       try {
-        const result = await latestCheck(api.checkCart(cartId));
+        const outcome = await run((signal) => withSignal(api, signal).checkCart(cartId));
+        // A newer check judges the cart: this one says nothing.
+        if (outcome.status === 'overtaken') return undefined;
+        const result = outcome.value;
         if (!forCheckout && hasCreditPosition(result?.Cart)) onCreditApplied();
         return !judge(result);
       } catch (error) {
@@ -72,7 +76,7 @@ export function useCartCheck(api: VelkoraApi | undefined, onCreditApplied: () =>
         return false;
       }
     },
-    [api, judge, latestCheck, logError, onCreditApplied, store, t],
+    [api, judge, run, logError, onCreditApplied, store, t],
   );
 
   const runCheck = useCallback(async () => {

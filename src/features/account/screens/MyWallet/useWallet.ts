@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useApi } from '../../../../app/ApiContext';
+import { useApi } from '@/services/api/ApiContext';
 import { AmplitudeEvent, amplitudeLogEvent } from '../../../../foundation/analytics/analytics';
 import { useAppDispatch, useAppSelector } from '../../../../foundation/store/hooks';
 import { setUserBillkeys } from '../../../../foundation/store/userSlice';
-import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
-import type { WireId } from '../../../../services/api/records/orderRecords';
+import { useLatestRequest } from '@/foundation/utils/useLatestRequest';
+import { withSignal } from '@/services/api/createVelkoraApi';
+import type { WireId } from '@/foundation/records/orderRecords';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { defaultCard, fallbackCard } from './walletRules';
 
@@ -17,28 +18,27 @@ const isNonEmpty = (result: unknown) =>
  * handed on. Every failure is only logged.
  */
 export function useWallet() {
-  const api = useApi()?.api;
+  const api = useApi();
   const logError = useLogError();
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.userInfo?.Id);
   const cards = useAppSelector((state) => state.user.userBillkeys);
-  const [latestOnly] = useState(createLatestOnly);
+  const { run } = useLatestRequest();
   const [isRemoving, setIsRemoving] = useState(false);
   const removing = useRef(false);
 
   /** Settles once its own request has; only the newest load's list is stored. */
   const loadCards = useCallback(async () => {
-    if (!api || !userId) return;
-    const request = api.getUserBillkeys(userId);
-    latestOnly(request).then(
-      (list) => dispatch(setUserBillkeys(Array.isArray(list) ? list : [])),
-      () => undefined,
-    );
-    await request.then(
-      () => undefined,
-      (error: unknown) => void logError(api, error, 'getUserBillkeys'),
-    );
-  }, [api, userId, latestOnly, dispatch, logError]);
+    if (!userId) return;
+    try {
+      const outcome = await run((signal) => withSignal(api, signal).getUserBillkeys(userId));
+      if (outcome.status === 'overtaken') return;
+      const list = outcome.value;
+      dispatch(setUserBillkeys(Array.isArray(list) ? list : []));
+    } catch (error) {
+      void logError(api, error, 'getUserBillkeys');
+    }
+  }, [api, userId, run, dispatch, logError]);
 
   const makeDefault = useCallback(
     async (billkeyId: WireId) => {

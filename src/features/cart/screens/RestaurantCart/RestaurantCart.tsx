@@ -39,16 +39,17 @@ import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling'
 import { ServiceUnavailablePopup } from '../../../../foundation/ui/ServiceUnavailablePopup';
 import { Switch } from '../../../../foundation/ui/Switch';
 import { useTextOverlay } from '../../../../foundation/ui/useTextOverlay';
-import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
+import { useLatestRequest } from '@/foundation/utils/useLatestRequest';
+import { withSignal } from '@/services/api/createVelkoraApi';
 import { showAlert } from '../../../../platform/alerts';
 import type { MenuItem } from '@/foundation/records/branchRecords';
 import { withoutCreditPosition, type WireId } from '@/foundation/records/orderRecords';
 import { toWon } from '@/foundation/records/wireValues';
 import { useRemoveCart } from '../../../../services/cart/useRemoveCart';
-import { useSaveCartPosition } from '../../../../services/cart/useSaveCartPosition';
+import { useCart } from '@/services/cart/useCart';
 import { getValidAddressLine } from '../../../../services/location/addressSelection';
 import { useLogError } from '../../../../services/logging/useLogError';
-import { RestaurantMenuHeader } from '../../../restaurant/components/RestaurantMenuHeader';
+import { RestaurantMenuHeader } from '@/foundation/ui/branchHeader/RestaurantMenuHeader';
 import {
   branchOpenFlags,
   cartLines,
@@ -82,7 +83,6 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const logError = useLogError();
-  const saveCartPosition = useSaveCartPosition();
   const removeCart = useRemoveCart();
   const { theme } = useTheme();
   const { t, tComponent, userLang } = useLocalization();
@@ -97,6 +97,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
   const isAddingToCart = useAppSelector((state) => state.branch.isAddingToCart);
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const isPickup = useAppSelector((state) => state.global.isPickup);
+  const { addToCart } = useCart(branchId, { isPickup });
   const address = useAppSelector((state) => state.address);
   const defaultLocationHash = address.userDefaultAddress?.LocationHash;
 
@@ -112,8 +113,8 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
   const [branchFlags, setBranchFlags] = useState(() => branchOpenFlags(branch));
   const [isOpen, setIsOpen] = useState(true);
   const [buttonOpacity] = useState(() => new Animated.Value(1));
-  const [latestUser] = useState(createLatestOnly);
-  const [latestAddressLine] = useState(createLatestOnly);
+  const userLoad = useLatestRequest();
+  const addressLineLoad = useLatestRequest();
   // Presses count at once; the state above arrives with the next drawing.
   const checkoutRunning = useRef(false);
   const addingRef = useRef(NO_ITEM);
@@ -183,21 +184,30 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
   }, [cartId, api]);
 
   useEffect(() => {
-    if (!api) return;
-    latestAddressLine(getValidAddressLine(address, api, logError)).then(setAddressLine, () => {
-      setAddressLine(undefined);
-    });
-  }, [address, api, latestAddressLine, logError]);
+    const { run } = addressLineLoad;
+    run(() => getValidAddressLine(address, api, logError)).then(
+      (outcome) => {
+        if (outcome.status === 'done') setAddressLine(outcome.value);
+      },
+      () => setAddressLine(undefined),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the run is stable
+  }, [address, api, addressLineLoad.run, logError]);
 
   const userId = userInfo?.Id;
   useFocusEffect(
     useCallback(() => {
-      if (!api || !userId) return;
-      latestUser(api.getUser(userId)).then(
-        (user) => dispatch(setUser(user)),
-        (error: unknown) => void logError(api, error, 'getUser'),
-      );
-    }, [api, dispatch, latestUser, logError, userId]),
+      if (!userId) return;
+      userLoad
+        .run((signal) => withSignal(api, signal).getUser(userId))
+        .then(
+          (outcome) => {
+            if (outcome.status === 'done') dispatch(setUser(outcome.value));
+          },
+          (error: unknown) => void logError(api, error, 'getUser'),
+        );
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the run is stable
+    }, [api, dispatch, userLoad.run, logError, userId]),
   );
 
   /* eslint-disable react-hooks/set-state-in-effect -- each follows a value of the store */
@@ -312,22 +322,19 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
 
   const onAddPopularItemToCart = useCallback(
     (menuItemId: number, quantity: number, variantId: number) => {
-      const current = store.getState();
       // Keyed by the route's branch id: a branch record without `BranchId` still adds.
       if (branchId === undefined || !variantId || !defaultLocationHash || !menuItemId) return;
-      if (!api || addingRef.current !== NO_ITEM) return;
+      if (addingRef.current !== NO_ITEM) return;
       addingRef.current = menuItemId;
       setAddingItemId(menuItemId);
-      void saveCartPosition(
-        api,
-        branchId,
-        { menuDetailsId: menuItemId, selectedVariantId: variantId, quantity, addons: [] },
-        defaultLocationHash,
-        current.global.isPickup,
-        current.branch.cart?.CartId,
-      );
+      void addToCart({
+        menuDetailsId: menuItemId,
+        selectedVariantId: variantId,
+        quantity,
+        addons: [],
+      });
     },
-    [api, branchId, defaultLocationHash, saveCartPosition, store],
+    [addToCart, branchId, defaultLocationHash],
   );
 
   const onItemPress = useCallback(
@@ -381,7 +388,6 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
         onScrollEndDrag={() => fadeButton(1)}
       >
         <RestaurantMenuHeader
-          navigation={navigation}
           branch={branch}
           textOverlay={textOverlay}
           branchUnavailableMessage={branch?.BranchUnavailableMessage}

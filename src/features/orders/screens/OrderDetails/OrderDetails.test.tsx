@@ -13,7 +13,7 @@ import type { VelkoraApi } from '../../../../services/api/createVelkoraApi';
 import type { Branch } from '@/foundation/records/branchRecords';
 import type { Order } from '@/foundation/records/orderRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { useShopLiveUpdates } from '../../../shop/hooks/useShopLiveUpdates';
+import { useShopLiveUpdates } from '@/services/push/useShopLiveUpdates';
 import { OrderDetails } from './OrderDetails';
 
 const CHANNEL = 'user_1001';

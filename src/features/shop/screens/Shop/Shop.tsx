@@ -32,7 +32,7 @@ import { AddressPrompt } from '../../components/AddressPrompt';
 import { AlertPopup } from '../../components/AlertPopup';
 import { useActiveOrders } from '../../hooks/useActiveOrders';
 import { useHomeAlerts } from '../../hooks/useHomeAlerts';
-import { useShopLiveUpdates } from '../../hooks/useShopLiveUpdates';
+import { useShopLiveUpdates } from '@/services/push/useShopLiveUpdates';
 import { increamentMarketPageOpeningCount, skipMarketPopup } from '../../marketCounter';
 import { addressButtonScreen, tabForServiceType } from './shopRules';
 
