@@ -192,14 +192,19 @@ describe('a failed add', () => {
 
   it('leaves no cart on screen when the position is refused, but keeps the server cart', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { save, branchState } = renderSave();
     await act(() => save(api, BRANCH, soldOutMakgeolli, HOME_HASH, false));
     expect(branchState()).toMatchObject({ cart: undefined, isAddingToCart: false });
     await expect(getCartInformation(BRANCH)).resolves.toEqual({ cartId: 3100, isPickup: false });
     expect(productAnalytics.tracked).toEqual([]);
-    expect(log).toHaveBeenCalledWith('error-cart', expect.anything());
+    // Nothing printed carries the session's credentials.
+    const printed = JSON.stringify([...log.mock.calls, ...warn.mock.calls]);
+    expect(printed).not.toContain('standin-token-minji');
+    expect(printed).not.toContain('apikey');
     await waitFor(() => expect(loggedEndpoints(standin)).toEqual(['createCartPosition']));
     log.mockRestore();
+    warn.mockRestore();
   });
 
   it('ends the adding state when neither the stored cart nor a new one can be had', async () => {

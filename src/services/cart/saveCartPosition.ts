@@ -9,7 +9,7 @@ import {
   type Cart,
   type WireId,
 } from '@/foundation/records/orderRecords';
-import { logError } from '../logging/logError';
+import { logError, printableError } from '../logging/logError';
 import { getCartInformation, saveCartInformation } from './cartSession';
 
 /** The item to add, as the menu and add-to-cart screens hand it over. */
@@ -65,7 +65,6 @@ async function addPosition(api: CartApi, cart: Cart, item: NewCartPosition) {
     });
     void firebaseLogCart(answer.CartTotal ?? 0, answer.Positions);
   } catch (error) {
-    console.log('error-cart', error);
     void logError(api, error, 'createCartPosition');
   }
   return answer;
@@ -150,7 +149,7 @@ export function saveCartPosition(
     try {
       await addToBranchCart(putCart, api, branchId, item, locationHash, isPickup, cartId);
     } catch (error) {
-      console.log('error-cart', error);
+      console.warn('error-cart', printableError(error));
     } finally {
       if (!cartPut) dispatch(setCart(undefined));
     }

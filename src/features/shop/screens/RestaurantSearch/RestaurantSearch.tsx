@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -18,6 +18,8 @@ export function RestaurantSearch({ route }: ScreenProps<'RestaurantSearch'>) {
   const { theme } = useTheme();
   const { t } = useLocalization();
   const [index, setIndex] = useState<number>(route.params?.isPickup ? TABS.PICKUP : TABS.DELIVERY);
+  // The tab labels draw on the first frame, without waiting for a layout pass.
+  const { width: windowWidth } = useWindowDimensions();
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}>
@@ -25,6 +27,7 @@ export function RestaurantSearch({ route }: ScreenProps<'RestaurantSearch'>) {
         {t('search_screen_header')}
       </Text>
       <TabView
+        initialLayout={{ width: windowWidth }}
         navigationState={{ index, routes: MAIN_TAB_WITHOUT_SUBTEXT }}
         onIndexChange={setIndex}
         lazy

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApi } from '@/services/api/ApiContext';
@@ -44,6 +44,8 @@ const ShopServiceTab = lazy(() => loadFeed().then((m) => ({ default: m.ShopServi
 /** The home tab: address, service tabs over the feeds, active orders, the day's alerts. */
 export function Shop({ route }: ScreenProps<'RestaurantsTab'>) {
   const { theme } = useTheme();
+  // The tab labels draw on the first frame, without waiting for a layout pass.
+  const { width: windowWidth } = useWindowDimensions();
   const { t } = useLocalization();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
@@ -198,6 +200,7 @@ export function Shop({ route }: ScreenProps<'RestaurantsTab'>) {
       <View style={styles.tabs}>
         {afterFirstDraw ? (
           <TabView
+            initialLayout={{ width: windowWidth }}
             testID="shop.tabs"
             navigationState={{ index: shownTab, routes: MAIN_TAB_WITHOUT_SUBTEXT }}
             renderScene={renderScene}
