@@ -1,5 +1,8 @@
-import type { User } from '../../services/api/records/userRecords';
-import { loadUserFromCredentials, type CredentialsLoginApi } from './loadUserFromCredentials';
+import type { User } from '@/foundation/records/userRecords';
+import {
+  loadUserFromCredentials,
+  type CredentialsLoginApi,
+} from '@/services/session/loadUserFromCredentials';
 import { loadUserFromToken, type TokenCheckApi } from './loadUserFromToken';
 
 const user = { Id: 7, FirstName: 'Minji' } as User;

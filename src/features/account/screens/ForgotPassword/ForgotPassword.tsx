@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import { useApi } from '@/services/api/ApiContext';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { logPressEvent } from '../../../../foundation/analytics/analytics';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
@@ -26,7 +26,7 @@ const errorMessage = (error: unknown) => {
 
 /** Asks the backend to mail a reset link; the new password is set outside the app. */
 export function ForgotPassword({ route }: ScreenProps<'ForgotPassword'>) {
-  const api = useApi()!.api;
+  const api = useApi();
   const { t } = useLocalization();
   const { theme } = useTheme();
   const logError = useLogError();

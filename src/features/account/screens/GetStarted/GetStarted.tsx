@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
-import { registerToFCM, requestUserMessagingPermission } from '../../../../app/push/cloudMessaging';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { registerToFCM, requestUserMessagingPermission } from '@/services/push/cloudMessaging';
 import { logPressEvent } from '../../../../foundation/analytics/analytics';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { saveSkipInitialSetup } from '../../../../foundation/storage/preferences';

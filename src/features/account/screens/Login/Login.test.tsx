@@ -5,7 +5,7 @@ import * as analytics from '../../../../foundation/analytics/analytics';
 import { setTemporaryCart } from '../../../../foundation/store/branchSlice';
 import { makeStore } from '../../../../foundation/store/store';
 import type { TemporaryCart } from '../../../../foundation/store/types';
-import type { User } from '../../../../services/api/records/userRecords';
+import type { User } from '@/foundation/records/userRecords';
 import { VelkoraAuth } from '../../../../services/api/VelkoraAuth';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {

@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
-import { useLogin } from '../../../../app/session/useLogin';
+import { useApi } from '@/services/api/ApiContext';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useLogin } from '@/services/session/useLogin';
 import { logPressEvent } from '../../../../foundation/analytics/analytics';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useAppSelector, useAppStore } from '../../../../foundation/store/hooks';
@@ -44,7 +44,7 @@ export type LoginProps = Partial<ScreenProps<'Login'>> & {
 
 /** E-mail and password login, as a stack screen or, compact, as a guest's tab. */
 export function Login({ compactMode = false }: LoginProps) {
-  const api = useApi()!.api;
+  const api = useApi();
   const { t } = useLocalization();
   const { theme } = useTheme();
   const navigation = useAppNavigation();
