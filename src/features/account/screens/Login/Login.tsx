@@ -133,7 +133,7 @@ export function Login({ compactMode = false }: LoginProps) {
       >
         <Image
           source={Images.velkoraLogin}
-          style={[styles.illustration, compactMode && styles.illustrationCompact]}
+          style={styles.illustration}
           resizeMode="contain"
         />
         <View style={styles.logo}>
@@ -244,7 +244,6 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(30),
   },
   illustration: { width: '100%', height: verticalScale(84), alignSelf: 'center' },
-  illustrationCompact: { height: verticalScale(64) },
   logo: { alignItems: 'center', marginTop: verticalScale(4), marginBottom: verticalScale(20) },
   title: {
     ...Metrics.typography.subheadRegular,
