@@ -131,11 +131,7 @@ export function Login({ compactMode = false }: LoginProps) {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <Image
-          source={Images.velkoraLogin}
-          style={styles.illustration}
-          resizeMode="contain"
-        />
+        <Image source={Images.velkoraLogin} style={styles.illustration} resizeMode="contain" />
         <View style={styles.logo}>
           <VelkoraLabelIcon
             color={theme.LOGO}
