@@ -27,6 +27,13 @@ function findAddress(state, addressId) {
   return books.flat().find((address) => String(address.Id) === String(addressId));
 }
 
+/** Where the user of a token lives: the first address of their book, as the server assumes. */
+function homeOf(state, token) {
+  const world = userWorld(state);
+  const account = token && world.accounts.find((entry) => entry.accessToken === token);
+  return account ? world.addresses[account.user.Id]?.[0] : undefined;
+}
+
 const unauthorized = () => fail(E_TOKEN_INVALID, 'Unauthorized', 401);
 
 // Every user route needs a valid token, and that token's user may reach only their own records.
@@ -124,6 +131,7 @@ function deleteAddress({ params, book }) {
 }
 
 exports.findAddress = findAddress;
+exports.homeOf = homeOf;
 exports.userWorld = userWorld;
 exports.withUser = withUser;
 
