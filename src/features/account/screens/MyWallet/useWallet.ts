@@ -42,7 +42,7 @@ export function useWallet() {
 
   const makeDefault = useCallback(
     async (billkeyId: WireId) => {
-      if (!api || !userId) return;
+      if (!userId) return;
       try {
         await api.updateUserBillkey(userId, billkeyId, '1');
       } catch (error) {
@@ -60,7 +60,7 @@ export function useWallet() {
    */
   const removeCard = useCallback(
     async (billkeyId: WireId): Promise<boolean> => {
-      if (!api || !userId || removing.current) return false;
+      if (!userId || removing.current) return false;
       removing.current = true;
       setIsRemoving(true);
       // The default and its successor are those of the list as it stood at the press.

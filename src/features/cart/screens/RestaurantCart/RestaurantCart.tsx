@@ -49,7 +49,7 @@ import { useRemoveCart } from '../../../../services/cart/useRemoveCart';
 import { useCart } from '@/services/cart/useCart';
 import { getValidAddressLine } from '../../../../services/location/addressSelection';
 import { useLogError } from '../../../../services/logging/useLogError';
-import { RestaurantMenuHeader } from '@/foundation/ui/branchHeader/RestaurantMenuHeader';
+import { RestaurantMenuHeader } from '@/components/branch/RestaurantMenuHeader';
 import {
   branchOpenFlags,
   cartLines,
@@ -388,6 +388,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
         onScrollEndDrag={() => fadeButton(1)}
       >
         <RestaurantMenuHeader
+          navigation={navigation}
           branch={branch}
           textOverlay={textOverlay}
           branchUnavailableMessage={branch?.BranchUnavailableMessage}

@@ -18,14 +18,14 @@ import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling'
 import { ServiceUnavailablePopup } from '../../../../foundation/ui/ServiceUnavailablePopup';
 import { TextReplace } from '../../../../foundation/ui/TextReplace';
 import { useTextOverlay } from '../../../../foundation/ui/useTextOverlay';
-import { offersPickup, type Branch, type MenuItem } from '@/foundation/records/branchRecords';
+import { offersPickup, type MenuItem } from '@/foundation/records/branchRecords';
 import { qualifiesForCartButton } from '@/services/cart/menuCartRules';
 import { useCart, useCartQuantity } from '@/services/cart/useCart';
 import { BEST_SELLER_TILE_WIDTH, BestSellerTile } from '../../components/BestSellerTile';
 import { GuestFavoritePopup } from '../../components/GuestFavoritePopup';
 import { MenuCartButton } from '../../components/MenuCartButton';
 import { DeliveryIcon, HeartIcon, MarketIcon, PickupIcon } from '@/foundation/ui/menuIcons';
-import { RestaurantMenuHeader } from '@/foundation/ui/branchHeader/RestaurantMenuHeader';
+import { RestaurantMenuHeader } from '@/components/branch/RestaurantMenuHeader';
 import {
   GroceryRestaurantMenuItem,
   MENU_ROW_HEIGHT,
@@ -67,7 +67,6 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
     (state) => state.branch.isServiceUnavailableModalTempDisabled,
   );
   const userId = useAppSelector((state) => state.user.userInfo?.Id);
-  const globalIsPickup = useAppSelector((state) => state.global.isPickup);
 
   const [isPickup, setIsPickup] = useState(params?.isPickup === true);
   const [isDragging, setIsDragging] = useState(false);
@@ -142,16 +141,6 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
       navigation.navigate('Addresses', { screen: 'CreateAddress', params: { backTitle } });
     },
     [backTitle, branchId, dispatch, hasAddress, isAddressInRange, navigation],
-  );
-
-  const openBranchInfo = useCallback(
-    (shown: Branch) =>
-      navigation.navigate('RestaurantInfo', {
-        branch: shown,
-        isPickup: globalIsPickup,
-        backTitle: shown.CompanyName,
-      }),
-    [globalIsPickup, navigation],
   );
 
   const openServiceTypeToggle = useCallback(() => {
@@ -281,10 +270,11 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
   const listHeader = (
     <View>
       <RestaurantMenuHeader
+        navigation={navigation}
         branch={branch}
-        onMoreInfo={openBranchInfo}
         textOverlay={isAddressInRange ? textOverlay : undefined}
         branchUnavailableMessage={branch?.BranchUnavailableMessage}
+        displayMoreInfo
         displayRating
         displayTagsAndCuisines
         closingCountdownCompletionCallback={reloadBranch}

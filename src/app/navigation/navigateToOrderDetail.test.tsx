@@ -1,9 +1,9 @@
-import '../../../test/testFeatureScreens';
+import '@/test/testFeatureScreens';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { clearGoHandlers, renderAppNavigation, whenGoPressedOn } from '@/test/navigationTestKit';
-import { navigateToOrderDetail } from './usePlaceOrder';
+import { navigateToOrderDetail } from '@/features/cart/hooks/usePlaceOrder';
 
 jest.useFakeTimers();
 afterEach(clearGoHandlers);

@@ -1,27 +1,28 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import { useLocalization } from '../../localization/LocalizationContext';
-import { useTheme } from '../../theme/ThemeContext';
-import { DeliveryFeeInfo } from '../DeliveryFeeInfo';
-import { ErrorIcon } from '../icons';
-import { PressableOpacity } from '../PressableOpacity';
-import { moderateScale, verticalScale } from '../scaling';
-import { isNullOrEmpty, round } from '../utils';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
+import { useLocalization } from '@/foundation/localization/LocalizationContext';
+import { useAppSelector } from '@/foundation/store/hooks';
+import { useTheme } from '@/foundation/theme/ThemeContext';
+import { DeliveryFeeInfo } from '@/foundation/ui/DeliveryFeeInfo';
+import { ErrorIcon } from '@/foundation/ui/icons';
+import { PressableOpacity } from '@/foundation/ui/PressableOpacity';
+import { moderateScale, verticalScale } from '@/foundation/ui/scaling';
+import { isNullOrEmpty, round } from '@/foundation/ui/utils';
 import { Picture } from '@/platform/picture';
-import { joinBranchLabels, type Branch } from '../../records/branchRecords';
-import { toNumber } from '../../records/wireValues';
-import { countdownLine, countdownTarget, labelLine } from './menuHeaderRules';
-import { ClockIcon, MoreInfoIcon, StarIcon } from '../menuIcons';
-import { useCountdown } from './useCountdown';
+import { joinBranchLabels, type Branch } from '@/foundation/records/branchRecords';
+import { toNumber } from '@/foundation/records/wireValues';
+import { countdownLine, countdownTarget, labelLine } from '@/components/branch/menuHeaderRules';
+import { ClockIcon, MoreInfoIcon, StarIcon } from '@/foundation/ui/menuIcons';
+import { useCountdown } from '@/foundation/ui/useCountdown';
 
 export type RestaurantMenuHeaderProps = {
+  navigation: Pick<AppNavigation, 'navigate'>;
   branch: Branch | null | undefined;
   /** The opening-time overlay of a closed branch. */
   textOverlay?: string | null;
   branchUnavailableMessage?: string | null;
-  /** Shows the "more" link, which opens the branch's information page with this. */
-  onMoreInfo?: (branch: Branch) => void;
+  displayMoreInfo?: boolean;
   displayRating?: boolean;
   displayTagsAndCuisines?: boolean;
   /** Runs when the countdown reaches the next opening or closing. */
@@ -33,10 +34,11 @@ const LOGO_SIZE = moderateScale(53);
 
 /** The branch block at the top of the menu (and of the cart). */
 export function RestaurantMenuHeader({
+  navigation,
   branch,
-  onMoreInfo,
   textOverlay,
   branchUnavailableMessage,
+  displayMoreInfo = false,
   displayRating = false,
   displayTagsAndCuisines = false,
   closingCountdownCompletionCallback,
@@ -55,7 +57,12 @@ export function RestaurantMenuHeader({
       : countdownLine(remaining, branch?.IsBranchOpen, userLang, t);
 
   const openInfo = () => {
-    if (branch) onMoreInfo?.(branch);
+    if (!branch) return;
+    navigation.navigate('RestaurantInfo', {
+      branch,
+      isPickup,
+      backTitle: branch.CompanyName,
+    });
   };
   const overlay = isNullOrEmpty(textOverlay) ? undefined : textOverlay;
   const rating = round(toNumber(branch?.RatingAverage) ?? 0, 1);
@@ -92,7 +99,7 @@ export function RestaurantMenuHeader({
           />
         ) : null}
       </View>
-      {onMoreInfo ? (
+      {displayMoreInfo ? (
         <PressableOpacity
           testID="menu.header.more"
           accessibilityRole="link"
