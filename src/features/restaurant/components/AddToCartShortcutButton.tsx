@@ -120,11 +120,14 @@ export const AddToCartShortcutButton = memo(function AddToCartShortcutButton({
 
   useEffect(() => () => clearTimeout(collapseTimer.current), []);
   useEffect(() => {
-    Animated.timing(width, {
+    const resize = Animated.timing(width, {
       toValue: isOpen ? OPEN_WIDTH : COLLAPSED_WIDTH,
       duration: 300,
       useNativeDriver: false,
-    }).start();
+    });
+    resize.start();
+    // A control that leaves the screen leaves no frames running behind it.
+    return () => resize.stop();
   }, [isOpen, width]);
 
   const restartCollapse = useCallback(() => {
