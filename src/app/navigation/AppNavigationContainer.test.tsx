@@ -86,7 +86,7 @@ describe('links while the app runs', () => {
     openLink('dudozozor://en/restaurant/menu/@12/home_title');
 
     expect(paramsOf('RestaurantMenu')).toEqual({
-      branchId: '12',
+      branchId: 12,
       isPickup: true,
       lang: 'en',
       backTitleKey: 'home_title',

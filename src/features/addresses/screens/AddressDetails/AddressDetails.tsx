@@ -58,6 +58,7 @@ import {
   withCreatedAddress,
   type DetailsForm,
 } from './addressDetailsRules';
+import { routeParams } from '@/navigation/routeParams';
 
 type Props = ScreenProps<'AddressDetails'> & { isForceCreateAddress?: boolean };
 
@@ -79,7 +80,7 @@ export function AddressDetails({ route, isForceCreateAddress }: Props) {
   const userAddresses = useAppSelector((state) => state.address.userAddresses);
   const temporaryMenuItemId = useAppSelector((state) => state.branch.temporaryMenuItemId);
 
-  const { editingAddress, creatingAddress, initialRouteTitleKey } = route.params ?? {};
+  const { editingAddress, creatingAddress, initialRouteTitleKey } = routeParams(route);
   const mapLocation = detailsMapLocation(editingAddress, creatingAddress);
   const addressLine = detailsAddressLine(editingAddress, creatingAddress);
 

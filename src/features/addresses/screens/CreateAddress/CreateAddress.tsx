@@ -28,6 +28,7 @@ import {
   type AddressSearchRow,
   type ShownSearchResult,
 } from './createAddressRules';
+import { routeParams } from '@/navigation/routeParams';
 
 const SCREEN = 'CreateAddress';
 
@@ -45,7 +46,7 @@ export function CreateAddress({ route }: ScreenProps<'CreateAddress'>) {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   const logError = useLogError();
-  const initialRouteTitleKey = route.params?.initialRouteTitleKey;
+  const initialRouteTitleKey = routeParams(route).initialRouteTitleKey;
 
   const [position, setPosition] = useState<Position>();
   const [searchText, setSearchText] = useState('');

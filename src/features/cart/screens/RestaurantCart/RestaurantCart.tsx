@@ -68,6 +68,7 @@ import { PaymentSummary } from '../../components/PaymentSummary';
 import { RestaurantCartItem } from '../../components/RestaurantCartItem';
 import { RestaurantEmptyCart } from '../../components/RestaurantEmptyCart';
 import { useCartCheck } from '../../hooks/useCartCheck';
+import { routeParams } from '@/navigation/routeParams';
 
 const BUTTON_FADE_MS = 300;
 const NO_ITEM = 0;
@@ -87,7 +88,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
   const { theme } = useTheme();
   const { t, tComponent, userLang } = useLocalization();
 
-  const params = route.params;
+  const params = routeParams(route);
   const branchId = params?.branchId;
   const isReorder = params?.isReorder;
   const autoProceed = params?.autoProceed;

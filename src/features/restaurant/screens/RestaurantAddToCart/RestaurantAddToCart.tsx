@@ -35,7 +35,6 @@ import {
 } from '@/foundation/records/branchRecords';
 import { isSet } from '@/foundation/records/wireValues';
 import { useCart } from '@/services/cart/useCart';
-import { routeBranchId } from '../RestaurantMenu/restaurantMenuRules';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { ErrorMessage } from '../../components/ErrorMessage';
 import { RestaurantSingleSelectAddon } from '../../components/RestaurantSingleSelectAddon';
@@ -56,6 +55,7 @@ import {
   type Choices,
 } from './addToCartRules';
 import { ItemPictures } from './ItemPictures';
+import { routeId, routeParams } from '@/navigation/routeParams';
 
 const FADE_MS = 300;
 const ADD_BUTTON_HEIGHT = 63;
@@ -68,10 +68,10 @@ const errorText = (error: unknown): string | undefined => {
 
 /** The item options screen: variant, add-ons and quantity within their rules, then the add. */
 export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'>) {
-  const params = route.params as Partial<typeof route.params> | undefined;
+  const params = routeParams(route);
   const menuItemId = params?.menuItemId;
   // The menu's branch, from the route: the store's selected branch may be another one by now.
-  const branchId = routeBranchId(params?.branchId);
+  const branchId = routeId(params?.branchId);
   const isAddressInRange = params?.isAddressInRange;
 
   const navigation = useAppNavigation();

@@ -38,12 +38,8 @@ import { useBranch } from '../../hooks/useBranch';
 import { useFavoriteBranch } from '../../hooks/useFavoriteBranch';
 import { useHeldAdds } from '../../hooks/useHeldAdds';
 import { useMenuItems } from '../../hooks/useMenuItems';
-import {
-  isGroceryBranchType,
-  menuListSections,
-  routeBranchId,
-  servicePopupShown,
-} from './restaurantMenuRules';
+import { isGroceryBranchType, menuListSections, servicePopupShown } from './restaurantMenuRules';
+import { routeId, routeParams } from '@/navigation/routeParams';
 
 // The tab bar is as high as a section lands below the list's top after a tab press.
 const TAB_HEIGHT = 20;
@@ -57,8 +53,8 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
   const { theme } = useTheme();
   const { t, tComponent, userLang } = useLocalization();
 
-  const params = route.params;
-  const branchId = routeBranchId(params?.branchId);
+  const params = routeParams(route);
+  const branchId = routeId(params?.branchId);
   const isReorder = params?.isReorder;
 
   const menuItems = useAppSelector((state) => state.branch.menuItems);

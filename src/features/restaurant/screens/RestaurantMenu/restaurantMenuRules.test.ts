@@ -6,7 +6,6 @@ import {
   isGroceryBranchType,
   isMenuAnswer,
   menuListSections,
-  routeBranchId,
   servicePopupShown,
 } from './restaurantMenuRules';
 
@@ -149,14 +148,5 @@ describe('menu rules', () => {
     ['nothing held', undefined, 'hash', undefined],
   ])("a guest's held item is %s", (_case, cart, hash, position) => {
     expect(heldCartPosition(cart, hash)).toEqual(position);
-  });
-
-  it.each([
-    ['@2101', '2101'],
-    ['2101', '2101'],
-    [2101, 2101],
-    [undefined, undefined],
-  ])('route branch id %p is %p', (given, id) => {
-    expect(routeBranchId(given)).toBe(id);
   });
 });

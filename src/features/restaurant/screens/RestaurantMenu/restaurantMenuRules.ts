@@ -91,7 +91,3 @@ export function heldCartPosition(
 }
 
 /** A deep link gives the id as text, possibly behind an "@". */
-export function routeBranchId(branchId: number | string | undefined): number | string | undefined {
-  if (typeof branchId !== 'string') return branchId;
-  return branchId.startsWith('@') ? branchId.slice(1) : branchId;
-}

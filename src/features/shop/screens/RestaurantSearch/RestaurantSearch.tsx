@@ -11,13 +11,16 @@ import { verticalScale } from '../../../../foundation/ui/scaling';
 import { TabView } from '../../../../foundation/ui/TabView';
 import { searchBoxInputs } from './restaurantSearchRules';
 import { RestaurantSearch as SearchBox } from '../../components/RestaurantSearch';
+import { routeParams } from '@/navigation/routeParams';
 
 /** The search screen: a heading and one search box per page, Delivery, Pickup and Market. */
 export function RestaurantSearch({ route }: ScreenProps<'RestaurantSearch'>) {
   const navigation = useAppNavigation();
   const { theme } = useTheme();
   const { t } = useLocalization();
-  const [index, setIndex] = useState<number>(route.params?.isPickup ? TABS.PICKUP : TABS.DELIVERY);
+  const [index, setIndex] = useState<number>(
+    routeParams(route).isPickup ? TABS.PICKUP : TABS.DELIVERY,
+  );
   // The tab labels draw on the first frame, without waiting for a layout pass.
   const { width: windowWidth } = useWindowDimensions();
 

@@ -35,6 +35,7 @@ import { useHomeAlerts } from '../../hooks/useHomeAlerts';
 import { useShopLiveUpdates } from '@/services/push/useShopLiveUpdates';
 import { increamentMarketPageOpeningCount, skipMarketPopup } from '../../marketCounter';
 import { addressButtonScreen, tabForServiceType } from './shopRules';
+import { routeParams } from '@/navigation/routeParams';
 
 // The feeds (reels, banners, footer) load beside the tab view once the header is drawn; both
 // start loading together, so neither waits for the other.
@@ -98,7 +99,7 @@ export function Shop({ route }: ScreenProps<'RestaurantsTab'>) {
   );
 
   // Step 2: a link's service wins at every return while it stays on the route.
-  const serviceType = route.params?.serviceType;
+  const serviceType = routeParams(route).serviceType;
   useFocusEffect(
     useCallback(() => {
       if (serviceType !== undefined) setShownTab(tabForServiceType(serviceType));
