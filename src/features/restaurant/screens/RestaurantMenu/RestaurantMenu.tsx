@@ -16,6 +16,7 @@ import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
 import { ServiceUnavailablePopup } from '../../../../foundation/ui/ServiceUnavailablePopup';
+import { Text as ThemedText } from '@/foundation/ui/Text';
 import { TextReplace } from '../../../../foundation/ui/TextReplace';
 import { useTextOverlay } from '../../../../foundation/ui/useTextOverlay';
 import { offersPickup, type MenuItem } from '@/foundation/records/branchRecords';
@@ -287,36 +288,36 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
               color={theme.ON_SURFACE_2}
             />
           )}
-          <Text style={[styles.serviceText, { color: theme.ON_SURFACE_2 }]}>
+          <ThemedText variant="bodyStrong" style={styles.serviceText}>
             {t(isPickup ? 'pickup_text' : 'delivery_text')}
-          </Text>
+          </ThemedText>
           <Pressable testID="menu.serviceType.change" onPress={openServiceTypeToggle}>
-            <Text style={[styles.change, { color: theme.PRIMARY }]}>{t('change_text')}</Text>
+            <ThemedText variant="link">{t('change_text')}</ThemedText>
           </Pressable>
         </View>
       ) : null}
       {isGroceryBranch && branch ? (
         <View style={styles.market} testID="menu.market">
-          <Text style={[styles.marketLine, { color: theme.ON_SURFACE_2 }]}>
+          <ThemedText variant="bodyStrong">
             {tComponent('new_estimated_delivery_text', [
-              <Text key="range" style={{ color: theme.PRIMARY }}>
+              <ThemedText key="range" variant="bodyStrong" color="PRIMARY">
                 {`${branch.PostalDeliveryEstimationMin ?? ''}-${branch.PostalDeliveryEstimationMax ?? ''}`}
-              </Text>,
+              </ThemedText>,
             ])}
-          </Text>
+          </ThemedText>
           <View style={styles.marketRow}>
             <MarketIcon width={20} height={20} color={theme.ON_SURFACE_2} />
-            <Text style={[styles.marketDescription, { color: theme.ON_BACKGROUND_9 }]}>
+            <ThemedText variant="caption" style={styles.marketDescription}>
               {branch.ServiceDescription}
-            </Text>
+            </ThemedText>
           </View>
         </View>
       ) : null}
       {bestSellers && bestSellers.length > 0 ? (
         <View testID="menu.bestSellers">
-          <Text style={[styles.bestSellersTitle, { color: theme.ON_SURFACE_2 }]}>
+          <ThemedText variant="subhead" style={styles.bestSellersTitle}>
             {t('vendor_best_sellers')}
-          </Text>
+          </ThemedText>
           <FlatList
             horizontal
             data={bestSellers}
@@ -447,14 +448,11 @@ const styles = StyleSheet.create({
     marginHorizontal: Metrics.defaultHorizontalSpacing,
     gap: moderateScale(10),
   },
-  serviceText: { flex: 1, fontSize: moderateScale(15), fontWeight: '600' },
-  change: { fontSize: moderateScale(15) },
+  serviceText: { flex: 1 },
   market: { marginTop: verticalScale(16), marginHorizontal: Metrics.defaultHorizontalSpacing },
-  marketLine: { fontSize: moderateScale(15), fontWeight: '600' },
   marketRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
-  marketDescription: { flex: 1, fontSize: moderateScale(13) },
+  marketDescription: { flex: 1 },
   bestSellersTitle: {
-    ...Metrics.typography.subhead,
     marginTop: verticalScale(24),
     marginBottom: verticalScale(12),
     marginHorizontal: Metrics.defaultHorizontalSpacing,
