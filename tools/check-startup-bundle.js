@@ -40,7 +40,11 @@ const KEPT_OUT_OF_STARTUP = [
       '/node_modules/react-native-worklets/',
     ],
   },
-  { what: 'the web view', paths: ['/node_modules/react-native-webview/'] },
+  // On the web the payment view is our own frame, loaded with its screen only.
+  {
+    what: 'the web view',
+    paths: ['/node_modules/react-native-webview/', '/src/platform/webView/'],
+  },
   { what: 'the camera', paths: ['/node_modules/expo-camera/'] },
 ];
 
