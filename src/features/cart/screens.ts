@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import type { FeatureScreens } from '@/navigation/screenTypes';
 
 // Each screen loads its code when first opened, through lazyScreen; placeholders stand in for
@@ -7,8 +6,14 @@ import type { FeatureScreens } from '@/navigation/screenTypes';
 export const cartScreens: FeatureScreens<
   'RestaurantCart' | 'CartPhoneVerification' | 'RestaurantCheckout' | 'PaymentWebView'
 > = {
-  RestaurantCart: placeholderScreen('RestaurantCart'),
-  CartPhoneVerification: placeholderScreen('CartPhoneVerification'),
+  RestaurantCart: lazyScreen('RestaurantCart', () =>
+    import('./screens/RestaurantCart/RestaurantCart').then((m) => m.RestaurantCart),
+  ),
+  CartPhoneVerification: lazyScreen('CartPhoneVerification', () =>
+    import('./screens/CartPhoneVerification/CartPhoneVerification').then(
+      (m) => m.CartPhoneVerification,
+    ),
+  ),
   RestaurantCheckout: lazyScreen('RestaurantCheckout', () =>
     import('./screens/RestaurantCheckout/RestaurantCheckout').then((m) => m.RestaurantCheckout),
   ),
