@@ -203,7 +203,7 @@ export function RestaurantCheckout(_props: ScreenProps<'RestaurantCheckout'>) {
     <Pressable
       testID={id}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosenMethod === method }}
+      aria-selected={chosenMethod === method}
       onPress={() => {
         void logPressEvent(id.replace('checkout.', ''), SCREEN_NAME);
         handlePaymentMethodPress(method);
