@@ -92,7 +92,7 @@ test.describe('the cart in the browser', () => {
       .toBe('false');
 
     await checkout.click();
-    await expect(page.getByTestId('placeholder.RestaurantCheckout')).toBeVisible();
+    await expect(page.getByTestId('checkout.screen')).toBeVisible();
     expect(errors).toEqual([]);
   });
 
