@@ -136,7 +136,7 @@ test.describe('the cart in the browser', () => {
     await expect(page.getByTestId('cart.phone.screen')).toBeVisible();
     await expect(page.getByText('Phone Verification')).toBeVisible();
     await page.getByTestId('cart.phone.skip').click();
-    await expect(page.getByTestId('placeholder.RestaurantCheckout')).toBeVisible();
+    await expect(page.getByTestId('checkout.screen')).toBeVisible();
     // No credit was asked for on the way.
     expect((await standinCart(page))?.CreditUsed).toBe(0);
   });
