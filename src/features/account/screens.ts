@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { FeatureScreens, ScreenComponent } from '../../app/navigation/screenTypes';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import type { FeatureScreens, ScreenComponent } from '@/navigation/screenTypes';
 
 // Each screen loads its code when first opened, through lazyScreen; placeholders stand in for
 // screens not built yet. Tab screens are keyed by component, typed by the tab routes they fill.

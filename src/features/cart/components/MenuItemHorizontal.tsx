@@ -15,7 +15,7 @@ import { Images } from '../../../foundation/ui/Images';
 import { KoreanWonText } from '../../../foundation/ui/KoreanWonText';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 import { Picture } from '../../../platform/picture';
-import type { MenuItem } from '../../../services/api/records/branchRecords';
+import type { MenuItem } from '@/foundation/records/branchRecords';
 import { isSimpleItem } from '../cartRules';
 
 export const MENU_ITEM_HORIZONTAL_WIDTH = moderateScale(152);

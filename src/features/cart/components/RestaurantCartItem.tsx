@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '../../../app/ApiContext';
+import { useApi } from '@/services/api/ApiContext';
 import { AmplitudeEvent, amplitudeLogEvent } from '../../../foundation/analytics/analytics';
 import { setCart } from '../../../foundation/store/branchSlice';
 import { useAppDispatch } from '../../../foundation/store/hooks';
@@ -10,8 +10,8 @@ import { KoreanWonText } from '../../../foundation/ui/KoreanWonText';
 import { Metrics } from '../../../foundation/ui/Metrics';
 import { QuantityToggleButtons } from '../../../foundation/ui/QuantityToggleButtons';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
-import type { CartPosition, WireId } from '../../../services/api/records/orderRecords';
-import { isSet } from '../../../services/api/records/wireValues';
+import type { CartPosition, WireId } from '@/foundation/records/orderRecords';
+import { isSet } from '@/foundation/records/wireValues';
 import { useLogError } from '../../../services/logging/useLogError';
 import { addonLine, addonLineText, planDecrement, shownQuantity } from '../cartRules';
 
@@ -37,7 +37,7 @@ export const RestaurantCartItem = memo(function RestaurantCartItem({
   onUpdateItemRequest,
   isUnavailable,
 }: RestaurantCartItemProps) {
-  const api = useApi()?.api;
+  const api = useApi();
   const dispatch = useAppDispatch();
   const logError = useLogError();
   const { theme } = useTheme();
@@ -49,7 +49,7 @@ export const RestaurantCartItem = memo(function RestaurantCartItem({
   const testID = `cart.line.${item.PositionId}`;
 
   const updateCartPosition = async (nextQuantity: number) => {
-    if (!isSet(item.PositionId) || !api || updating.current) return;
+    if (!isSet(item.PositionId) || updating.current) return;
     updating.current = true;
     disableButtons(true);
     try {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { Button } from '../../../foundation/ui/Button';

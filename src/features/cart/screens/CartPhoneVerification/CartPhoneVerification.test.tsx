@@ -2,8 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import type { AppParamList } from '../../../../app/navigation/AppParamList';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import type { AppParamList } from '@/navigation/AppParamList';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { CartPhoneVerification } from './CartPhoneVerification';
 

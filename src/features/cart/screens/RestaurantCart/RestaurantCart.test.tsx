@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Pressable, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
-import { whenGoPressedOn } from '../../../../app/navigation/testScreens';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { whenGoPressedOn } from '@/navigation/testing/testScreens';
 import { getData } from '../../../../foundation/storage/storage';
 import { branchCartKey, StorageKeys } from '../../../../foundation/storage/StorageKeys';
 import { makeStore, type RootState } from '../../../../foundation/store/store';
 import type { VelkoraApi } from '../../../../services/api/createVelkoraApi';
-import type { Branch, MenuItem } from '../../../../services/api/records/branchRecords';
-import type { Cart, CartCheckResult } from '../../../../services/api/records/orderRecords';
-import type { User } from '../../../../services/api/records/userRecords';
+import type { Branch, MenuItem } from '@/foundation/records/branchRecords';
+import type { Cart, CartCheckResult } from '@/foundation/records/orderRecords';
+import type { User } from '@/foundation/records/userRecords';
 import { VelkoraApiError } from '../../../../services/api/VelkoraApiError';
 import { saveCartInformation } from '../../../../services/cart/cartSession';
 import { renderWithProviders } from '../../../../test/renderWithProviders';

@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AmplitudeEvent, amplitudeLogEvent } from '../../../../foundation/analytics/analytics';
 import { isGrocery } from '../../../../foundation/config/CompanyTypes';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
@@ -39,11 +39,11 @@ import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling'
 import { ServiceUnavailablePopup } from '../../../../foundation/ui/ServiceUnavailablePopup';
 import { Switch } from '../../../../foundation/ui/Switch';
 import { useTextOverlay } from '../../../../foundation/ui/useTextOverlay';
-import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
+import { useLatestRequest } from '../../../../foundation/utils/useLatestRequest';
 import { showAlert } from '../../../../platform/alerts';
-import type { MenuItem } from '../../../../services/api/records/branchRecords';
-import { withoutCreditPosition, type WireId } from '../../../../services/api/records/orderRecords';
-import { toWon } from '../../../../services/api/records/wireValues';
+import type { MenuItem } from '@/foundation/records/branchRecords';
+import { withoutCreditPosition, type WireId } from '@/foundation/records/orderRecords';
+import { toWon } from '@/foundation/records/wireValues';
 import { useRemoveCart } from '../../../../services/cart/useRemoveCart';
 import { useSaveCartPosition } from '../../../../services/cart/useSaveCartPosition';
 import { getValidAddressLine } from '../../../../services/location/addressSelection';
@@ -78,7 +78,7 @@ function ContinueShoppingIcon({ width, color }: ListIconProps) {
 /** The cart of the branch open in the restaurant stack, up to the checkout. */
 export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
   const navigation = useAppNavigation();
-  const api = useApi()?.api;
+  const api = useApi();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const logError = useLogError();
@@ -100,7 +100,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
   const address = useAppSelector((state) => state.address);
   const defaultLocationHash = address.userDefaultAddress?.LocationHash;
 
-  const [menuLoading, setMenuLoading] = useState(api !== undefined && branchId !== undefined);
+  const [menuLoading, setMenuLoading] = useState(branchId !== undefined);
   const [lineButtonsDisabled, setLineButtonsDisabled] = useState(false);
   const [creditDisabled, setCreditDisabled] = useState(false);
   const [addressLine, setAddressLine] = useState<string | undefined>(undefined);
@@ -112,8 +112,8 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
   const [branchFlags, setBranchFlags] = useState(() => branchOpenFlags(branch));
   const [isOpen, setIsOpen] = useState(true);
   const [buttonOpacity] = useState(() => new Animated.Value(1));
-  const [latestUser] = useState(createLatestOnly);
-  const [latestAddressLine] = useState(createLatestOnly);
+  const latestUser = useLatestRequest();
+  const latestAddressLine = useLatestRequest();
   // Presses count at once; the state above arrives with the next drawing.
   const checkoutRunning = useRef(false);
   const addingRef = useRef(NO_ITEM);
@@ -142,7 +142,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
 
   const loadPopularItems = useCallback(async () => {
     const currentCartId = store.getState().branch.cart?.CartId;
-    if (!api || !currentCartId || branchId === undefined) return;
+    if (!currentCartId || branchId === undefined) return;
     try {
       setPopularItems(await api.getPopularItems(branchId, currentCartId));
     } catch (error) {
@@ -151,7 +151,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
   }, [api, branchId, logError, store]);
 
   const getMenus = useCallback(async () => {
-    if (!api || branchId === undefined) return;
+    if (branchId === undefined) return;
     setMenuLoading(true);
     try {
       dispatch(setMenuItems(await api.getMenuItems(branchId)));
@@ -182,22 +182,28 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new cart or api checks again
   }, [cartId, api]);
 
+  const runAddressLine = latestAddressLine.run;
   useEffect(() => {
-    if (!api) return;
-    latestAddressLine(getValidAddressLine(address, api, logError)).then(setAddressLine, () => {
-      setAddressLine(undefined);
-    });
-  }, [address, api, latestAddressLine, logError]);
+    runAddressLine(() => getValidAddressLine(address, api, logError)).then(
+      (run) => {
+        if (run.status === 'done') setAddressLine(run.value);
+      },
+      () => setAddressLine(undefined),
+    );
+  }, [address, api, logError, runAddressLine]);
 
   const userId = userInfo?.Id;
+  const runUser = latestUser.run;
   useFocusEffect(
     useCallback(() => {
-      if (!api || !userId) return;
-      latestUser(api.getUser(userId)).then(
-        (user) => dispatch(setUser(user)),
+      if (!userId) return;
+      runUser(() => api.getUser(userId)).then(
+        (run) => {
+          if (run.status === 'done') dispatch(setUser(run.value));
+        },
         (error: unknown) => void logError(api, error, 'getUser'),
       );
-    }, [api, dispatch, latestUser, logError, userId]),
+    }, [api, dispatch, logError, runUser, userId]),
   );
 
   /* eslint-disable react-hooks/set-state-in-effect -- each follows a value of the store */
@@ -238,7 +244,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
   const handleCheckout = useCallback(async () => {
     if (checkoutRunning.current) return;
     const current = store.getState().branch.cart;
-    if (!current?.CartId || !api) return;
+    if (!current?.CartId) return;
     checkoutRunning.current = true;
     try {
       if (await checkForCheckout()) {
@@ -261,7 +267,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
     if (creditRunning.current) return;
     setCreditDisabled(true);
     const current = store.getState().branch.cart;
-    if (!current?.CartId || !api) return;
+    if (!current?.CartId) return;
     creditRunning.current = true;
     try {
       const answer = await api.useAccountCredit(current.CartId);
@@ -290,7 +296,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
 
   const handleRemoval = async () => {
     const current = store.getState().branch.cart;
-    if (!api || !current?.CartId || pendingRemoval === undefined || removalRunning.current) {
+    if (!current?.CartId || pendingRemoval === undefined || removalRunning.current) {
       return;
     }
     removalRunning.current = true;
@@ -315,7 +321,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
       const current = store.getState();
       // Keyed by the route's branch id: a branch record without `BranchId` still adds.
       if (branchId === undefined || !variantId || !defaultLocationHash || !menuItemId) return;
-      if (!api || addingRef.current !== NO_ITEM) return;
+      if (addingRef.current !== NO_ITEM) return;
       addingRef.current = menuItemId;
       setAddingItemId(menuItemId);
       void saveCartPosition(
