@@ -42,6 +42,8 @@ const KEPT_OUT_OF_STARTUP = [
   },
   { what: 'the web view', paths: ['/node_modules/react-native-webview/'] },
   { what: 'the camera', paths: ['/node_modules/expo-camera/'] },
+  { what: 'the phone-number formatter', paths: ['/node_modules/libphonenumber-js/'] },
+  { what: 'the password rules', paths: ['/node_modules/password-validator/'] },
 ];
 
 /**

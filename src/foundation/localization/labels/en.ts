@@ -55,7 +55,7 @@ const englishTable = {
     { Key: 'create_account_lastname_title', Text: 'Last Name' },
     { Key: 'create_account_email', Text: 'Email' },
     { Key: 'create_account_email_invalid', Text: '*Email format is invalid' },
-    { Key: 'create_account_required_field', Text: '*This field is required ' },
+    { Key: 'create_account_required_field', Text: '*This field is required' },
     { Key: 'create_account_optional_field', Text: '(Optional)' },
     { Key: 'create_account_password_title', Text: 'Enter Your Password' },
     {
@@ -128,7 +128,7 @@ const englishTable = {
     },
     {
       Key: 'phone_verification_error_440',
-      Text: 'This phone number is already used by another Velkora account. If you need help, please contact our customer service team.',
+      Text: 'Your phone number is already used by another Velkora account. If you believe this message is in error, please contact our customer service team for assistance.',
     },
     {
       Key: 'phone_verification_error_480',
@@ -148,7 +148,7 @@ const englishTable = {
     },
     {
       Key: 'phone_validation_error_480',
-      Text: 'Your phone number could not be verified, please request a new code.',
+      Text: 'Your phone number has not been verified. Users without phone verification can order, but are unable to apply credit and promotional discounts.',
     },
     { Key: 'forgot_password_title', Text: 'Forgot Your Password?' },
     {
@@ -463,6 +463,7 @@ const englishTable = {
     { Key: 'vendor_open_at', Text: 'Opens {0} at {1}' },
     { Key: 'vendor_not_available', Text: 'Not available' },
     { Key: 'promotion_code_title', Text: 'Promotion Code' },
+    { Key: 'promotion_code_input_label', Text: 'Enter your code' },
     { Key: 'promotion_code_input_label', Text: 'Enter Your Code' },
     { Key: 'promotion_code_placeholder', Text: 'E.g., VELKORA-0000-0000' },
     { Key: 'promotion_redeem_label', Text: 'Redeem' },

@@ -1,6 +1,6 @@
 import type { RestaurantStackParamList } from '@/navigation/AppParamList';
 import { CompanyTypesWithoutMarket } from '../../../../foundation/config/CompanyTypes';
-import type { Branch } from '../../../../services/api/records/branchRecords';
+import type { Branch } from '@/foundation/records/branchRecords';
 import {
   canCallContentEndpoint,
   type ContentApiEndpoint,
