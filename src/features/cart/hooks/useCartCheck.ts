@@ -32,7 +32,7 @@ export function useCartCheck(api: VelkoraApi, onCreditApplied: () => void): Cart
   const store = useStore<RootState>();
   const logError = useLogError();
   const { t } = useLocalization();
-  const latestCheck = useLatestRequest();
+  const { run: runLatest } = useLatestRequest();
   const [checkError, setCheckError] = useState(false);
   const [warnings, setWarnings] = useState<LabelKey[] | undefined>(undefined);
   const [soldOutNames, setSoldOutNames] = useState<string[] | undefined>(undefined);
@@ -61,7 +61,7 @@ export function useCartCheck(api: VelkoraApi, onCreditApplied: () => void): Cart
       const cartId = store.getState().branch.cart?.CartId;
       if (!cartId) return undefined;
       try {
-        const run = await latestCheck.run(() => api.checkCart(cartId));
+        const run = await runLatest(() => api.checkCart(cartId));
         // A newer check has the say.
         if (run.status === 'overtaken') return false;
         const result = run.value;
@@ -75,7 +75,7 @@ export function useCartCheck(api: VelkoraApi, onCreditApplied: () => void): Cart
         return false;
       }
     },
-    [api, judge, latestCheck.run, logError, onCreditApplied, store, t],
+    [api, judge, logError, onCreditApplied, runLatest, store, t],
   );
 
   const runCheck = useCallback(async () => {

@@ -48,7 +48,7 @@ import { useRemoveCart } from '../../../../services/cart/useRemoveCart';
 import { useSaveCartPosition } from '../../../../services/cart/useSaveCartPosition';
 import { getValidAddressLine } from '../../../../services/location/addressSelection';
 import { useLogError } from '../../../../services/logging/useLogError';
-import { RestaurantMenuHeader } from '../../../restaurant/components/RestaurantMenuHeader';
+import { RestaurantMenuHeader } from '@/components/branch/RestaurantMenuHeader';
 import {
   branchOpenFlags,
   cartLines,
@@ -254,7 +254,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
     } finally {
       checkoutRunning.current = false;
     }
-  }, [api, branchId, checkForCheckout, navigation, store, t]);
+  }, [branchId, checkForCheckout, navigation, store, t]);
 
   // Back from the phone step's skip link: on to checkout, but only as far as the button would go.
   useEffect(() => {

@@ -35,7 +35,7 @@ import { BEST_SELLER_TILE_WIDTH, BestSellerTile } from '../../components/BestSel
 import { GuestFavoritePopup } from '../../components/GuestFavoritePopup';
 import { MenuCartButton } from '../../components/MenuCartButton';
 import { DeliveryIcon, HeartIcon, MarketIcon, PickupIcon } from '../../components/menuIcons';
-import { RestaurantMenuHeader } from '../../components/RestaurantMenuHeader';
+import { RestaurantMenuHeader } from '@/components/branch/RestaurantMenuHeader';
 import {
   GroceryRestaurantMenuItem,
   MENU_ROW_HEIGHT,

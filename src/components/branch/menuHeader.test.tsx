@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { builtInLabelsFor, Localization } from '../../../foundation/localization/Localization';
-import type { LabelKey } from '../../../foundation/localization/labelKeys';
+import { builtInLabelsFor, Localization } from '@/foundation/localization/Localization';
+import type { LabelKey } from '@/foundation/localization/labelKeys';
 import { countdownLine, countdownTarget, labelLine } from './menuHeaderRules';
 import { useCountdown } from './useCountdown';
 
