@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import type { FeatureScreens } from '@/navigation/screenTypes';
 
 // Each screen loads its code when first opened, through lazyScreen; placeholders stand in for
@@ -15,6 +14,11 @@ export const cartScreens: FeatureScreens<
       (m) => m.CartPhoneVerification,
     ),
   ),
-  RestaurantCheckout: placeholderScreen('RestaurantCheckout'),
-  PaymentWebView: placeholderScreen('PaymentWebView'),
+  RestaurantCheckout: lazyScreen('RestaurantCheckout', () =>
+    import('./screens/RestaurantCheckout/RestaurantCheckout').then((m) => m.RestaurantCheckout),
+  ),
+  // The web view's code loads with this screen alone.
+  PaymentWebView: lazyScreen('PaymentWebView', () =>
+    import('./screens/PaymentWebView/PaymentWebView').then((m) => m.PaymentWebView),
+  ),
 };
