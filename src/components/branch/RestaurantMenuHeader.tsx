@@ -12,9 +12,9 @@ import { isNullOrEmpty, round } from '@/foundation/ui/utils';
 import { Picture } from '@/platform/picture';
 import { joinBranchLabels, type Branch } from '@/foundation/records/branchRecords';
 import { toNumber } from '@/foundation/records/wireValues';
-import { countdownLine, countdownTarget, labelLine } from './menuHeaderRules';
-import { ClockIcon, MoreInfoIcon, StarIcon } from './branchIcons';
-import { useCountdown } from './useCountdown';
+import { countdownLine, countdownTarget, labelLine } from '@/components/branch/menuHeaderRules';
+import { ClockIcon, MoreInfoIcon, StarIcon } from '@/foundation/ui/menuIcons';
+import { useCountdown } from '@/foundation/ui/useCountdown';
 
 export type RestaurantMenuHeaderProps = {
   navigation: Pick<AppNavigation, 'navigate'>;

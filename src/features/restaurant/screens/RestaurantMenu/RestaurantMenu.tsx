@@ -34,7 +34,7 @@ import { useLogError } from '../../../../services/logging/useLogError';
 import { BEST_SELLER_TILE_WIDTH, BestSellerTile } from '../../components/BestSellerTile';
 import { GuestFavoritePopup } from '../../components/GuestFavoritePopup';
 import { MenuCartButton } from '../../components/MenuCartButton';
-import { DeliveryIcon, HeartIcon, MarketIcon, PickupIcon } from '../../components/menuIcons';
+import { DeliveryIcon, HeartIcon, MarketIcon, PickupIcon } from '@/foundation/ui/menuIcons';
 import { RestaurantMenuHeader } from '@/components/branch/RestaurantMenuHeader';
 import {
   GroceryRestaurantMenuItem,
