@@ -93,7 +93,7 @@ test.describe('the cart in the browser', () => {
       .toBe('false');
 
     await checkout.click();
-    await expect(page.getByTestId('placeholder.RestaurantCheckout')).toBeVisible();
+    await expect(page.getByTestId('checkout.screen')).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -135,9 +135,9 @@ test.describe('the cart in the browser', () => {
     await expect(page.getByText(/after you verify your phone number/)).toBeVisible();
     await page.getByTestId('cart.credit.button').click();
     await expect(page.getByTestId('cart.phone.screen')).toBeVisible();
-    await expect(page.getByText('Phone Verification')).toBeVisible();
+    await expect(page.getByTestId('cart.phone.title')).toHaveText('Phone Verification');
     await page.getByTestId('cart.phone.skip').click();
-    await expect(page.getByTestId('placeholder.RestaurantCheckout')).toBeVisible();
+    await expect(page.getByTestId('checkout.screen')).toBeVisible();
     // No credit was asked for on the way.
     expect((await standinCart(page))?.CreditUsed).toBe(0);
   });
@@ -152,8 +152,9 @@ test.describe('the cart in the browser', () => {
 
     await page.getByTestId('phoneVerification.verify').click();
     await page.getByTestId('phoneVerification.popup.button').click();
-    const codes = (await standinRead('codes')) as { sms: Record<string, string> };
-    const [code] = Object.values(codes.sms);
+    type Codes = { sms: Record<string, string> };
+    const answer = (await standinRead('codes')) as { Result?: Codes } & Partial<Codes>;
+    const [code] = Object.values((answer.Result ?? answer).sms ?? {});
     await page.getByTestId('phoneVerification.code').fill(code);
     await page.getByTestId('phoneVerification.submit').click();
     await expect(page.getByTestId('phoneVerification.approved')).toBeVisible();

@@ -33,9 +33,9 @@ const joon: User = {
 
 function fakeApi() {
   return {
-    getCountry: jest.fn().mockResolvedValue([
-      { CountryCode: 'KR', PhoneCode: '82', Name: 'South Korea' },
-    ]),
+    getCountry: jest
+      .fn()
+      .mockResolvedValue([{ CountryCode: 'KR', PhoneCode: '82', Name: 'South Korea' }]),
     verifyPhoneNumber: jest.fn().mockResolvedValue(undefined),
     verifyCode: jest.fn().mockResolvedValue(undefined),
     postErrorLog: jest.fn().mockResolvedValue(undefined),

@@ -27,7 +27,7 @@ export function CartPhoneVerification(_props: ScreenProps<'CartPhoneVerification
   return (
     <View style={[styles.screen, { backgroundColor: theme.BACKGROUND }]} testID="cart.phone.screen">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]}>
+        <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]} testID="cart.phone.title">
           {t('cart_phone_verification_title')}
         </Text>
         <PhoneVerificationAnimation style={styles.animation} />
