@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PhoneNumberValidator } from '@/components/verification/PhoneNumberValidator';
 import { userCountryCode } from '@/foundation/records/userRecords';
+import { logPressEvent } from '@/foundation/analytics/analytics';
 
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -22,7 +23,10 @@ export function CartPhoneVerification(_props: ScreenProps<'CartPhoneVerification
   const user = useAppSelector((state) => state.user.userInfo);
 
   // The cart below takes the flag, clears it and goes on to checkout if it may.
-  const skipToCheckout = () => navigation.navigate('RestaurantCart', { autoProceed: true });
+  const skipToCheckout = () => {
+    void logPressEvent('skip_to_checkout', 'CartPhoneVerification');
+    navigation.navigate('RestaurantCart', { autoProceed: true });
+  };
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.BACKGROUND }]} testID="cart.phone.screen">

@@ -15,7 +15,11 @@ import { useStore } from 'react-redux';
 import { useApi } from '@/services/api/ApiContext';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { AmplitudeEvent, amplitudeLogEvent } from '../../../../foundation/analytics/analytics';
+import {
+  AmplitudeEvent,
+  amplitudeLogEvent,
+  logPressEvent,
+} from '../../../../foundation/analytics/analytics';
 import { isGrocery } from '../../../../foundation/config/CompanyTypes';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import {
@@ -69,6 +73,10 @@ import { RestaurantEmptyCart } from '../../components/RestaurantEmptyCart';
 import { useCartCheck } from '../../hooks/useCartCheck';
 
 const BUTTON_FADE_MS = 300;
+const SCREEN = 'RestaurantCart';
+
+/** Every press is reported first, under the button's name. */
+const pressed = (buttonName: string) => void logPressEvent(buttonName, SCREEN);
 const NO_ITEM = 0;
 
 function ContinueShoppingIcon({ width, color }: ListIconProps) {
@@ -289,6 +297,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
     });
 
   const handleToggleSwitch = () => {
+    pressed('cutlery');
     const next = !cutlery;
     setCutlery(next);
     void saveCutleryPreference(next);
@@ -318,6 +327,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
 
   const onAddPopularItemToCart = useCallback(
     (menuItemId: number, quantity: number, variantId: number) => {
+      pressed('add_popular_item');
       const current = store.getState();
       // Keyed by the route's branch id: a branch record without `BranchId` still adds.
       if (branchId === undefined || !variantId || !defaultLocationHash || !menuItemId) return;
@@ -338,6 +348,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
 
   const onItemPress = useCallback(
     (item: MenuItem) => {
+      pressed('popular_item');
       if (addingRef.current !== NO_ITEM || !item.Id) return;
       addingRef.current = item.Id;
       setAddingItemId(item.Id);
@@ -351,8 +362,10 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
     [navigation, store],
   );
 
-  const onContinueShopping = () =>
+  const onContinueShopping = () => {
+    pressed('continue_shopping');
     navigation.navigate('RestaurantMenu', { branchId, isReorder, isPickup });
+  };
 
   const onServiceUnavailablePopupClose = () => {
     setAreaPopupShown(false);
@@ -506,9 +519,15 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
                 style={styles.creditButton}
                 enabled={!creditDisabled}
                 label={t(credit.kind === 'use' ? 'cart_use_account_credit' : 'cart_verify_phone')}
-                onPress={() =>
-                  credit.kind === 'use' ? void handleUseAccountCredit() : handleVerifyPhone()
-                }
+                onPress={() => {
+                  if (credit.kind === 'use') {
+                    pressed('use_account_credit');
+                    void handleUseAccountCredit();
+                  } else {
+                    pressed('verify_phone');
+                    handleVerifyPhone();
+                  }
+                }}
               />
             </>
           ) : null}
@@ -517,7 +536,10 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
             style={[styles.creditButton, styles.secondaryButton, { borderColor: theme.PRIMARY }]}
             labelStyle={{ color: theme.PRIMARY }}
             label={t('cart_redeem_code')}
-            onPress={handleRedeemCode}
+            onPress={() => {
+              pressed('redeem_credit_code');
+              handleRedeemCode();
+            }}
           />
         </View>
         <PaymentSummary
@@ -535,7 +557,10 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
           testID="cart.checkout.button"
           enabled={checkoutEnabled}
           label={isBelowMinimum ? minimumLabel : t('cart_proceed_checkout')}
-          onPress={() => void handleCheckout()}
+          onPress={() => {
+            pressed('proceed_to_checkout');
+            void handleCheckout();
+          }}
         />
       </Animated.View>
       <RemovalPopup
@@ -543,7 +568,10 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
         modalDescriptionText={t('cart_removal')}
         modalVisible={pendingRemoval !== undefined}
         handleModalClose={() => setPendingRemoval(undefined)}
-        handleDeleteItem={() => void handleRemoval()}
+        handleDeleteItem={() => {
+          pressed('remove_item');
+          void handleRemoval();
+        }}
       />
       <ServiceUnavailablePopup
         testID="cart.notInArea"
