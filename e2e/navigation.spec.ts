@@ -38,9 +38,7 @@ test.describe('navigation and links in the browser', () => {
 
   test('a shared referral link opens sign-up without the "@"', async ({ page }) => {
     await page.goto('/ko/login/signup/@FRIEND1');
-    await expect(paramsOf(page, 'CreateAccount')).toHaveText(
-      '{"lang":"ko","referralCode":"FRIEND1"}',
-    );
+    await expect(page.getByTestId('createAccount.linkedReferralCode')).toHaveValue('FRIEND1');
   });
 
   test('an account link leaves a guest on the tabs', async ({ page }) => {
