@@ -109,7 +109,7 @@ test.describe('the restaurant menu in the browser', () => {
     await page.getByText('Brunch Plate').first().click();
     await page.getByTestId('addToCart.add').click();
     // The item waits in the store for the login; no cart is made for a guest.
-    await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
     expect(cartCalls).toEqual([]);
   });
 });

@@ -133,3 +133,20 @@ export const envelope = (
 
 export const errorEnvelope = (code: number, message: string) =>
   envelope(null, { HasError: true, ErrorCode: code, ErrorMessage: message });
+
+/** A server that takes every request and never answers; `close` lets go of them. */
+export async function startSilentServer(): Promise<{ url: string; close: () => Promise<void> }> {
+  const held: http.ServerResponse[] = [];
+  const server = http.createServer((_req, res) => void held.push(res));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const res of held) res.destroy();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '../../app/ApiContext';
+import { useApi } from '@/services/api/ApiContext';
 import { logPressEvent } from '../../foundation/analytics/analytics';
 import { useLocalization } from '../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../foundation/theme/ThemeContext';
@@ -52,7 +52,7 @@ export function EmailValidator({
   setCodeVerificationSentStatus,
   showEmailVerificationAfterVerify = false,
 }: EmailValidatorProps) {
-  const api = useApi()?.api;
+  const api = useApi();
   const logError = useLogError();
   const { t } = useLocalization();
   const { theme, currentTheme } = useTheme();

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useApi } from '../../app/ApiContext';
+import { useApi } from '@/services/api/ApiContext';
 import { useTheme } from '../../foundation/theme/ThemeContext';
 import { FormInputField } from '../../foundation/ui/FormInputField';
 import { SelectPicker, type SelectPickerItem } from '../../foundation/ui/SelectPicker';
 import { ThemedTextInput } from '../../foundation/ui/ThemedTextInput';
-import type { Country } from '../../services/api/records/userRecords';
+import type { Country } from '@/foundation/records/userRecords';
 import { useLogError } from '../../services/logging/useLogError';
 import { type FormatPhone, loadPhoneFormatter } from './phoneFormatter';
 
@@ -42,7 +42,7 @@ export function PhoneInput({
   testID = 'phoneInput',
 }: PhoneInputProps) {
   const { theme } = useTheme();
-  const api = useApi()?.api;
+  const api = useApi();
   const logError = useLogError();
   const [countries, setCountries] = useState<readonly Country[]>([]);
   const [format, setFormat] = useState<FormatPhone | undefined>(undefined);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createVelkoraApi, type VelkoraApi } from '../../services/api/createVelkoraApi';
-import type { Country } from '../../services/api/records/userRecords';
+import type { Country } from '@/foundation/records/userRecords';
 import { VelkoraApiClient } from '../../services/api/VelkoraApiClient';
 import { VelkoraApiError } from '../../services/api/VelkoraApiError';
 import { renderWithProviders } from '../../test/renderWithProviders';

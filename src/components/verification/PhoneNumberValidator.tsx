@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useApi } from '../../app/ApiContext';
+import { useApi } from '@/services/api/ApiContext';
 import { logPressEvent } from '../../foundation/analytics/analytics';
 import type { LabelKey } from '../../foundation/localization/labelKeys';
 import { useLocalization } from '../../foundation/localization/LocalizationContext';
@@ -63,7 +63,7 @@ export function PhoneNumberValidator({
   phoneVerificationDisabled,
   onPopupDissmissed,
 }: PhoneNumberValidatorProps) {
-  const api = useApi()?.api;
+  const api = useApi();
   const logError = useLogError();
   const { t } = useLocalization();
   const { theme, currentTheme } = useTheme();

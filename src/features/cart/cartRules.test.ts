@@ -1,4 +1,4 @@
-import type { Cart } from '../../services/api/records/orderRecords';
+import type { Cart } from '@/foundation/records/orderRecords';
 import {
   addonLine,
   addonLineText,

@@ -3,7 +3,7 @@
 
 import { isGrocery } from '../../foundation/config/CompanyTypes';
 import type { LabelKey } from '../../foundation/localization/labelKeys';
-import { isBranchOpen, type Branch } from '../../services/api/records/branchRecords';
+import { isBranchOpen, type Branch } from '@/foundation/records/branchRecords';
 import {
   addonLineQuantity,
   advertisesFeeDiscount,
@@ -17,9 +17,9 @@ import {
   type CartCheckResult,
   type CartPosition,
   type CartPositionAddon,
-} from '../../services/api/records/orderRecords';
-import { isSet, toNumber, toWon } from '../../services/api/records/wireValues';
-import type { User } from '../../services/api/records/userRecords';
+} from '@/foundation/records/orderRecords';
+import { isSet, toNumber, toWon } from '@/foundation/records/wireValues';
+import type { User } from '@/foundation/records/userRecords';
 
 // The summary
 

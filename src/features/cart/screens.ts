@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { FeatureScreens } from '../../app/navigation/screenTypes';
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import type { FeatureScreens } from '@/navigation/screenTypes';
 
 // Each screen loads its code when first opened, through lazyScreen; placeholders stand in for
 // screens not built yet.

@@ -21,6 +21,11 @@ const sources: Record<AnimationName, Record<AnimationVariant, AnimationObject>> 
     light: require('../../../assets/animations/search-no-results-light.json'),
     dark: require('../../../assets/animations/search-no-results-dark.json'),
   },
+  // A white padlock on a light-blue disc reads on either background.
+  forgotPassword: {
+    light: require('../../../assets/animations/forgot-password.json'),
+    dark: require('../../../assets/animations/forgot-password.json'),
+  },
   codeSent: {
     light: require('../../../assets/animations/code-sent-light.json'),
     dark: require('../../../assets/animations/code-sent-dark.json'),

@@ -12,6 +12,7 @@ const canvas: Record<AnimationName, string> = {
   removal: '0 0 360 200',
   favoriteHeart: '0 0 600 600',
   searchNoResults: '0 0 144 96',
+  forgotPassword: '0 0 252 252',
   codeSent: '0 0 200 200',
   verificationSuccess: '0 0 200 200',
 };
@@ -63,6 +64,27 @@ function Frame({ name, variant }: { name: AnimationName; variant: AnimationVaria
         <Path d="M81 61 L100 80" stroke="#8E8E93" strokeWidth={10} strokeLinecap="round" />
         <Circle cx={62} cy={42} r={28} fill="#8E8E93" />
         <Circle cx={62} cy={42} r={21} fill={variant === 'light' ? '#FFFFFF' : '#000000'} />
+      </>
+    );
+  }
+  if (name === 'forgotPassword') {
+    // The first frame: the shackle raised above the lock's body.
+    return (
+      <>
+        <Circle cx={126} cy={126} r={88} fill="#9ED1FA" />
+        <Path
+          d="M104 120 V100 C104 76 148 76 148 100 V120"
+          transform="translate(0 -16)"
+          stroke="#FFFFFF"
+          strokeWidth={11}
+          strokeLinecap="round"
+          fill="none"
+        />
+        <Path
+          d="M96 127 H156 A10 10 0 0 1 166 137 V179 A10 10 0 0 1 156 189 H96 A10 10 0 0 1 86 179 V137 A10 10 0 0 1 96 127 Z M126 150 A5 5 0 0 0 121 155 V165 A5 5 0 0 0 131 165 V155 A5 5 0 0 0 126 150 Z"
+          fill="#FFFFFF"
+          fillRule="evenodd"
+        />
       </>
     );
   }

@@ -1,8 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The app's vector animations; each comes in a light and a dark variant. */
+/** The app's vector animations; each comes in a light and a dark variant, some the same file. */
 export type AnimationName =
-  'loading' | 'removal' | 'favoriteHeart' | 'searchNoResults' | 'codeSent' | 'verificationSuccess';
+  | 'loading'
+  | 'removal'
+  | 'favoriteHeart'
+  | 'searchNoResults'
+  | 'forgotPassword'
+  | 'codeSent'
+  | 'verificationSuccess';
 
 export type AnimationVariant = 'light' | 'dark';
 

@@ -17,6 +17,7 @@ describe('web still frame', () => {
     ['favoriteHeart', 'dark'],
     ['searchNoResults', 'light'],
     ['searchNoResults', 'dark'],
+    ['forgotPassword', 'light'],
     ['codeSent', 'light'],
     ['codeSent', 'dark'],
     ['verificationSuccess', 'light'],

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { useApi } from '../../../app/ApiContext';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { loadUserFromCredentials } from '../../../app/session/loadUserFromCredentials';
 import { useLogin } from '../../../app/session/useLogin';
 import {
@@ -12,7 +12,7 @@ import {
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { showAlert } from '../../../platform/alerts';
 import type { CreateUserFields } from '../../../services/api/endpoints/userEndpoints';
-import type { User } from '../../../services/api/records/userRecords';
+import type { User } from '@/foundation/records/userRecords';
 import { VelkoraApiError } from '../../../services/api/VelkoraApiError';
 import { useLoadAddresses } from '../../../services/location/useLoadAddresses';
 import { useLogError } from '../../../services/logging/useLogError';
@@ -46,7 +46,7 @@ function autoLoginError(
  * a time: a second call while one runs (two presses in one tick) is skipped.
  */
 export function useCreateAccount() {
-  const api = useApi()?.api;
+  const api = useApi();
   const logError = useLogError();
   const login = useLogin();
   const loadAddresses = useLoadAddresses();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useApi } from '../../../app/ApiContext';
-import type { ReferralCodeInfo } from '../../../services/api/records/userRecords';
+import { useApi } from '@/services/api/ApiContext';
+import type { ReferralCodeInfo } from '@/foundation/records/userRecords';
 
 type Lookup = { code: string; info?: ReferralCodeInfo; failed?: boolean };
 
@@ -10,7 +10,7 @@ type Lookup = { code: string; info?: ReferralCodeInfo; failed?: boolean };
  * changes. Only the answer for the current code counts; a failure is not logged.
  */
 export function useReferralLookup(referralCode: string | undefined, onFailed: () => void) {
-  const api = useApi()?.api;
+  const api = useApi();
   const [lookup, setLookup] = useState<Lookup | undefined>(undefined);
   const failed = useRef(onFailed);
   useEffect(() => {

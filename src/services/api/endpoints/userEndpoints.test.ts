@@ -1,5 +1,5 @@
 import { CompanyTypesWithoutMarket } from '../../../foundation/config/CompanyTypes';
-import type { BillkeySaveRecord } from '../records/userRecords';
+import type { BillkeySaveRecord } from '@/foundation/records/userRecords';
 import * as endpoints from './index';
 import { expectCallWire, expectWire, useWireServer, type WireCase } from './recordingServer';
 

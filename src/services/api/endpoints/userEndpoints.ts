@@ -1,4 +1,4 @@
-import type { Order, WireId } from '../records/orderRecords';
+import type { Order, WireId } from '@/foundation/records/orderRecords';
 import type {
   Address,
   AddressCreateRequest,
@@ -24,7 +24,7 @@ import type {
   TokenCheckReply,
   User,
   UserNotificationGroup,
-} from '../records/userRecords';
+} from '@/foundation/records/userRecords';
 import type { VelkoraApiClient } from '../VelkoraApiClient';
 import { pathQuery, REPEATED_LIST_KEYS, segment, selectedLocale } from './requestParts';
 

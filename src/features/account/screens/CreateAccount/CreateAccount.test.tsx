@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Pressable, Text } from 'react-native';
 
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import * as analytics from '../../../../foundation/analytics/analytics';
 import { createVelkoraApi, type VelkoraApi } from '../../../../services/api/createVelkoraApi';
 import { VelkoraApiClient } from '../../../../services/api/VelkoraApiClient';

@@ -1,8 +1,8 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import { useApi } from '@/services/api/ApiContext';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { EmailValidator } from '../../../../components/verification/EmailValidator';
 import { isValidEmail } from '../../../../components/verification/isValidEmail';
 import { PhoneNumberValidator } from '../../../../components/verification/PhoneNumberValidator';
@@ -47,7 +47,7 @@ const SCREEN = 'CreateAccount';
 export function CreateAccount({ route }: ScreenProps<'CreateAccount'>) {
   const { theme } = useTheme();
   const { t, tComponent } = useLocalization();
-  const api = useApi()?.api;
+  const api = useApi();
   const requireEmailValidation = Boolean(
     useAppSelector((state) => state.global.isRequireEmailValidation),
   );

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import { useApi } from '@/services/api/ApiContext';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useAppSelector } from '../../../../foundation/store/hooks';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
@@ -10,7 +10,7 @@ import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/s
 import {
   userCreditBalance,
   type CreditHistoryEntry,
-} from '../../../../services/api/records/userRecords';
+} from '@/foundation/records/userRecords';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { CreditHistoryItem } from '../../components/CreditHistoryItem';
 import { MyCredit } from '../../components/MyCredit';
@@ -20,7 +20,7 @@ import { useReloadUser } from '../../hooks/useReloadUser';
 export function CreditHistory(_props: ScreenProps<'CreditHistory'>) {
   const { theme } = useTheme();
   const { t } = useLocalization();
-  const api = useApi()?.api;
+  const api = useApi();
   const report = useLogError();
   const reloadUser = useReloadUser();
   const userInfo = useAppSelector((state) => state.user.userInfo);

@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import {
   AmplitudeEvent,
   amplitudeLogEvent,
@@ -55,7 +55,7 @@ export function Refer(_props: ScreenProps<'Refer'>) {
   const { theme } = useTheme();
   const { t } = useLocalization();
   const { width } = useWindowDimensions();
-  const api = useApi()?.api;
+  const api = useApi();
   const report = useLogError();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const { referralLink, onCopyReferralLink } = useReferralLink(userInfo);
