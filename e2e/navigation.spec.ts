@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { GUEST_WITH_ADDRESS, MAIN_TABS_TEST_ID, startWithStorage } from './support/setup';
 
-const paramsOf = (page: Page, route: string) => page.getByTestId(`placeholder.${route}.params`);
 
 test.describe('navigation and links in the browser', () => {
   test.beforeEach(async ({ page }) => {
