@@ -120,7 +120,6 @@ export function CreateAccount({ route }: ScreenProps<'CreateAccount'>) {
   };
 
   const openPage = (path: string) => {
-    if (!api) return;
     // The pages are in English whatever the app's language.
     openExternalUrl(`${siteRoot(api.client.baseUrl, 'en')}${path}`).catch(() => undefined);
   };
