@@ -74,10 +74,8 @@ test.describe('the restaurant menu in the browser', () => {
     await expect.poll(() => quantityOf(page, 7014)).toBe(1);
 
     await page.getByTestId('cart-button').click();
-    await expect(page.getByTestId('placeholder.RestaurantCart')).toBeVisible();
-    await expect(page.getByTestId('placeholder.RestaurantCart.params')).toHaveText(
-      JSON.stringify({ branchId: String(BRANCH), backTitleKey: 'vendor_back_title' }),
-    );
+    await expect(page.getByTestId('cart.screen')).toBeVisible();
+    await expect(page.getByTestId('cart.screen').getByText('Brunch Plate')).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -22,14 +22,20 @@ export const accountScreens: FeatureScreens<
 } = {
   MyPage: lazyScreen('MyPage', () => import('./screens/MyPage/MyPage').then((m) => m.MyPage)),
   LoginTab: lazyScreen('LoginTab', () => import('./screens/Login/Login').then((m) => m.LoginTab)),
-  AccountSettings: placeholderScreen('AccountSettings'),
+  AccountSettings: lazyScreen('AccountSettings', () =>
+    import('./screens/AccountSettings/AccountSettings').then((m) => m.AccountSettings),
+  ),
   Promotions: lazyScreen('Promotions', () =>
     import('./screens/Promotions/Promotions').then((m) => m.Promotions),
   ),
-  MyWallet: placeholderScreen('MyWallet'),
-  AddCard: placeholderScreen('AddCard'),
+  MyWallet: lazyScreen('MyWallet', () =>
+    import('./screens/MyWallet/MyWallet').then((m) => m.MyWallet),
+  ),
+  AddCard: lazyScreen('AddCard', () => import('./screens/AddCard/AddCard').then((m) => m.AddCard)),
   Refer: lazyScreen('Refer', () => import('./screens/Refer/Refer').then((m) => m.Refer)),
-  Scanner: placeholderScreen('ScannerScreen'),
+  Scanner: lazyScreen('ScannerScreen', () =>
+    import('./screens/Scanner/ScannerScreen').then((m) => m.ScannerScreen),
+  ),
   CreditHistory: lazyScreen('CreditHistory', () =>
     import('./screens/CreditHistory/CreditHistory').then((m) => m.CreditHistory),
   ),

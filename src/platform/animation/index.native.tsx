@@ -35,6 +35,15 @@ const sources: Record<AnimationName, Record<AnimationVariant, AnimationObject>> 
     light: require('../../../assets/animations/verification-success.json'),
     dark: require('../../../assets/animations/verification-success.json'),
   },
+  // Drawn in the brand colours, which read on either background.
+  emptyCart: {
+    light: require('../../../assets/animations/empty-cart.json'),
+    dark: require('../../../assets/animations/empty-cart.json'),
+  },
+  phoneVerification: {
+    light: require('../../../assets/animations/phone-verification.json'),
+    dark: require('../../../assets/animations/phone-verification.json'),
+  },
 };
 
 /** Plays at once, loops unless told not to, and crops to fill its box unless asked to fit. */

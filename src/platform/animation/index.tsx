@@ -15,6 +15,8 @@ const canvas: Record<AnimationName, string> = {
   forgotPassword: '0 0 252 252',
   codeSent: '0 0 200 200',
   verificationSuccess: '0 0 200 200',
+  emptyCart: '0 0 200 200',
+  phoneVerification: '0 0 500 500',
 };
 
 // The heart's still frame is the filled heart inside its first ring; the dark file draws it a
@@ -121,6 +123,45 @@ function Frame({ name, variant }: { name: AnimationName; variant: AnimationVaria
           d="M76 102 L93 119 L126 84"
           stroke="#FFFFFF"
           strokeWidth={12}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </>
+    );
+  }
+  if (name === 'emptyCart') {
+    return (
+      <>
+        <Path
+          d="M38 66 L52 66 L66 130 L148 130"
+          stroke="#FF9500"
+          strokeWidth={8}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+        <Path d="M58 80 L158 80 L148 114 L66 114 Z" fill="#FF9500" />
+        <Circle cx={76} cy={146} r={8} fill="#8E8E93" />
+        <Circle cx={140} cy={146} r={8} fill="#8E8E93" />
+      </>
+    );
+  }
+  if (name === 'phoneVerification') {
+    // The last frame: the phone with its code bubble and the tick badge.
+    return (
+      <>
+        <Rect x={140} y={105} width={160} height={290} rx={30} fill="#8E8E93" />
+        <Rect x={155} y={145} width={130} height={210} rx={14} fill="#FFFFFF" />
+        <Rect x={245} y={138} width={130} height={64} rx={32} fill="#FF9500" />
+        {[276, 310, 344].map((x) => (
+          <Circle key={x} cx={x} cy={170} r={9} fill="#FFFFFF" />
+        ))}
+        <Circle cx={330} cy={330} r={65} fill="#34C759" />
+        <Path
+          d="M292 330 L320 358 L372 300"
+          stroke="#FFFFFF"
+          strokeWidth={16}
           strokeLinecap="round"
           strokeLinejoin="round"
           fill="none"

@@ -8,7 +8,9 @@ export type AnimationName =
   | 'searchNoResults'
   | 'forgotPassword'
   | 'codeSent'
-  | 'verificationSuccess';
+  | 'verificationSuccess'
+  | 'emptyCart'
+  | 'phoneVerification';
 
 export type AnimationVariant = 'light' | 'dark';
 

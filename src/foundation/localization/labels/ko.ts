@@ -224,7 +224,7 @@ export const BuiltInLabelsKo: LabelSet = {
       Text: '리뷰를 남겨 주시겠어요?',
     },
     { Key: 'order_details_review_input_placeholder', Text: '이용 후기를 남겨주세요' },
-    { Key: 'order_details_review_delivery_title', Text: '배달' },
+    { Key: 'order_details_review_delivery_title', Text: '배달은 어떠셨나요?' },
     { Key: 'order_details_review_meal_title', Text: '음식은 어떠셨나요?' },
     { Key: 'order_details_review_your', Text: '나의 리뷰' },
     { Key: 'order_details_velkora_review', Text: '벨코라 리뷰 남기기' },

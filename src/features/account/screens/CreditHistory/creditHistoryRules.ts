@@ -1,9 +1,6 @@
 import { format } from 'date-fns/format';
 
-import {
-  creditHistoryTitle,
-  type CreditHistoryEntry,
-} from '@/foundation/records/userRecords';
+import { creditHistoryTitle, type CreditHistoryEntry } from '@/foundation/records/userRecords';
 import { toWon } from '@/foundation/records/wireValues';
 
 export type CreditLine = {
