@@ -5,6 +5,8 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import * as analytics from '../../../../foundation/analytics/analytics';
 import { createVelkoraApi, type VelkoraApi } from '../../../../services/api/createVelkoraApi';
 import { VelkoraApiClient } from '../../../../services/api/VelkoraApiClient';
+import { initialAddressState } from '../../../../foundation/store/addressSlice';
+import { initialBranchState } from '../../../../foundation/store/branchSlice';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { CreateAccount } from './CreateAccount';
 
@@ -221,6 +223,39 @@ describe('CreateAccount', () => {
     type('emailVerification.code', codes.Result.email['hana.lee@example.com']);
     press();
     await waitFor(() => expect(store.getState().user.userInfo?.Email).toBe('hana.lee@example.com'));
+  });
+
+  describe("a guest's held item", () => {
+    const held = { branchId: 2101, menuId: 10, quantity: 1, isPickup: false, addons: [] };
+    const guestAddress = { LocationHash: 'wydm9qw', Addressline: 'Sejong-daero 110', Icon: 'home' };
+    function Menu() {
+      return <Text testID="menu">menu</Text>;
+    }
+
+    it.each([
+      ['with a guest address returns to the menu', { ...initialAddressState, guestAddress }, true],
+      ['without one stays where sign-up was opened', initialAddressState, false],
+    ])('%s', async (_case, address, returns) => {
+      const { store } = renderWithProviders(
+        <CreateAccount route={{ key: 'signup', name: 'CreateAccount', params: {} }} />,
+        {
+          api: standin.apiUrl,
+          navigation: { routeName: 'CreateAccount', screens: { Restaurants: Menu } },
+          preloadedState: {
+            branch: { ...initialBranchState, temporaryCart: held },
+            address,
+          },
+        },
+      );
+      await fillForm();
+      press();
+      await waitFor(() => expect(store.getState().user.userInfo).not.toBeNull());
+      if (returns) expect(await screen.findByTestId('menu')).toBeDefined();
+      else {
+        await waitFor(() => expect(store.getState().address.fetchingUserAddresses).toBe(false));
+        expect(screen.queryByTestId('menu')).toBeNull();
+      }
+    });
   });
 
   describe('with a referral code from a link', () => {
