@@ -4,7 +4,6 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-// `components` holds the pieces several features place (the verification fields).
 const layers = [
   'platform',
   'foundation',
