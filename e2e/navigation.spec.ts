@@ -2,7 +2,6 @@ import { expect, test } from '@playwright/test';
 
 import { GUEST_WITH_ADDRESS, MAIN_TABS_TEST_ID, startWithStorage } from './support/setup';
 
-
 test.describe('navigation and links in the browser', () => {
   test.beforeEach(async ({ page }) => {
     await startWithStorage(page, GUEST_WITH_ADDRESS);

@@ -8,7 +8,7 @@ import {
   startWithStorage,
 } from './support/setup';
 
-type Codes = { Result: { email: Record<string, string>; sms: Record<string, string> } };
+type Codes = { email: Record<string, string>; sms: Record<string, string> };
 
 const signUpPosted = (page: Page) =>
   page.waitForRequest(
@@ -49,9 +49,7 @@ test.describe('sign-up in the browser', () => {
     await page.getByTestId('emailVerification.popup.button').click();
     await expect(page.getByTestId('emailVerification.countdown')).toContainText('seconds');
     const codes = (await standinRead('codes')) as Codes;
-    await page
-      .getByTestId('emailVerification.code')
-      .fill(codes.Result.email['hana.lee@example.com']);
+    await page.getByTestId('emailVerification.code').fill(codes.email['hana.lee@example.com']);
 
     await page.getByTestId('phoneVerification.country').selectOption('US');
     await page.getByTestId('phoneVerification.number').pressSequentially('2025550123');
@@ -66,7 +64,7 @@ test.describe('sign-up in the browser', () => {
     const request = await posted;
     expect(request.postDataJSON()).toMatchObject({
       Email: 'hana.lee@example.com',
-      EmailVerificationCode: codes.Result.email['hana.lee@example.com'],
+      EmailVerificationCode: codes.email['hana.lee@example.com'],
       Language: 'ko',
       CountryCode: 'US',
       Phone: '(202) 555-0123',

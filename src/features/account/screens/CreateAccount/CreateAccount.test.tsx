@@ -220,7 +220,7 @@ describe('CreateAccount', () => {
     expect(await screen.findByTestId('emailVerification.code.error')).toBeDefined();
 
     const codes = await (await fetch(`${standin.url}/__standin/codes`)).json();
-    type('emailVerification.code', codes.Result.email['hana.lee@example.com']);
+    type('emailVerification.code', codes.email['hana.lee@example.com']);
     press();
     await waitFor(() => expect(store.getState().user.userInfo?.Email).toBe('hana.lee@example.com'));
   });
