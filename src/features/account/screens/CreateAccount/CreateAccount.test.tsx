@@ -181,9 +181,13 @@ describe('CreateAccount', () => {
     );
   });
 
-  it('alerts a registered e-mail and marks the e-mail field', async () => {
+  it('alerts a registered e-mail and marks the e-mail field, the form as it was', async () => {
     renderSignUp();
     await fillForm('Minji.Kim@example.com');
+    await act(async () => {
+      await import('libphonenumber-js/min');
+    });
+    type('phoneVerification.number', '01012345678');
     press();
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
@@ -194,6 +198,9 @@ describe('CreateAccount', () => {
       ),
     );
     expect(await screen.findByTestId('emailVerification.email.error')).toBeDefined();
+    // The fields kept what they showed while the request ran, so the next one sends the same.
+    expect(field('emailVerification.email')).toHaveProp('value', 'Minji.Kim@example.com');
+    expect(field('phoneVerification.number')).toHaveProp('value', '010-1234-5678');
   });
 
   it('asks for the mailed code while the server setting is on, and says so for a wrong one', async () => {
