@@ -152,9 +152,8 @@ test.describe('the cart in the browser', () => {
 
     await page.getByTestId('phoneVerification.verify').click();
     await page.getByTestId('phoneVerification.popup.button').click();
-    type Codes = { sms: Record<string, string> };
-    const answer = (await standinRead('codes')) as { Result?: Codes } & Partial<Codes>;
-    const [code] = Object.values((answer.Result ?? answer).sms ?? {});
+    const codes = (await standinRead('codes')) as { sms: Record<string, string> };
+    const [code] = Object.values(codes.sms);
     await page.getByTestId('phoneVerification.code').fill(code);
     await page.getByTestId('phoneVerification.submit').click();
     await expect(page.getByTestId('phoneVerification.approved')).toBeVisible();
