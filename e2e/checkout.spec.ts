@@ -42,7 +42,9 @@ async function openCheckout(page: Page) {
     await expect(page.getByTestId('cart-button.count')).toHaveText(String(count));
   }
   await page.getByTestId('cart-button').click();
-  await page.getByTestId('cart.checkout.button').click();
+  const proceed = page.getByTestId('cart.checkout.button');
+  await expect(proceed).toBeEnabled({ timeout: 10_000 });
+  await proceed.click();
   await expect(page.getByTestId('checkout.screen')).toBeVisible();
   await expect(page.getByTestId('checkout.loading')).toHaveCount(0);
 }
