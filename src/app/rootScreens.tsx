@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { lazyComponent, lazyOverlay } from './navigation/lazyScreen';
-import { navigationRef } from './navigation/navigationRef';
+import { lazyComponent, lazyOverlay } from '@/navigation/lazyScreen';
+import { navigationRef } from '@/navigation/navigationRef';
 
 // Root screens a returning user does not see load when first shown, keeping their code (and the
 // intro's animations) out of the start-up bundle.

@@ -16,7 +16,7 @@ import {
 } from '../services/api/VelkoraAuth';
 import type { LoadAddresses } from '../services/location/useLoadAddresses';
 import type { LogError } from '../services/logging/logError';
-import { loadFreshchat } from './chat/liveChat';
+import { loadFreshchat } from '@/services/chat/liveChat';
 import { restoreSession } from './session/restoreSession';
 import type { Login } from './session/useLogin';
 import { isStoreUnreachable } from './startup/StoreUnreachableError';

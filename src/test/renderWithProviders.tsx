@@ -10,12 +10,12 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import type { ApiContextValue } from '../app/ApiContext';
+import type { ApiContextValue } from '@/services/api/ApiContext';
 import { AppProviders } from '../app/AppProviders';
 import { AppNavigationContainer } from '../app/navigation/AppNavigationContainer';
 import { getHeaderConfig } from '../app/navigation/getHeaderConfig';
-import { screenComponents } from '../app/navigation/testScreens';
-import type { LiveMessagesHub } from '../app/push/LiveMessagesHub';
+import { screenComponents } from '@/navigation/testing/testScreens';
+import type { LiveMessagesHub } from '@/services/push/LiveMessagesHub';
 import { builtInLabelsFor, localization } from '../foundation/localization/Localization';
 import { useLocalization } from '../foundation/localization/LocalizationContext';
 import { makeStore, type RootState } from '../foundation/store/store';

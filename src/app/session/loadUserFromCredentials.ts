@@ -1,5 +1,5 @@
 import type { VelkoraApi } from '../../services/api/createVelkoraApi';
-import type { LoginCredentials, User } from '../../services/api/records/userRecords';
+import type { LoginCredentials, User } from '@/foundation/records/userRecords';
 
 export type CredentialsLoginApi = Pick<VelkoraApi, 'login'>;
 

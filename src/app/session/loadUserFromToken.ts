@@ -1,5 +1,5 @@
 import type { VelkoraApi } from '../../services/api/createVelkoraApi';
-import type { User } from '../../services/api/records/userRecords';
+import type { User } from '@/foundation/records/userRecords';
 
 export type TokenCheckApi = Pick<VelkoraApi, 'getUserFromToken'>;
 

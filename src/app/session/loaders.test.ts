@@ -1,4 +1,4 @@
-import type { User } from '../../services/api/records/userRecords';
+import type { User } from '@/foundation/records/userRecords';
 import { loadUserFromCredentials, type CredentialsLoginApi } from './loadUserFromCredentials';
 import { loadUserFromToken, type TokenCheckApi } from './loadUserFromToken';
 

@@ -1,7 +1,7 @@
 import * as Keychain from 'react-native-keychain';
 
 import { readLegacyToken, removeLegacyToken } from '../../platform/legacyToken';
-import type { User } from '../../services/api/records/userRecords';
+import type { User } from '@/foundation/records/userRecords';
 import { deleteLegacyToken, importLegacyToken } from './legacyToken';
 import { restoreSession, type RestoreApi } from './restoreSession';
 

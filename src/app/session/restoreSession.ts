@@ -1,5 +1,5 @@
 import type { VelkoraApi } from '../../services/api/createVelkoraApi';
-import type { User } from '../../services/api/records/userRecords';
+import type { User } from '@/foundation/records/userRecords';
 import { getTokenFromSafeStorage } from '../../services/api/VelkoraAuth';
 import type { LogError } from '../../services/logging/logError';
 import { deleteLegacyToken, importLegacyToken } from './legacyToken';

@@ -13,11 +13,11 @@ import {
   saveTokenInSafeStorage,
   VelkoraAuth,
 } from '../../services/api/VelkoraAuth';
-import { forgetBlockedOrderAlerts } from '../../features/shop/blockedOrderAlerts';
+import { logoutCleanups } from '@/services/session/logoutCleanups';
 import { clearAllCartIds } from '../../services/cart/cartSession';
 import { clearDefaultAddress, clearLastLocation } from '../../services/location/addressStorage';
-import { resetFreshchatUser, setFreshchatUser } from '../chat/liveChat';
-import { PubNubNotifications } from '../push/PubNubNotifications';
+import { resetFreshchatUser, setFreshchatUser } from '@/services/chat/liveChat';
+import { PubNubNotifications } from '@/services/push/PubNubNotifications';
 import type { SessionServices } from './sessionSteps';
 
 export const appSessionServices: SessionServices = {
@@ -44,5 +44,5 @@ export const appSessionServices: SessionServices = {
   clearDefaultAddress,
   clearLastLocation,
   clearAllCartIds,
-  forgetHiddenOrders: forgetBlockedOrderAlerts,
+  featureCleanups: logoutCleanups,
 };

@@ -1,6 +1,6 @@
 import { makeStore, type RootState } from '../../foundation/store/store';
-import type { User } from '../../services/api/records/userRecords';
-import type { ChatApi } from '../chat/liveChat';
+import type { User } from '@/foundation/records/userRecords';
+import type { ChatApi } from '@/services/chat/liveChat';
 import { performLogin, performLogout, type SessionServices } from './sessionSteps';
 
 const user = { Id: 7, FirstName: 'Minji', Email: 'minji@example.com' } as User;
@@ -37,6 +37,7 @@ function recordingSession(
       steps.push(name);
       if (failing.includes(name)) throw fail(name);
     });
+  const featureCleanups = [async('featureCleanupA'), async('featureCleanupB')];
   const services = {
     setToken: sync('setToken'),
     clearToken: sync('clearToken'),
@@ -54,7 +55,7 @@ function recordingSession(
     clearDefaultAddress: async('clearDefaultAddress'),
     clearLastLocation: async('clearLastLocation'),
     clearAllCartIds: async('clearAllCartIds'),
-    forgetHiddenOrders: async('forgetHiddenOrders'),
+    featureCleanups: jest.fn(() => featureCleanups),
   } as unknown as jest.Mocked<SessionServices>;
   const store = makeStore(preloadedState);
   const dispatch = ((action: { type: string }) => {
@@ -132,7 +133,8 @@ const LOGOUT_STEPS = [
   'clearDefaultAddress',
   'clearLastLocation',
   'clearAllCartIds',
-  'forgetHiddenOrders',
+  'featureCleanupA',
+  'featureCleanupB',
   'saveSkipInitialSetup',
 ];
 

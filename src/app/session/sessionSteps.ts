@@ -11,8 +11,9 @@ import {
 } from '../../foundation/store/branchSlice';
 import type { AppDispatch } from '../../foundation/store/store';
 import { setSkipInitialSetup, setUser, setUserBillkeys } from '../../foundation/store/userSlice';
-import type { User } from '../../services/api/records/userRecords';
-import type { ChatApi } from '../chat/liveChat';
+import type { User } from '@/foundation/records/userRecords';
+import type { ChatApi } from '@/services/chat/liveChat';
+import type { LogoutCleanup } from '@/services/session/logoutCleanups';
 
 /** Everything a session reaches outside the state store; the app's own set is in sessionServices. */
 export type SessionServices = {
@@ -34,8 +35,8 @@ export type SessionServices = {
   clearDefaultAddress(): Promise<void>;
   clearLastLocation(): Promise<void>;
   clearAllCartIds(): Promise<void>;
-  /** The orders the home screen hides are whole order records, addresses included. */
-  forgetHiddenOrders(): Promise<void>;
+  /** What the features registered to forget at logout (the home screen's hidden orders...). */
+  featureCleanups(): readonly LogoutCleanup[];
 };
 
 type Outcome = { failed: false } | { failed: true; error: unknown };
@@ -117,7 +118,7 @@ export async function performLogout(
   await attempt(() => services.clearDefaultAddress());
   await attempt(() => services.clearLastLocation());
   await attempt(() => services.clearAllCartIds());
-  await attempt(() => services.forgetHiddenOrders());
+  for (const cleanup of services.featureCleanups()) await attempt(cleanup);
   await attempt(() => services.saveSkipInitialSetup(false));
 
   if (tokenMayRemain.failed) throw tokenMayRemain.error;

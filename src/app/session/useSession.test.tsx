@@ -7,9 +7,9 @@ import { getData, storeData } from '../../foundation/storage/storage';
 import { branchCartKey, StorageKeys } from '../../foundation/storage/StorageKeys';
 import { StoreProvider } from '../../foundation/store/StoreProvider';
 import { makeStore } from '../../foundation/store/store';
-import type { User } from '../../services/api/records/userRecords';
+import type { User } from '@/foundation/records/userRecords';
 import { getTokenFromSafeStorage, VelkoraAuth } from '../../services/api/VelkoraAuth';
-import type { ChatApi } from '../chat/liveChat';
+import type { ChatApi } from '@/services/chat/liveChat';
 import { useLogin } from './useLogin';
 import { useLogout } from './useLogout';
 

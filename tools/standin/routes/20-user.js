@@ -1,6 +1,7 @@
 // Session, account and address book of the stand-in world's users. Addresses change in
 // memory only; each stand-in start begins from the fixtures again.
 const { fail } = require('../envelope');
+const { record } = require('../journal');
 
 const E_ADDRESS_NOT_FOUND = 200;
 const E_LOGIN_INVALID = 180;
@@ -60,6 +61,17 @@ function login({ body, state }) {
   );
   if (!account) return fail(E_LOGIN_INVALID, 'Invalid e-mail or password');
   return { access_token: account.accessToken, userinfo: account.user };
+}
+
+// The mail itself is not sent: the journal keeps the address the app asked for, as it came.
+function resetPassword({ body, state }) {
+  const email = typeof body?.email === 'string' ? body.email : '';
+  const known = userWorld(state).accounts.some(
+    (entry) => entry.email.toLowerCase() === email.trim().toLowerCase(),
+  );
+  if (!known) return fail(E_USER_DOES_NOT_EXIST, 'There is no account with this email address');
+  record(state, 'resetEmails', email);
+  return true;
 }
 
 function checkToken({ params, state }) {
@@ -127,6 +139,7 @@ exports.withUser = withUser;
 exports.routes = [
   { method: 'POST', path: '/api/user/access_token', handler: login },
   { method: 'GET', path: '/api/user/access_token/:token', handler: checkToken },
+  { method: 'POST', path: '/api/user/reset_password', handler: resetPassword },
   { method: 'GET', path: '/api/user/verify_referral_code', handler: verifyReferralCode },
   { method: 'GET', path: '/api/user/:userId', handler: withUser(({ account }) => account.user) },
   {

@@ -3,7 +3,7 @@
 // to show. Test controls:
 //   POST /__standin/shop/alerts          {alerts?: [...]} serve the day's alerts (the fixture's
 //                                        when none are given; they are off after a reset)
-//   POST /__standin/shop/order-status    {orderId, status} move a live order to another status
+//   POST /__standin/shop/order-status    {orderId, status} move an order to another status
 //   POST /__standin/shop/live-orders     {on: boolean} whether the order history has live orders
 const { fail, reply } = require('../envelope');
 const { originOf, withCuisinePicture, withOrigin, withPictures } = require('../pictures');
@@ -172,13 +172,13 @@ function setAlerts({ body, state }) {
   return { Alerts: shopWorld(state).alerts };
 }
 
+// Live orders, orders placed through the app (by the journal's `id`) and past orders alike.
 function setOrderStatus({ body, state }) {
   const orderId = Number(body?.orderId);
-  if (!state.fixtures.shop.liveOrders.some((order) => order.OrderId === orderId)) {
-    return fail(404, `No live order ${body?.orderId}`, 404);
-  }
   if (!STATUSES.includes(body?.status)) return fail(400, `Not a status: ${body?.status}`);
-  shopWorld(state).statuses[orderId] = body.status;
+  if (!require('./75-orders').moveOrder(state, orderId, body.status)) {
+    return fail(404, `No order ${body?.orderId}`, 404);
+  }
   return { orderId, status: body.status };
 }
 

@@ -7,8 +7,8 @@ import { Images } from '../../../foundation/ui/Images';
 import { KoreanWonText } from '../../../foundation/ui/KoreanWonText';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 import { Picture } from '../../../platform/picture';
-import type { MenuItem } from '../../../services/api/records/branchRecords';
-import type { CartPosition } from '../../../services/api/records/orderRecords';
+import type { MenuItem } from '@/foundation/records/branchRecords';
+import type { CartPosition } from '@/foundation/records/orderRecords';
 import { AddToCartShortcutButton, type ModifyCart } from './AddToCartShortcutButton';
 import { BestSellerIcon } from './menuIcons';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useAppSelector } from '../../../foundation/store/hooks';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
@@ -10,8 +10,8 @@ import { PressableOpacity } from '../../../foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 import { isNullOrEmpty, round } from '../../../foundation/ui/utils';
 import { Picture } from '../../../platform/picture';
-import { joinBranchLabels, type Branch } from '../../../services/api/records/branchRecords';
-import { toNumber } from '../../../services/api/records/wireValues';
+import { joinBranchLabels, type Branch } from '@/foundation/records/branchRecords';
+import { toNumber } from '@/foundation/records/wireValues';
 import { countdownLine, countdownTarget, labelLine } from './menuHeaderRules';
 import { ClockIcon, MoreInfoIcon, StarIcon } from './menuIcons';
 import { useCountdown } from './useCountdown';

@@ -1,5 +1,5 @@
 import type { LabelKey } from '../../../foundation/localization/labelKeys';
-import type { Branch } from '../../../services/api/records/branchRecords';
+import type { Branch } from '@/foundation/records/branchRecords';
 
 /** The earlier of the next opening and closing; none unless the branch gives both. */
 export function countdownTarget(

@@ -2,16 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Dimensions, Pressable, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { makeStore, type RootState } from '../../../../foundation/store/store';
 import { saveThemePreference } from '../../../../foundation/storage/preferences';
 import type { VelkoraApi } from '../../../../services/api/createVelkoraApi';
-import type {
-  Addon,
-  AddonGroup,
-  MenuItemDetails,
-} from '../../../../services/api/records/branchRecords';
-import type { User } from '../../../../services/api/records/userRecords';
+import type { Addon, AddonGroup, MenuItemDetails } from '@/foundation/records/branchRecords';
+import type { User } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   envelope,

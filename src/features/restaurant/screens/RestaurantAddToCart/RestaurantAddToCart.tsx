@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import {
   setIsServiceUnavailableModalTempDisabled,
@@ -31,8 +31,8 @@ import {
   type AddonGroup,
   type MenuItemDetails,
   type MenuItemVariant,
-} from '../../../../services/api/records/branchRecords';
-import { isSet } from '../../../../services/api/records/wireValues';
+} from '@/foundation/records/branchRecords';
+import { isSet } from '@/foundation/records/wireValues';
 import { useSaveCartPosition } from '../../../../services/cart/useSaveCartPosition';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { ErrorMessage } from '../../components/ErrorMessage';
@@ -74,7 +74,7 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
   const dispatch = useAppDispatch();
   const { t } = useLocalization();
   const { theme, currentTheme } = useTheme();
-  const api = useApi()?.api;
+  const api = useApi();
   const logError = useLogError();
   const saveCartPosition = useSaveCartPosition();
 
@@ -117,7 +117,7 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
   const loading = wantedKey !== undefined && answeredKey !== wantedKey;
 
   useEffect(() => {
-    if (!api || branchId === undefined || branchId === null || menuItemId === undefined) return;
+    if (branchId === undefined || branchId === null || menuItemId === undefined) return;
     const key = `${branchId}/${menuItemId}`;
     // A reload or a second open may answer out of order: only the newest answer is shown.
     latestOnly(api.getMenuItemDetails(branchId, menuItemId)).then(
@@ -199,7 +199,7 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
         navigation.navigate('Authentication', { screen: 'Login' });
         return;
       case 'save':
-        if (!api || branchId === undefined) return;
+        if (branchId === undefined) return;
         // Started, not awaited: the service reports through the branch slice.
         void saveCartPosition(api, branchId, plan.position, locationHash, isPickup, cartId);
         navigation.goBack();

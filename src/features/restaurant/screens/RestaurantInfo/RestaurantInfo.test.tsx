@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import type { Branch } from '../../../../services/api/records/branchRecords';
+import type { Branch } from '@/foundation/records/branchRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { RestaurantInfo } from './RestaurantInfo';
 

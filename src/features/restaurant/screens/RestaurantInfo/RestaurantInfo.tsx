@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Collapsible } from '../../../../foundation/ui/Collapsible';
@@ -19,9 +19,9 @@ import { BackArrowIcon } from '../../../../foundation/ui/icons';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
 import { TextReplace } from '../../../../foundation/ui/TextReplace';
-import { MapAppPopup } from '../../../addresses/components/MapAppPopup';
-import { MapPinIcon } from '../../../addresses/components/MapPinIcon';
-import { StaticMap } from '../../../addresses/components/StaticMap';
+import { MapAppPopup } from '@/services/maps/MapAppPopup';
+import { MapPinIcon } from '@/services/maps/MapPinIcon';
+import { StaticMap } from '@/services/maps/StaticMap';
 import { StarIcon } from '../../components/menuIcons';
 import { hasMapPopup, kitchenAndTagLine, ratingText, staticMapFor } from './restaurantInfoRules';
 
