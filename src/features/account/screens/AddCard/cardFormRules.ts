@@ -5,8 +5,8 @@ import {
   maskString,
 } from '../../../../foundation/ui/creditCards/creditCardHelpers';
 import type { CardForm, GatewayReply } from '../../../../services/gateway/types';
-import type { BillKeyBrand, BillkeySaveRecord } from '../../../../services/api/records/userRecords';
-import { billkeySaveExpire } from '../../../../services/api/records/userRecords';
+import type { BillKeyBrand, BillkeySaveRecord } from '@/foundation/records/userRecords';
+import { billkeySaveExpire } from '@/foundation/records/userRecords';
 
 export type CardKind = 'korean' | 'foreign';
 

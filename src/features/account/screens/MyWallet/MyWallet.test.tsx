@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as analytics from '../../../../foundation/analytics/analytics';
 import { makeStore } from '../../../../foundation/store/store';
-import type { Billkey } from '../../../../services/api/records/userRecords';
+import type { Billkey } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   envelope,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { AddCardCard } from '../../../../foundation/ui/creditCards/AddCardCard';
@@ -11,7 +11,7 @@ import { Metrics } from '../../../../foundation/ui/Metrics';
 import { RemovalPopup } from '../../../../foundation/ui/RemovalPopup';
 import { moderateScale } from '../../../../foundation/ui/scaling';
 import { BlurView } from '../../../../platform/blur';
-import { isDefaultBillkey, type Billkey } from '../../../../services/api/records/userRecords';
+import { isDefaultBillkey, type Billkey } from '@/foundation/records/userRecords';
 import { useWallet } from './useWallet';
 
 const TILE_HEIGHT = 174;

@@ -1,4 +1,4 @@
-import type { Billkey } from '../../../../services/api/records/userRecords';
+import type { Billkey } from '@/foundation/records/userRecords';
 import { defaultCard, fallbackCard } from './walletRules';
 
 const card = (Id: number, DateCreated?: string, DefaultPayment = '0'): Billkey => ({

@@ -1,7 +1,7 @@
 import { parseISO } from 'date-fns/parseISO';
 
-import type { Billkey } from '../../../../services/api/records/userRecords';
-import { isDefaultBillkey } from '../../../../services/api/records/userRecords';
+import type { Billkey } from '@/foundation/records/userRecords';
+import { isDefaultBillkey } from '@/foundation/records/userRecords';
 
 /** The first card of the list marked as the default, as the removal rule reads it. */
 export function defaultCard(cards: readonly Billkey[] | null | undefined): Billkey | undefined {
