@@ -14,11 +14,13 @@ const MAIN_TABS_TEST_ID = 'shop.screen';
 
 const FINISHED_FIRST_RUN = { '@skip-initial-setup': 'true', '@intro-displayed': 'true' };
 
-/** A phone that finished the intro and the setup before, with the account's token stored. */
-const RETURNING_USER = {
+/** A phone that finished the intro and the setup before, with this account's token stored. */
+const signedInWith = (token) => ({
   ...FINISHED_FIRST_RUN,
-  [TOKEN_ENTRY]: JSON.stringify({ username: '@oyjthdz-lvfj-vcq', password: MINJI_TOKEN }),
-};
+  [TOKEN_ENTRY]: JSON.stringify({ username: '@oyjthdz-lvfj-vcq', password: token }),
+});
+
+const RETURNING_USER = signedInWith(MINJI_TOKEN);
 
 /** A guest past first run with an address, so the root shows the main stack at once. */
 const GUEST_WITH_ADDRESS = {
@@ -70,6 +72,7 @@ module.exports = {
   STANDIN_URL,
   MAIN_TABS_TEST_ID,
   RETURNING_USER,
+  signedInWith,
   GUEST_WITH_ADDRESS,
   startWithStorage,
   standinControl,
