@@ -2,14 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   MAIN_TABS_TEST_ID,
+  RETURNING_UNVERIFIED_USER,
   RETURNING_USER,
   STANDIN_URL,
-  signedInWith,
   standinControl,
   startWithStorage,
 } from './support/setup';
 
-const JOON = signedInWith('standin-token-joon');
+const JOON = RETURNING_UNVERIFIED_USER;
 
 async function openMyPage(page: Page) {
   await page.goto('/');

@@ -41,6 +41,8 @@ const KEPT_OUT_OF_STARTUP = [
     ],
   },
   { what: 'the web view', paths: ['/node_modules/react-native-webview/'] },
+  { what: 'the phone-number formatter', paths: ['/node_modules/libphonenumber-js/'] },
+  { what: 'the password rules', paths: ['/node_modules/password-validator/'] },
   {
     what: 'the camera',
     paths: [

@@ -1,5 +1,6 @@
 // A still picture of a QR code as a Y4M video, for Chromium's fake camera
 // (--use-file-for-fake-video-capture). The code comes from the generator the app's QR view uses.
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const QRCode = require('qrcode');
 

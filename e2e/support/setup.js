@@ -14,13 +14,17 @@ const MAIN_TABS_TEST_ID = 'shop.screen';
 
 const FINISHED_FIRST_RUN = { '@skip-initial-setup': 'true', '@intro-displayed': 'true' };
 
-/** A phone that finished the intro and the setup before, with this account's token stored. */
-const signedInWith = (token) => ({
+/** A phone that finished the intro and the setup before, with the account's token stored. */
+const RETURNING_USER = {
   ...FINISHED_FIRST_RUN,
-  [TOKEN_ENTRY]: JSON.stringify({ username: '@oyjthdz-lvfj-vcq', password: token }),
-});
+  [TOKEN_ENTRY]: JSON.stringify({ username: '@oyjthdz-lvfj-vcq', password: MINJI_TOKEN }),
+};
 
-const RETURNING_USER = signedInWith(MINJI_TOKEN);
+/** The cart's second account (joon.park): credit, but a phone not verified yet. */
+const RETURNING_UNVERIFIED_USER = {
+  ...FINISHED_FIRST_RUN,
+  [TOKEN_ENTRY]: JSON.stringify({ username: '@oyjthdz-lvfj-vcq', password: 'standin-token-joon' }),
+};
 
 /** A guest past first run with an address, so the root shows the main stack at once. */
 const GUEST_WITH_ADDRESS = {
@@ -72,7 +76,7 @@ module.exports = {
   STANDIN_URL,
   MAIN_TABS_TEST_ID,
   RETURNING_USER,
-  signedInWith,
+  RETURNING_UNVERIFIED_USER,
   GUEST_WITH_ADDRESS,
   startWithStorage,
   standinControl,

@@ -1,4 +1,3 @@
-import Toast from 'react-native-toast-message';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
@@ -21,6 +20,7 @@ import { builtInLabelsFor, localization } from '../foundation/localization/Local
 import { useLocalization } from '../foundation/localization/LocalizationContext';
 import { makeStore, type RootState } from '../foundation/store/store';
 import { useTheme } from '../foundation/theme/ThemeContext';
+import { AppToast } from '../foundation/ui/AppToast';
 import { createVelkoraApi, type VelkoraApi } from '../services/api/createVelkoraApi';
 import { VelkoraApiClient } from '../services/api/VelkoraApiClient';
 import { createFirstDataApi, type FirstDataApi } from '../services/gateway/createFirstDataApi';
@@ -155,7 +155,7 @@ export function renderWithProviders(
         initialUserLang={language}
         pushMessagingClient={pushMessagingClient}
         // Tests see toasts at once; the app loads the toast's code after the first screen.
-        toastHost={<Toast />}
+        toastHost={<AppToast />}
       >
         {children}
       </AppProviders>

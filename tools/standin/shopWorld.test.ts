@@ -32,8 +32,9 @@ describe('stand-in home world', () => {
   it('has live orders in every status, of which the bar shows the recent and the reviewable', async () => {
     const all = await api.getUserOrderHistory(1001, { includeDeliveries: true, skip: 0, take: 20 });
     const statuses = all.map((order) => getCurrentStatus(order.OrderProgress)?.Status);
+    // Past orders carry their finished progress too.
     expect(new Set(statuses)).toEqual(
-      new Set(['processing', 'cooking', 'pickup', 'done', 'review', 'canceled', undefined]),
+      new Set(['processing', 'cooking', 'pickup', 'done', 'review', 'canceled']),
     );
     const { shown } = selectActiveOrders(await latestFive(), [], new Date());
     expect(shown.map((order) => order.OrderId)).toEqual([7107, 7106, 7105, 7103]);

@@ -21,17 +21,17 @@ export const accountScreens: FeatureScreens<
   LoginTab: ScreenComponent<'FavoriteTab' | 'NotificationsTab' | 'MyPageTab'>;
 } = {
   MyPage: lazyScreen('MyPage', () => import('./screens/MyPage/MyPage').then((m) => m.MyPage)),
-  LoginTab: lazyScreen('LoginTab', () =>
-    import('./screens/LoginTab/LoginTabPlaceholder').then((m) => m.LoginTabPlaceholder),
-  ),
+  LoginTab: lazyScreen('LoginTab', () => import('./screens/Login/Login').then((m) => m.LoginTab)),
   AccountSettings: lazyScreen('AccountSettings', () =>
     import('./screens/AccountSettings/AccountSettings').then((m) => m.AccountSettings),
   ),
   Promotions: lazyScreen('Promotions', () =>
     import('./screens/Promotions/Promotions').then((m) => m.Promotions),
   ),
-  MyWallet: placeholderScreen('MyWallet'),
-  AddCard: placeholderScreen('AddCard'),
+  MyWallet: lazyScreen('MyWallet', () =>
+    import('./screens/MyWallet/MyWallet').then((m) => m.MyWallet),
+  ),
+  AddCard: lazyScreen('AddCard', () => import('./screens/AddCard/AddCard').then((m) => m.AddCard)),
   Refer: lazyScreen('Refer', () => import('./screens/Refer/Refer').then((m) => m.Refer)),
   Scanner: lazyScreen('ScannerScreen', () =>
     import('./screens/Scanner/ScannerScreen').then((m) => m.ScannerScreen),
@@ -39,8 +39,14 @@ export const accountScreens: FeatureScreens<
   CreditHistory: lazyScreen('CreditHistory', () =>
     import('./screens/CreditHistory/CreditHistory').then((m) => m.CreditHistory),
   ),
-  GetStarted: placeholderScreen('GetStarted'),
-  Login: placeholderScreen('Login'),
-  ForgotPassword: placeholderScreen('ForgotPassword'),
-  CreateAccount: placeholderScreen('CreateAccount'),
+  GetStarted: lazyScreen('GetStarted', () =>
+    import('./screens/GetStarted/GetStarted').then((m) => m.GetStarted),
+  ),
+  Login: lazyScreen('Login', () => import('./screens/Login/Login').then((m) => m.Login)),
+  ForgotPassword: lazyScreen('ForgotPassword', () =>
+    import('./screens/ForgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
+  ),
+  CreateAccount: lazyScreen('CreateAccount', () =>
+    import('./screens/CreateAccount/CreateAccount').then((m) => m.CreateAccount),
+  ),
 };

@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import type { FeatureScreens } from '@/navigation/screenTypes';
 
@@ -5,5 +6,7 @@ import type { FeatureScreens } from '@/navigation/screenTypes';
 // screens not built yet.
 export const orderScreens: FeatureScreens<'OrderHistory' | 'OrderDetails'> = {
   OrderHistory: placeholderScreen('OrderHistory'),
-  OrderDetails: placeholderScreen('OrderDetails'),
+  OrderDetails: lazyScreen('OrderDetails', () =>
+    import('./screens/OrderDetails/OrderDetails').then((m) => m.OrderDetails),
+  ),
 };

@@ -26,6 +26,8 @@ export type DeploymentSettings = {
   requestTimeoutMs?: number;
   supportEmail: string;
   webDomain: string;
+  /** See paymentSettings.ts. */
+  payments?: { serviceWebDomain?: string; defaultLogoUrl?: string };
   [extra: string]: unknown;
 };
 

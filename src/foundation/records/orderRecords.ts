@@ -318,14 +318,15 @@ export function isMissingAddon(addon: Pick<OrderPositionAddon, 'IsMissing'>): bo
   return isSet(addon.IsMissing);
 }
 
+/** Fields never set at checkout are left out of the body. */
 export type OrderCreationRequest = {
   CartId: number;
-  AddressId: number;
+  AddressId?: number;
   PaymentMethod: string;
-  PickupOption: boolean;
-  OrderNotes: string;
-  AddressComments: string;
-  DeliveryRequestId: number;
+  PickupOption?: boolean;
+  OrderNotes?: string;
+  AddressComments?: string;
+  DeliveryRequestId?: number;
   PlasticCutlery: boolean;
   BillKeyTransactionId?: WireId;
   PaypalTransactionId?: string;

@@ -109,17 +109,18 @@ export type EditUserRequest = {
   FreshchatId?: string;
 };
 
+/** Sign-up sends no `UserId`; the key is then left out. */
 export type PhoneVerificationRequest = {
   CountryCode: string;
   Phone: string;
-  UserId: number;
+  UserId?: number;
 };
 
 export type PhoneCodeVerificationRequest = {
   CountryCode: string;
   Phone: string;
   VerificationCode: string;
-  UserId: number;
+  UserId?: number;
 };
 
 export type EmailValidationRequest = {

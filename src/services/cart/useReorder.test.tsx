@@ -157,4 +157,44 @@ describe('useReorder', () => {
       PickupOption: 'true',
     });
   });
+
+  it('makes one reorder of two asks for the same order in one tick', async () => {
+    const { result } = renderReorder(home);
+    let first: Promise<void> | undefined;
+    let second: Promise<void> | undefined;
+    act(() => {
+      first = result.current.reorder(api, 2001, false, KIMCHI_ORDER);
+      second = result.current.reorder(api, 2001, false, KIMCHI_ORDER);
+    });
+    await act(() => Promise.all([first, second]).then(() => undefined));
+    expect(requestsTo(standin, 'GET', '/api/branch/2001')).toHaveLength(1);
+    expect(requestsTo(standin, 'POST', '/api/cart/reorder')).toHaveLength(1);
+    expect(result.current.reorderState.reorderSuccess).toBe(true);
+    expect(result.current.reorderedBranchId).toBe(2001);
+  });
+
+  it('lets a newer reorder overtake a running one, whose outcome changes nothing', async () => {
+    // Burgers of 2002 first, then the kimchi order of 2001 before the first one has ended.
+    const { result, store } = renderReorder(home);
+    let older: Promise<void> | undefined;
+    let newer: Promise<void> | undefined;
+    act(() => {
+      older = result.current.reorder(api, 2002, false, BURGER_ORDER);
+    });
+    act(() => {
+      newer = result.current.reorder(api, 2001, false, KIMCHI_ORDER);
+    });
+    expect(result.current.reorderState.orderingRef).toBe(KIMCHI_ORDER);
+    await act(() => Promise.all([older, newer]).then(() => undefined));
+    expect(result.current.reorderState).toEqual({
+      orderingRef: null,
+      reorderSuccess: true,
+      reorderErrorMessage: null,
+    });
+    expect(result.current.reorderedBranchId).toBe(2001);
+    expect(storeFields(store.getState()).selectedBranch).toBe(2001);
+    expect(store.getState().branch.cart?.Positions?.map((line) => line.MenuItemId)).toEqual([
+      101, 103,
+    ]);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { AmplitudeEvent, amplitudeLogEvent } from '../../foundation/analytics/analytics';
@@ -35,14 +35,19 @@ export type Reorder = (
   orderReference: string,
 ) => Promise<void>;
 
-type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };
+type StoreAccess = {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  /** False once a newer reorder has started: this one then changes nothing more. */
+  isCurrent?: () => boolean;
+};
 
 /**
  * Rebuilds a past order as the branch's cart, once the branch still serves the default
  * address. Never rejects: every outcome ends in `setState`, with `orderingRef` back to null.
  */
 export async function reorder(
-  { dispatch, getState }: StoreAccess,
+  { dispatch, getState, isCurrent = () => true }: StoreAccess,
   setState: (state: ReorderState) => void,
   ...[api, branchId, isPickup, orderReference]: Parameters<Reorder>
 ): Promise<void> {
@@ -55,6 +60,7 @@ export async function reorder(
       defaultAddress?.LocationHash || undefined,
       isPickup ?? undefined,
     );
+    if (!isCurrent()) return;
     if (branch?.IsInServiceArea !== true) {
       setState({
         orderingRef: null,
@@ -68,12 +74,14 @@ export async function reorder(
 
     const cart = await api.reorderCart(orderReference);
     amplitudeLogEvent(AmplitudeEvent.Reorder, { orderReference });
+    if (!isCurrent()) return;
     if (!cart?.CartId) {
       setState({ orderingRef: null, reorderSuccess: false, reorderErrorMessage: null });
       return;
     }
     // Stored before the cart screen opens, so the menu behind it finds the same cart.
     await saveCartInformation(branchId, cart.CartId, isPickup);
+    if (!isCurrent()) return;
     dispatch(setCart(cart));
     setState({ orderingRef: null, reorderSuccess: true, reorderErrorMessage: null });
   } catch (error) {
@@ -82,22 +90,56 @@ export async function reorder(
   }
 }
 
+/**
+ * The reorder of one screen. A reorder started while another runs overtakes it: the older one
+ * then neither changes the store nor the state. The same order asked for again while its
+ * reorder runs is ignored, so two presses in one tick make one reorder.
+ */
 export function useReorder(): {
   reorder: Reorder;
   resetReorderState: () => void;
   reorderState: ReorderState;
+  /** The branch of the reorder whose outcome `reorderState` shows. */
+  reorderedBranchId: WireId | null;
 } {
   const store = useStore<RootState>();
-  const [reorderState, setReorderState] = useState<ReorderState>(INITIAL_REORDER_STATE);
+  const [shown, setShown] = useState<{ state: ReorderState; branchId: WireId | null }>({
+    state: INITIAL_REORDER_STATE,
+    branchId: null,
+  });
+  const newest = useRef(0);
+  const running = useRef<string | null>(null);
   const run = useCallback<Reorder>(
-    (...args) =>
-      reorder(
-        { dispatch: store.dispatch as AppDispatch, getState: store.getState },
-        setReorderState,
-        ...args,
-      ),
+    async (...args) => {
+      const [, branchId, , orderReference] = args;
+      if (running.current === orderReference) return;
+      const ticket = ++newest.current;
+      const isCurrent = () => ticket === newest.current;
+      running.current = orderReference;
+      try {
+        await reorder(
+          { dispatch: store.dispatch as AppDispatch, getState: store.getState, isCurrent },
+          (state) => {
+            if (isCurrent()) setShown({ state, branchId });
+          },
+          ...args,
+        );
+      } finally {
+        if (isCurrent()) running.current = null;
+      }
+    },
     [store],
   );
-  const resetReorderState = useCallback(() => setReorderState(INITIAL_REORDER_STATE), []);
-  return { reorder: run, resetReorderState, reorderState };
+  const resetReorderState = useCallback(() => {
+    // A reorder still running has nothing left to show.
+    newest.current += 1;
+    running.current = null;
+    setShown({ state: INITIAL_REORDER_STATE, branchId: null });
+  }, []);
+  return {
+    reorder: run,
+    resetReorderState,
+    reorderState: shown.state,
+    reorderedBranchId: shown.branchId,
+  };
 }

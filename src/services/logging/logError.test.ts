@@ -205,6 +205,24 @@ describe('credentials in reports', () => {
       expect(everything).not.toContain(secret);
     }
   });
+  it('leave out the verification codes of a refused check and a refused sign-up', async () => {
+    backend.answer('/api/phone_verification/verify_code', {
+      status: 400,
+      body: errorEnvelope(450, 'Code incorrect'),
+    });
+    backend.answer('/api/user', { status: 400, body: errorEnvelope(91, 'Code invalid') });
+    const check = await failureOf(
+      failing.post('phone_verification/verify_code', { Phone: '010', VerificationCode: '918273' }),
+    );
+    const signUp = await failureOf(
+      failing.post('user', { Email: 'a@b.kr', EmailVerificationCode: '564738' }),
+    );
+    await logError(api, check, 'verifyCode');
+    await logError(api, signUp, 'createAccount');
+    const [checkLog, signUpLog] = posted().map((body) => body.Metadata);
+    expect(JSON.parse(checkLog.Config.data)).toEqual({ Phone: '010' });
+    expect(JSON.parse(signUpLog.Config.data)).toEqual({ Email: 'a@b.kr' });
+  });
 });
 
 describe('a request its caller gave up', () => {

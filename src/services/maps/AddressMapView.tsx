@@ -133,7 +133,7 @@ export function AddressMapView({
   onRegionChangeComplete,
   ...mapSettings
 }: AddressMapViewProps) {
-  const { theme } = useTheme();
+  const { theme, currentTheme } = useTheme();
   const [moving, setMoving] = useState(false);
   // A phone map reads its starting area only once; later changes move it only by animation.
   const [initialRegion] = useState(() => startingRegion(locationCoordinates));
@@ -153,6 +153,9 @@ export function AddressMapView({
         pitchEnabled={false}
         initialRegion={initialRegion}
         customMapStyle={ADDRESS_MAP_STYLE}
+        webSurface={
+          currentTheme === 'dark' ? { ground: theme.SURFACE, lines: theme.ON_SURFACE } : undefined
+        }
         {...mapSettings}
         style={[StyleSheet.absoluteFill, style]}
         onRegionChange={() => setMoving(true)}

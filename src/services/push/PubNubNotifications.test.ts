@@ -173,7 +173,8 @@ describe('getSubscribedChannels', () => {
   it.each([
     ['nothing stored', null, undefined],
     ['a stored list', JSON.stringify(['user_7']), ['user_7']],
-    ['a value that is no list', JSON.stringify({ channels: 1 }), []],
+    ['a value that is no list', JSON.stringify({ channels: 1 }), undefined],
+    ['a value that is no JSON', '[user_7', undefined],
   ])('gives %s as the screens expect', async (_case, stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem(KEY, stored);
     expect(await holder.getSubscribedChannels()).toEqual(expected);

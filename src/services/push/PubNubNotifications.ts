@@ -100,15 +100,15 @@ export class PubNubNotificationsHolder {
     return this.enqueue(() => this.removeStoredChannels());
   }
 
-  /** Absent when nothing is stored; an empty list when the stored value cannot be read. */
+  /** The channels stored at login; absent when none are stored or they cannot be read. */
   async getSubscribedChannels(): Promise<string[] | undefined> {
     try {
       const stored = await getPubNubSubscribedChannels();
-      if (stored === undefined || stored === null) return undefined;
-      if (!Array.isArray(stored)) return [];
+      // Nothing stored and a value that cannot be read as a list both give nothing.
+      if (!Array.isArray(stored)) return undefined;
       return stored.filter((name): name is string => typeof name === 'string' && name !== '');
     } catch {
-      return [];
+      return undefined;
     }
   }
 

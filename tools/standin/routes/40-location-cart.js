@@ -51,9 +51,6 @@ function accountOf(ctx) {
   return token ? accounts.find((entry) => entry.accessToken === token) : undefined;
 }
 
-const pastOrdersOf = (state, userId) =>
-  state.fixtures.pastOrders.orders.filter((entry) => String(entry.userId) === String(userId));
-
 function orderHistory(ctx) {
   const account = accountOf(ctx);
   if (!account) return fail(E_TOKEN_INVALID, 'Unauthorized', 401);
@@ -61,12 +58,13 @@ function orderHistory(ctx) {
     return fail(E_APP_PERMISSION_DENIED, 'Permission denied', 403);
   }
   const wanted = ctx.query.serviceType;
-  // Orders under way (timed from now) come before the past ones.
-  const live = require('./70-shop').liveOrdersOf(ctx.state, account.user.Id, ctx);
-  const orders = [...live, ...pastOrdersOf(ctx.state, account.user.Id).map((entry) => entry.order)]
+  // Orders under way (timed from now) and those placed through the app come before past ones.
+  const orders = require('./75-orders')
+    .ordersOf(ctx, account.user.Id)
+    .map((entry) => entry.order)
     .filter((order) => !wanted || order.ServiceType === wanted)
-    .map((order) =>
-      ctx.query.includeDeliveries === 'true' ? { ...order, Deliveries: [] } : order,
+    .map(({ Deliveries, ...order }) =>
+      ctx.query.includeDeliveries === 'true' ? { ...order, Deliveries: Deliveries ?? [] } : order,
     );
   const skip = Number(ctx.query.skip) || 0;
   const take = ctx.query.take == null ? orders.length : Number(ctx.query.take);
@@ -82,9 +80,8 @@ function reorder(ctx) {
   const account = accountOf(ctx);
   if (!account) return fail(E_TOKEN_INVALID, 'Unauthorized', 401);
   const reference = String(ctx.body?.OrderReference ?? '');
-  const past = pastOrdersOf(ctx.state, account.user.Id).find(
-    (entry) => entry.order.OrderReference === reference,
-  );
+  // Past orders and those placed through the app alike.
+  const past = require('./75-orders').reorderSource(ctx, account.user.Id, reference);
   if (!past) return fail(E_ORDER_NOT_FOUND, 'Order not found', 404);
   const { order } = past;
   const available = past.lines.filter((line) => {

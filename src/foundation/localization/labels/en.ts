@@ -55,7 +55,7 @@ const englishTable = {
     { Key: 'create_account_lastname_title', Text: 'Last Name' },
     { Key: 'create_account_email', Text: 'Email' },
     { Key: 'create_account_email_invalid', Text: '*Email format is invalid' },
-    { Key: 'create_account_required_field', Text: '*This field is required ' },
+    { Key: 'create_account_required_field', Text: '*This field is required' },
     { Key: 'create_account_optional_field', Text: '(Optional)' },
     { Key: 'create_account_password_title', Text: 'Enter Your Password' },
     {
@@ -128,7 +128,7 @@ const englishTable = {
     },
     {
       Key: 'phone_verification_error_440',
-      Text: 'This phone number is already used by another Velkora account. If you need help, please contact our customer service team.',
+      Text: 'Your phone number is already used by another Velkora account. If you believe this message is in error, please contact our customer service team for assistance.',
     },
     {
       Key: 'phone_verification_error_480',
@@ -148,7 +148,7 @@ const englishTable = {
     },
     {
       Key: 'phone_validation_error_480',
-      Text: 'Your phone number could not be verified, please request a new code.',
+      Text: 'Your phone number has not been verified. Users without phone verification can order, but are unable to apply credit and promotional discounts.',
     },
     { Key: 'forgot_password_title', Text: 'Forgot Your Password?' },
     {
@@ -230,7 +230,7 @@ const englishTable = {
       Text: 'Would you like to write a review?',
     },
     { Key: 'order_details_review_input_placeholder', Text: 'Share your order comments' },
-    { Key: 'order_details_review_delivery_title', Text: 'Delivery' },
+    { Key: 'order_details_review_delivery_title', Text: 'How was your delivery?' },
     { Key: 'order_details_review_meal_title', Text: 'How was your meal?' },
     { Key: 'order_details_review_your', Text: 'Your Order Review' },
     { Key: 'order_details_velkora_review', Text: 'Leave a review for Velkora' },
@@ -457,6 +457,7 @@ const englishTable = {
     { Key: 'vendor_open_at', Text: 'Opens {0} at {1}' },
     { Key: 'vendor_not_available', Text: 'Not available' },
     { Key: 'promotion_code_title', Text: 'Promotion Code' },
+    { Key: 'promotion_code_input_label', Text: 'Enter your code' },
     { Key: 'promotion_code_input_label', Text: 'Enter Your Code' },
     { Key: 'promotion_code_placeholder', Text: 'E.g., VELKORA-0000-0000' },
     { Key: 'promotion_redeem_label', Text: 'Redeem' },

@@ -165,6 +165,13 @@ const cases: WireCase[] = [
     body: { CountryCode: 'KR', Phone: '1012345678', UserId: 7 },
   },
   {
+    name: 'verifyPhoneNumber without a user (sign-up) leaves the key out',
+    call: (c) => endpoints.verifyPhoneNumber(c)('KR', '010-1234-5678', undefined),
+    method: 'POST',
+    path: '/api/phone_verification',
+    body: { CountryCode: 'KR', Phone: '010-1234-5678' },
+  },
+  {
     name: 'verifyCode',
     call: (c) => endpoints.verifyCode(c)('KR', '1012345678', '123456', 7),
     method: 'POST',

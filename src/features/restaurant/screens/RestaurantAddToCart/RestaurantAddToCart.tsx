@@ -21,7 +21,7 @@ import { Metrics } from '../../../../foundation/ui/Metrics';
 import { QuantityToggleButtons } from '../../../../foundation/ui/QuantityToggleButtons';
 import { RadioButtons } from '../../../../foundation/ui/RadioButtons';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
-import { showToast } from '../../../../foundation/ui/showToast';
+import { hideToast, showToast } from '../../../../foundation/ui/showToast';
 import { TextReplace } from '../../../../foundation/ui/TextReplace';
 import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
 import { showAlert } from '../../../../platform/alerts';
@@ -91,6 +91,18 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
   const [warningShown, setWarningShown] = useState(false);
   const [latestOnly] = useState(createLatestOnly);
   const [buttonOpacity] = useState(() => new Animated.Value(1));
+
+  // The sheet's toast is about the sheet: it goes when the sheet closes or another screen opens,
+  // rather than staying over the menu.
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', hideToast);
+    const offRemove = navigation.addListener('beforeRemove', hideToast);
+    return () => {
+      offBlur();
+      offRemove();
+      hideToast();
+    };
+  }, [navigation]);
 
   const onLoadFailed = useEffectEvent((error: unknown) => {
     showAlert(errorText(error) ?? t('generic_error_text'));

@@ -1,0 +1,73 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLocalization } from '../../../foundation/localization/LocalizationContext';
+import { useTheme } from '../../../foundation/theme/ThemeContext';
+import { moderateScale, scale, verticalScale } from '../../../foundation/ui/scaling';
+import { Picture } from '../../../platform/picture';
+import type { OrderProgress } from '@/foundation/records/orderRecords';
+import { statusView } from './orderStatusRules';
+
+const ICON = scale(65);
+const DOT = scale(7);
+
+/** Where the order stands: the step, its icon, the dots of the way, and what it means. */
+export function OrderStatus({ progress }: { progress: OrderProgress }) {
+  const { t } = useLocalization();
+  const { theme } = useTheme();
+  const view = statusView(progress);
+  return (
+    <View testID="order.status" style={styles.block}>
+      <Text style={[styles.title, { color: theme.ON_SURFACE_2_1 }]}>
+        {t('order_details_status_title')}
+      </Text>
+      <Text testID="order.status.label" style={[styles.label, { color: theme.ON_SURFACE_2 }]}>
+        {view.label}
+      </Text>
+      <Picture
+        testID="order.status.icon"
+        uri={view.iconUrl}
+        contentFit="contain"
+        style={styles.icon}
+      />
+      {view.dots > 0 ? (
+        <View testID="order.status.dots" style={styles.dots}>
+          {Array.from({ length: view.dots }, (_, index) => {
+            const active = index === view.activeDot;
+            return (
+              <View
+                key={index}
+                testID={active ? 'order.status.dot.active' : 'order.status.dot'}
+                style={[
+                  styles.dot,
+                  {
+                    backgroundColor: active ? theme.PRIMARY : theme.ON_SURFACE,
+                    transform: [{ scale: active ? 1 : 0.7 }],
+                  },
+                ]}
+              />
+            );
+          })}
+        </View>
+      ) : null}
+      <Text
+        testID="order.status.subtitle"
+        style={[
+          styles.subtitle,
+          { color: view.canceled ? theme.ON_BACKGROUND_4 : theme.ON_SURFACE_2 },
+        ]}
+      >
+        {view.subtitle}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingVertical: verticalScale(16) },
+  title: { fontSize: moderateScale(14) },
+  label: { fontSize: moderateScale(20), fontWeight: '500', marginTop: verticalScale(4) },
+  icon: { width: ICON, height: ICON, marginVertical: verticalScale(12) },
+  dots: { flexDirection: 'row', gap: scale(6), marginBottom: verticalScale(10) },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
+  subtitle: { fontSize: moderateScale(14), textAlign: 'center' },
+});
