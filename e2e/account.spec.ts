@@ -6,6 +6,7 @@ import {
   RETURNING_USER,
   STANDIN_URL,
   standinControl,
+  standinRead,
   startWithStorage,
 } from './support/setup';
 
@@ -65,6 +66,24 @@ test.describe('the account area', () => {
       await page.reload();
       await openMyPage(page);
       await expect(page.getByTestId('mypage.name')).toHaveText('Minjeong Kim');
+    });
+
+    test('with e-mail validation on, a new e-mail is saved with the mailed code', async ({
+      page,
+    }) => {
+      await standinControl('settings', { SETTING_APP_REQUIRE_EMAIL_VALIDATION: 1 });
+      await openMyPage(page);
+      await openRow(page, 'account_settings', 'settings.screen');
+      await page.getByTestId('emailVerification.email').fill('minji.new@example.com');
+      await page.getByTestId('emailVerification.verify').click();
+      await page.getByTestId('emailVerification.popup.button').click();
+      const { Result: codes } = await standinRead('codes');
+      await page.getByTestId('emailVerification.code').fill(codes.email['minji.new@example.com']);
+      await page.getByTestId('settings.save').click();
+      await expect(page.getByText('Your profile has been updated successfully!')).toBeVisible();
+      await page.reload();
+      await openMyPage(page);
+      await expect(page.getByTestId('mypage.email')).toHaveText('minji.new@example.com');
     });
 
     test('"Dark" turns the app dark, also after a reload', async ({ page }) => {
