@@ -187,7 +187,7 @@ export function AccountSettings(_props: ScreenProps<'AccountSettings'>) {
             onSetEmailData={onSetEmailInput}
           />
         </View>
-        <View style={styles.block}>
+        <View style={styles.phoneBlock}>
           <PhoneNumberValidator
             userId={userInfo?.Id}
             initialCountryCode={userCountryCode(userInfo)}
@@ -312,6 +312,7 @@ const styles = StyleSheet.create({
   },
   subtitle: { fontSize: moderateScale(13), marginBottom: 8, lineHeight: moderateScale(18) },
   block: { marginTop: verticalScale(18) },
+  phoneBlock: { marginTop: verticalScale(2) },
   themes: { flexDirection: 'row', gap: scale(16) },
   themeOption: { flex: 1, alignItems: 'center', gap: 8 },
   themePicture: { width: scale(90), height: scale(150) },
