@@ -25,8 +25,8 @@ import type { ApiContextValue } from '@/services/api/ApiContext';
 import { lazyComponent } from '@/navigation/lazyScreen';
 import { PubNubNotifications } from '@/services/push/PubNubNotifications';
 import { chooseRootScreen, createScreenViewLogger, shouldForceCreateAddress } from './rootGate';
-import { useLogin } from './session/useLogin';
-import { useLogout, type Logout } from './session/useLogout';
+import { useLogin } from '@/services/session/useLogin';
+import { useLogout, type Logout } from '@/services/session/useLogout';
 import { SplashScreen } from './startup/SplashScreen';
 import {
   initialStartupView,

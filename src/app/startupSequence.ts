@@ -17,8 +17,8 @@ import {
 import type { LoadAddresses } from '../services/location/useLoadAddresses';
 import type { LogError } from '../services/logging/logError';
 import { loadFreshchat } from '@/services/chat/liveChat';
-import { restoreSession } from './session/restoreSession';
-import type { Login } from './session/useLogin';
+import { restoreSession } from '@/services/session/restoreSession';
+import type { Login } from '@/services/session/useLogin';
 import { isStoreUnreachable } from './startup/StoreUnreachableError';
 import { VersionCompareResult, versioningCheck } from './startup/versioningCheck';
 

@@ -1,6 +1,6 @@
 // Logs a user in the way the login screen does, with the app's real session services.
-import { appSessionServices } from '@/app/session/sessionServices';
-import { performLogin } from '@/app/session/sessionSteps';
+import { appSessionServices } from '@/services/session/sessionServices';
+import { performLogin } from '@/services/session/sessionSteps';
 import type { AppDispatch } from '@/foundation/store/store';
 import type { User } from '@/foundation/records/userRecords';
 import type { VelkoraApi } from '@/services/api/createVelkoraApi';

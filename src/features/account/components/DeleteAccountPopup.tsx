@@ -2,9 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useApi } from '@/services/api/ApiContext';
-// The logout operation moves down to services/session with the login screen's work.
-// eslint-disable-next-line import/no-restricted-paths
-import { useLogout } from '../../../app/session/useLogout';
+import { useLogout } from '@/services/session/useLogout';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { Popup } from '../../../foundation/ui/Popup';

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 
 import { useApi } from '@/services/api/ApiContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { loadUserFromCredentials } from '../../../app/session/loadUserFromCredentials';
-import { useLogin } from '../../../app/session/useLogin';
+import { loadUserFromCredentials } from '@/services/session/loadUserFromCredentials';
+import { useLogin } from '@/services/session/useLogin';
 import {
   AmplitudeEvent,
   AmplitudeEventState,

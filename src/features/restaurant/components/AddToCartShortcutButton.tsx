@@ -17,7 +17,7 @@ import type { MenuItemVariant } from '@/foundation/records/branchRecords';
 import type { CartPosition, WireId } from '@/foundation/records/orderRecords';
 import { toNumber } from '@/foundation/records/wireValues';
 import type { NewCartPosition } from '../../../services/cart/useSaveCartPosition';
-import { MinusIcon, PlusIcon } from './menuIcons';
+import { MinusIcon, PlusIcon } from '@/foundation/ui/menuIcons';
 import {
   COLLAPSED,
   isQuickAddEligible,

@@ -19,7 +19,7 @@ import { isAgeRestricted, isBestSeller, type MenuItem } from '@/foundation/recor
 import { Picture } from '../../../platform/picture';
 import type { CartPosition } from '@/foundation/records/orderRecords';
 import { AddToCartShortcutButton, type ModifyCart } from './AddToCartShortcutButton';
-import { BestSellerIcon } from './menuIcons';
+import { BestSellerIcon } from '@/foundation/ui/menuIcons';
 
 type SharedProps = {
   item: MenuItem;

@@ -457,7 +457,6 @@ const englishTable = {
     { Key: 'vendor_open_at', Text: 'Opens {0} at {1}' },
     { Key: 'vendor_not_available', Text: 'Not available' },
     { Key: 'promotion_code_title', Text: 'Promotion Code' },
-    { Key: 'promotion_code_input_label', Text: 'Enter your code' },
     { Key: 'promotion_code_input_label', Text: 'Enter Your Code' },
     { Key: 'promotion_code_placeholder', Text: 'E.g., VELKORA-0000-0000' },
     { Key: 'promotion_redeem_label', Text: 'Redeem' },

@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/screenTypes';
-// The logout operation moves down to services/session with the login screen's work.
-// eslint-disable-next-line import/no-restricted-paths
-import { useLogout } from '../../../../app/session/useLogout';
+import { useLogout } from '@/services/session/useLogout';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useAppSelector } from '../../../../foundation/store/hooks';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';

@@ -29,7 +29,8 @@ export type SaveOutcome = 'saved' | 'failed' | 'busy';
  * time: a press while one runs does nothing.
  */
 export function useAddCard() {
-  const apis = { api: useApi(), firstData: useFirstDataApi() };
+  const api = useApi();
+  const firstData = useFirstDataApi();
   const logError = useLogError();
   const dispatch = useAppDispatch();
   const { t } = useLocalization();
@@ -46,8 +47,7 @@ export function useAddCard() {
 
   const saveCard = useCallback(
     async (fields: CardFields, brand: BillKeyBrand): Promise<SaveOutcome> => {
-      if (saving.current || !apis) return 'busy';
-      const { api, firstData } = apis;
+      if (saving.current) return 'busy';
       if (!ensureLoggedIn() || !userId) return 'failed';
       saving.current = true;
       setIsSaving(true);
@@ -91,7 +91,7 @@ export function useAddCard() {
         setIsSaving(false);
       }
     },
-    [apis, userId, ensureLoggedIn, logError, dispatch, t],
+    [api, firstData, userId, ensureLoggedIn, logError, dispatch, t],
   );
 
   return { saveCard, ensureLoggedIn, isSaving };

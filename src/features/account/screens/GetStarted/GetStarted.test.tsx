@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as cloudMessaging from '../../../../app/push/cloudMessaging';
+import * as cloudMessaging from '@/services/push/cloudMessaging';
 import * as analytics from '../../../../foundation/analytics/analytics';
 import { StorageKeys } from '../../../../foundation/storage/StorageKeys';
 import * as permissions from '../../../../services/location/permissions';

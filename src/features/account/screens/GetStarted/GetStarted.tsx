@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { registerToFCM, requestUserMessagingPermission } from '../../../../app/push/cloudMessaging';
+import { registerToFCM, requestUserMessagingPermission } from '@/services/push/cloudMessaging';
 import { logPressEvent } from '../../../../foundation/analytics/analytics';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { saveSkipInitialSetup } from '../../../../foundation/storage/preferences';

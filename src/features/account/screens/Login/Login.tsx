@@ -14,7 +14,7 @@ import {
 import { useApi } from '@/services/api/ApiContext';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useLogin } from '../../../../app/session/useLogin';
+import { useLogin } from '@/services/session/useLogin';
 import { logPressEvent } from '../../../../foundation/analytics/analytics';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useAppSelector, useAppStore } from '../../../../foundation/store/hooks';

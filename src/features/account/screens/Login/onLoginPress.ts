@@ -2,8 +2,8 @@ import type { AppNavigation } from '@/navigation/useAppNavigation';
 import {
   loadUserFromCredentials,
   type LoginResult,
-} from '../../../../app/session/loadUserFromCredentials';
-import type { Login } from '../../../../app/session/useLogin';
+} from '@/services/session/loadUserFromCredentials';
+import type { Login } from '@/services/session/useLogin';
 import {
   AmplitudeEvent,
   AmplitudeEventState,

@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useApi } from '@/services/api/ApiContext';
+import { withSignal } from '@/services/api/createVelkoraApi';
+import { useLatestRequest } from '@/foundation/utils/useLatestRequest';
 import { AmplitudeEvent, amplitudeLogEvent } from '../../../../foundation/analytics/analytics';
 import { useAppDispatch, useAppSelector } from '../../../../foundation/store/hooks';
 import { setUserBillkeys } from '../../../../foundation/store/userSlice';
-import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
 import type { WireId } from '@/foundation/records/orderRecords';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { defaultCard, fallbackCard } from './walletRules';
@@ -22,27 +23,25 @@ export function useWallet() {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.userInfo?.Id);
   const cards = useAppSelector((state) => state.user.userBillkeys);
-  const [latestOnly] = useState(createLatestOnly);
+  const latest = useLatestRequest();
   const [isRemoving, setIsRemoving] = useState(false);
   const removing = useRef(false);
 
   /** Settles once its own request has; only the newest load's list is stored. */
   const loadCards = useCallback(async () => {
-    if (!api || !userId) return;
-    const request = api.getUserBillkeys(userId);
-    latestOnly(request).then(
-      (list) => dispatch(setUserBillkeys(Array.isArray(list) ? list : [])),
-      () => undefined,
-    );
-    await request.then(
-      () => undefined,
-      (error: unknown) => void logError(api, error, 'getUserBillkeys'),
-    );
-  }, [api, userId, latestOnly, dispatch, logError]);
+    if (!userId) return;
+    try {
+      const run = await latest.run((signal) => withSignal(api, signal).getUserBillkeys(userId));
+      if (run.status === 'done')
+        dispatch(setUserBillkeys(Array.isArray(run.value) ? run.value : []));
+    } catch (error) {
+      void logError(api, error, 'getUserBillkeys');
+    }
+  }, [api, userId, latest, dispatch, logError]);
 
   const makeDefault = useCallback(
     async (billkeyId: WireId) => {
-      if (!api || !userId) return;
+      if (!userId) return;
       try {
         await api.updateUserBillkey(userId, billkeyId, '1');
       } catch (error) {
@@ -60,7 +59,7 @@ export function useWallet() {
    */
   const removeCard = useCallback(
     async (billkeyId: WireId): Promise<boolean> => {
-      if (!api || !userId || removing.current) return false;
+      if (!userId || removing.current) return false;
       removing.current = true;
       setIsRemoving(true);
       // The default and its successor are those of the list as it stood at the press.

@@ -48,7 +48,7 @@ import { useRemoveCart } from '../../../../services/cart/useRemoveCart';
 import { useSaveCartPosition } from '../../../../services/cart/useSaveCartPosition';
 import { getValidAddressLine } from '../../../../services/location/addressSelection';
 import { useLogError } from '../../../../services/logging/useLogError';
-import { RestaurantMenuHeader } from '../../../restaurant/components/RestaurantMenuHeader';
+import { RestaurantMenuHeader } from '@/components/branch/RestaurantMenuHeader';
 import {
   branchOpenFlags,
   cartLines,

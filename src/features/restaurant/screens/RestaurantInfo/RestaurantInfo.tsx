@@ -22,7 +22,7 @@ import { TextReplace } from '../../../../foundation/ui/TextReplace';
 import { MapAppPopup } from '@/services/maps/MapAppPopup';
 import { MapPinIcon } from '@/services/maps/MapPinIcon';
 import { StaticMap } from '@/services/maps/StaticMap';
-import { StarIcon } from '../../components/menuIcons';
+import { StarIcon } from '@/foundation/ui/menuIcons';
 import { hasMapPopup, kitchenAndTagLine, ratingText, staticMapFor } from './restaurantInfoRules';
 
 const MAP_SIDE_MARGIN = 10;

@@ -34,8 +34,8 @@ import { useLogError } from '../../../../services/logging/useLogError';
 import { BEST_SELLER_TILE_WIDTH, BestSellerTile } from '../../components/BestSellerTile';
 import { GuestFavoritePopup } from '../../components/GuestFavoritePopup';
 import { MenuCartButton } from '../../components/MenuCartButton';
-import { DeliveryIcon, HeartIcon, MarketIcon, PickupIcon } from '../../components/menuIcons';
-import { RestaurantMenuHeader } from '../../components/RestaurantMenuHeader';
+import { DeliveryIcon, HeartIcon, MarketIcon, PickupIcon } from '@/foundation/ui/menuIcons';
+import { RestaurantMenuHeader } from '@/components/branch/RestaurantMenuHeader';
 import {
   GroceryRestaurantMenuItem,
   MENU_ROW_HEIGHT,

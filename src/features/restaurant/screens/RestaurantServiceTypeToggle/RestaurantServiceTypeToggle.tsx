@@ -12,7 +12,7 @@ import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
 import { useRemoveCart } from '../../../../services/cart/useRemoveCart';
 import { AddressMapView } from '@/services/maps/AddressMapView';
-import { DeliveryIcon, PickupIcon } from '../../components/menuIcons';
+import { DeliveryIcon, PickupIcon } from '@/foundation/ui/menuIcons';
 import { RestaurantPinIcon, TickIcon } from '../../components/restaurantIcons';
 import {
   getDeliveryEstimation,

@@ -1,4 +1,4 @@
-import '../../../test/testFeatureScreens';
+import '@/test/testFeatureScreens';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -6,8 +6,8 @@ import {
   clearGoHandlers,
   renderAppNavigation,
   whenGoPressedOn,
-} from '../../../app/navigation/navigationTestKit';
-import { navigateToOrderDetail } from './usePlaceOrder';
+} from '@/app/navigation/navigationTestKit';
+import { navigateToOrderDetail } from '@/features/cart/hooks/usePlaceOrder';
 
 jest.useFakeTimers();
 afterEach(clearGoHandlers);

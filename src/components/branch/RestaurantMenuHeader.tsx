@@ -1,20 +1,20 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/useAppNavigation';
-import { useLocalization } from '../../../foundation/localization/LocalizationContext';
-import { useAppSelector } from '../../../foundation/store/hooks';
-import { useTheme } from '../../../foundation/theme/ThemeContext';
-import { DeliveryFeeInfo } from '../../../foundation/ui/DeliveryFeeInfo';
-import { ErrorIcon } from '../../../foundation/ui/icons';
-import { PressableOpacity } from '../../../foundation/ui/PressableOpacity';
-import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
-import { isNullOrEmpty, round } from '../../../foundation/ui/utils';
-import { Picture } from '../../../platform/picture';
+import { useLocalization } from '@/foundation/localization/LocalizationContext';
+import { useAppSelector } from '@/foundation/store/hooks';
+import { useTheme } from '@/foundation/theme/ThemeContext';
+import { DeliveryFeeInfo } from '@/foundation/ui/DeliveryFeeInfo';
+import { ErrorIcon } from '@/foundation/ui/icons';
+import { PressableOpacity } from '@/foundation/ui/PressableOpacity';
+import { moderateScale, verticalScale } from '@/foundation/ui/scaling';
+import { isNullOrEmpty, round } from '@/foundation/ui/utils';
+import { Picture } from '@/platform/picture';
 import { joinBranchLabels, type Branch } from '@/foundation/records/branchRecords';
 import { toNumber } from '@/foundation/records/wireValues';
-import { countdownLine, countdownTarget, labelLine } from './menuHeaderRules';
-import { ClockIcon, MoreInfoIcon, StarIcon } from './menuIcons';
-import { useCountdown } from './useCountdown';
+import { countdownLine, countdownTarget, labelLine } from '@/components/branch/menuHeaderRules';
+import { ClockIcon, MoreInfoIcon, StarIcon } from '@/foundation/ui/menuIcons';
+import { useCountdown } from '@/foundation/ui/useCountdown';
 
 export type RestaurantMenuHeaderProps = {
   navigation: Pick<AppNavigation, 'navigate'>;

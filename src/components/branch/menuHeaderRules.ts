@@ -1,4 +1,4 @@
-import type { LabelKey } from '../../../foundation/localization/labelKeys';
+import type { LabelKey } from '@/foundation/localization/labelKeys';
 import type { Branch } from '@/foundation/records/branchRecords';
 
 /** The earlier of the next opening and closing; none unless the branch gives both. */

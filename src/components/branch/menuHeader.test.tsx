@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { builtInLabelsFor, Localization } from '../../../foundation/localization/Localization';
-import type { LabelKey } from '../../../foundation/localization/labelKeys';
-import { countdownLine, countdownTarget, labelLine } from './menuHeaderRules';
-import { useCountdown } from './useCountdown';
+import { builtInLabelsFor, Localization } from '@/foundation/localization/Localization';
+import type { LabelKey } from '@/foundation/localization/labelKeys';
+import { countdownLine, countdownTarget, labelLine } from '@/components/branch/menuHeaderRules';
+import { useCountdown } from '@/foundation/ui/useCountdown';
 
 const labels = (language: 'en' | 'ko') => {
   const localization = new Localization({ language, labels: builtInLabelsFor(language) });
