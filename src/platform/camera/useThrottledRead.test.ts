@@ -7,9 +7,12 @@ describe('useThrottledRead', () => {
     const now = jest.spyOn(Date, 'now');
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender } = renderHook(({ onRead }) => useThrottledRead(onRead, 5000), {
-      initialProps: { onRead: first },
-    });
+    const { result, rerender } = renderHook(
+      ({ onRead }: { onRead: (text: string) => void }) => useThrottledRead(onRead, 5000),
+      {
+        initialProps: { onRead: first },
+      },
+    );
     const read = result.current;
     now.mockReturnValue(10_000);
     read({ data: 'a' });
