@@ -77,7 +77,7 @@ test.describe('the account area', () => {
       await page.getByTestId('emailVerification.email').fill('minji.new@example.com');
       await page.getByTestId('emailVerification.verify').click();
       await page.getByTestId('emailVerification.popup.button').click();
-      const { Result: codes } = await standinRead('codes');
+      const codes = await standinRead('codes');
       await page.getByTestId('emailVerification.code').fill(codes.email['minji.new@example.com']);
       await page.getByTestId('settings.save').click();
       await expect(page.getByText('Your profile has been updated successfully!')).toBeVisible();
