@@ -43,17 +43,8 @@ async function openCheckout(page: Page) {
   }
   await page.getByTestId('cart-button').click();
   const proceed = page.getByTestId('cart.checkout.button');
-  if (await proceed.isVisible({ timeout: 5_000 }).catch(() => false)) {
-    await proceed.click();
-  } else {
-    // Until the cart screen is built: the checkout's address, taken in the page itself.
-    await expect(page.getByTestId('placeholder.RestaurantCart')).toBeVisible();
-    console.log('URL', page.url());
-    await page.evaluate(() => {
-      window.history.pushState(null, '', '/RestaurantCheckout');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-  }
+  await expect(proceed).toBeEnabled({ timeout: 10_000 });
+  await proceed.click();
   await expect(page.getByTestId('checkout.screen')).toBeVisible();
   await expect(page.getByTestId('checkout.loading')).toHaveCount(0);
 }
