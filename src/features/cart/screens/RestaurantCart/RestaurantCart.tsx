@@ -15,7 +15,11 @@ import { useStore } from 'react-redux';
 import { useApi } from '@/services/api/ApiContext';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { AmplitudeEvent, amplitudeLogEvent } from '../../../../foundation/analytics/analytics';
+import {
+  AmplitudeEvent,
+  amplitudeLogEvent,
+  logPressEvent,
+} from '../../../../foundation/analytics/analytics';
 import { isGrocery } from '../../../../foundation/config/CompanyTypes';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import {
@@ -39,8 +43,7 @@ import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling'
 import { ServiceUnavailablePopup } from '../../../../foundation/ui/ServiceUnavailablePopup';
 import { Switch } from '../../../../foundation/ui/Switch';
 import { useTextOverlay } from '../../../../foundation/ui/useTextOverlay';
-import { useLatestRequest } from '@/foundation/utils/useLatestRequest';
-import { withSignal } from '@/services/api/createVelkoraApi';
+import { useLatestRequest } from '../../../../foundation/utils/useLatestRequest';
 import { showAlert } from '../../../../platform/alerts';
 import type { MenuItem } from '@/foundation/records/branchRecords';
 import { withoutCreditPosition, type WireId } from '@/foundation/records/orderRecords';
@@ -71,6 +74,10 @@ import { useCartCheck } from '../../hooks/useCartCheck';
 import { routeParams } from '@/navigation/routeParams';
 
 const BUTTON_FADE_MS = 300;
+const SCREEN = 'RestaurantCart';
+
+/** Every press is reported first, under the button's name. */
+const pressed = (buttonName: string) => void logPressEvent(buttonName, SCREEN);
 const NO_ITEM = 0;
 
 function ContinueShoppingIcon({ width, color }: ListIconProps) {
@@ -102,7 +109,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
   const address = useAppSelector((state) => state.address);
   const defaultLocationHash = address.userDefaultAddress?.LocationHash;
 
-  const [menuLoading, setMenuLoading] = useState(api !== undefined && branchId !== undefined);
+  const [menuLoading, setMenuLoading] = useState(branchId !== undefined);
   const [lineButtonsDisabled, setLineButtonsDisabled] = useState(false);
   const [creditDisabled, setCreditDisabled] = useState(false);
   const [addressLine, setAddressLine] = useState<string | undefined>(undefined);
@@ -114,8 +121,8 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
   const [branchFlags, setBranchFlags] = useState(() => branchOpenFlags(branch));
   const [isOpen, setIsOpen] = useState(true);
   const [buttonOpacity] = useState(() => new Animated.Value(1));
-  const userLoad = useLatestRequest();
-  const addressLineLoad = useLatestRequest();
+  const latestUser = useLatestRequest();
+  const latestAddressLine = useLatestRequest();
   // Presses count at once; the state above arrives with the next drawing.
   const checkoutRunning = useRef(false);
   const addingRef = useRef(NO_ITEM);
@@ -144,7 +151,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
 
   const loadPopularItems = useCallback(async () => {
     const currentCartId = store.getState().branch.cart?.CartId;
-    if (!api || !currentCartId || branchId === undefined) return;
+    if (!currentCartId || branchId === undefined) return;
     try {
       setPopularItems(await api.getPopularItems(branchId, currentCartId));
     } catch (error) {
@@ -153,7 +160,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
   }, [api, branchId, logError, store]);
 
   const getMenus = useCallback(async () => {
-    if (!api || branchId === undefined) return;
+    if (branchId === undefined) return;
     setMenuLoading(true);
     try {
       dispatch(setMenuItems(await api.getMenuItems(branchId)));
@@ -184,31 +191,28 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new cart or api checks again
   }, [cartId, api]);
 
+  const runAddressLine = latestAddressLine.run;
   useEffect(() => {
-    const { run } = addressLineLoad;
-    run(() => getValidAddressLine(address, api, logError)).then(
-      (outcome) => {
-        if (outcome.status === 'done') setAddressLine(outcome.value);
+    runAddressLine(() => getValidAddressLine(address, api, logError)).then(
+      (run) => {
+        if (run.status === 'done') setAddressLine(run.value);
       },
       () => setAddressLine(undefined),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the run is stable
-  }, [address, api, addressLineLoad.run, logError]);
+  }, [address, api, logError, runAddressLine]);
 
   const userId = userInfo?.Id;
+  const runUser = latestUser.run;
   useFocusEffect(
     useCallback(() => {
       if (!userId) return;
-      userLoad
-        .run((signal) => withSignal(api, signal).getUser(userId))
-        .then(
-          (outcome) => {
-            if (outcome.status === 'done') dispatch(setUser(outcome.value));
-          },
-          (error: unknown) => void logError(api, error, 'getUser'),
-        );
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the run is stable
-    }, [api, dispatch, userLoad.run, logError, userId]),
+      runUser(() => api.getUser(userId)).then(
+        (run) => {
+          if (run.status === 'done') dispatch(setUser(run.value));
+        },
+        (error: unknown) => void logError(api, error, 'getUser'),
+      );
+    }, [api, dispatch, logError, runUser, userId]),
   );
 
   /* eslint-disable react-hooks/set-state-in-effect -- each follows a value of the store */
@@ -249,7 +253,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
   const handleCheckout = useCallback(async () => {
     if (checkoutRunning.current) return;
     const current = store.getState().branch.cart;
-    if (!current?.CartId || !api) return;
+    if (!current?.CartId) return;
     checkoutRunning.current = true;
     try {
       if (await checkForCheckout()) {
@@ -259,7 +263,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
     } finally {
       checkoutRunning.current = false;
     }
-  }, [api, branchId, checkForCheckout, navigation, store, t]);
+  }, [branchId, checkForCheckout, navigation, store, t]);
 
   // Back from the phone step's skip link: on to checkout, but only as far as the button would go.
   useEffect(() => {
@@ -272,7 +276,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
     if (creditRunning.current) return;
     setCreditDisabled(true);
     const current = store.getState().branch.cart;
-    if (!current?.CartId || !api) return;
+    if (!current?.CartId) return;
     creditRunning.current = true;
     try {
       const answer = await api.useAccountCredit(current.CartId);
@@ -294,6 +298,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
     });
 
   const handleToggleSwitch = () => {
+    pressed('cutlery');
     const next = !cutlery;
     setCutlery(next);
     void saveCutleryPreference(next);
@@ -301,7 +306,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
 
   const handleRemoval = async () => {
     const current = store.getState().branch.cart;
-    if (!api || !current?.CartId || pendingRemoval === undefined || removalRunning.current) {
+    if (!current?.CartId || pendingRemoval === undefined || removalRunning.current) {
       return;
     }
     removalRunning.current = true;
@@ -323,6 +328,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
 
   const onAddPopularItemToCart = useCallback(
     (menuItemId: number, quantity: number, variantId: number) => {
+      pressed('add_popular_item');
       // Keyed by the route's branch id: a branch record without `BranchId` still adds.
       if (branchId === undefined || !variantId || !defaultLocationHash || !menuItemId) return;
       if (addingRef.current !== NO_ITEM) return;
@@ -335,11 +341,12 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
         addons: [],
       });
     },
-    [addToCart, branchId, defaultLocationHash],
+    [addToCart, branchId, defaultLocationHash, pressed],
   );
 
   const onItemPress = useCallback(
     (item: MenuItem) => {
+      pressed('popular_item');
       if (addingRef.current !== NO_ITEM || !item.Id) return;
       addingRef.current = item.Id;
       setAddingItemId(item.Id);
@@ -353,8 +360,10 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
     [navigation, store],
   );
 
-  const onContinueShopping = () =>
+  const onContinueShopping = () => {
+    pressed('continue_shopping');
     navigation.navigate('RestaurantMenu', { branchId, isReorder, isPickup });
+  };
 
   const onServiceUnavailablePopupClose = () => {
     setAreaPopupShown(false);
@@ -508,9 +517,15 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
                 style={styles.creditButton}
                 enabled={!creditDisabled}
                 label={t(credit.kind === 'use' ? 'cart_use_account_credit' : 'cart_verify_phone')}
-                onPress={() =>
-                  credit.kind === 'use' ? void handleUseAccountCredit() : handleVerifyPhone()
-                }
+                onPress={() => {
+                  if (credit.kind === 'use') {
+                    pressed('use_account_credit');
+                    void handleUseAccountCredit();
+                  } else {
+                    pressed('verify_phone');
+                    handleVerifyPhone();
+                  }
+                }}
               />
             </>
           ) : null}
@@ -519,7 +534,10 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
             style={[styles.creditButton, styles.secondaryButton, { borderColor: theme.PRIMARY }]}
             labelStyle={{ color: theme.PRIMARY }}
             label={t('cart_redeem_code')}
-            onPress={handleRedeemCode}
+            onPress={() => {
+              pressed('redeem_credit_code');
+              handleRedeemCode();
+            }}
           />
         </View>
         <PaymentSummary
@@ -537,7 +555,10 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
           testID="cart.checkout.button"
           enabled={checkoutEnabled}
           label={isBelowMinimum ? minimumLabel : t('cart_proceed_checkout')}
-          onPress={() => void handleCheckout()}
+          onPress={() => {
+            pressed('proceed_to_checkout');
+            void handleCheckout();
+          }}
         />
       </Animated.View>
       <RemovalPopup
@@ -545,7 +566,10 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
         modalDescriptionText={t('cart_removal')}
         modalVisible={pendingRemoval !== undefined}
         handleModalClose={() => setPendingRemoval(undefined)}
-        handleDeleteItem={() => void handleRemoval()}
+        handleDeleteItem={() => {
+          pressed('remove_item');
+          void handleRemoval();
+        }}
       />
       <ServiceUnavailablePopup
         testID="cart.notInArea"
