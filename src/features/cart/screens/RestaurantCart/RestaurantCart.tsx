@@ -341,7 +341,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
         addons: [],
       });
     },
-    [addToCart, branchId, defaultLocationHash, pressed],
+    [addToCart, branchId, defaultLocationHash],
   );
 
   const onItemPress = useCallback(
