@@ -4,13 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useApi } from '../../../app/ApiContext';
 import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
-import type { LabelKey } from '../../../foundation/localization/labelKeys';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { ButtonList } from '../../../foundation/ui/ButtonList';
 import { FooterButton } from '../../../foundation/ui/FooterButton';
 import { Metrics } from '../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
-import { ServiceUnavailablePopup } from '../../../foundation/ui/ServiceUnavailablePopup';
 import type {
   Order,
   OrderPosition,
@@ -19,6 +17,7 @@ import type {
 import { useLogError } from '../../../services/logging/useLogError';
 import { useOrderReorder } from '../hooks/useOrderReorder';
 import { DeliveryIcon } from './orderIcons';
+import { ReorderUnavailablePopup } from './ReorderUnavailablePopup';
 import { ReviewSection } from './review/ReviewSection';
 import { isReviewable, isReviewed } from './review/reviewRules';
 import { DetailSection } from './sections/DetailSection';
@@ -117,27 +116,11 @@ export function OrderFinished({
           />
         </View>
       ) : null}
-      <ServiceUnavailablePopup
+      <ReorderUnavailablePopup
         testID="order.finished.unavailable"
-        modalVisible={Boolean(reorderState.reorderErrorMessage)}
-        modalHeaderText={t('vendor_unavailable_title')}
-        modalDescriptionText={t(
-          (reorderState.reorderErrorMessage ?? 'vendor_unavailable_subtitle') as LabelKey,
-        )}
-        handleModalCloseText={t('order_details_order_history')}
-        handleNavigationText={t('address_book_title')}
-        handleModalClose={resetReorderState}
-        handleNavigation={() => {
-          // Closed before leaving, so coming back shows no popup.
-          resetReorderState();
-          navigation.navigate('Addresses', {
-            screen: 'AddressBook',
-            params: {
-              backTitleKey: 'order_history_title',
-              initialRouteTitleKey: 'order_history_title',
-            },
-          } as never);
-        }}
+        navigation={navigation}
+        reorderState={reorderState}
+        resetReorderState={resetReorderState}
       />
     </View>
   );
