@@ -42,7 +42,8 @@ function fakeApi(all?: Order[]) {
         }),
     ),
     getBranch: jest.fn(
-      async (branchId: number) => ({ Id: branchId, IsInServiceArea: true }) as Branch,
+      async (branchId: number, ..._query: unknown[]) =>
+        ({ Id: branchId, IsInServiceArea: true }) as Branch,
     ),
     reorderCart: jest.fn(async () => ({ CartId: 3100, Positions: [] }) as Cart),
     postErrorLog: jest.fn(async (_record: object) => null),
