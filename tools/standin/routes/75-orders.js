@@ -51,7 +51,7 @@ function progressFrom(ctx, status, startTime) {
 }
 
 const findBranchFixture = (state, branchId) =>
-  state.fixtures.branches.branches.find((branch) => String(branch.Id) === String(branchId));
+  require('./20-branch').findBranch(state, String(branchId));
 
 /** The fields an order's page reads beyond what the history's fixtures carry. */
 function withDetails(state, order) {
