@@ -101,6 +101,7 @@ export function OrderFinished({
           </Text>
           <FooterButton
             testID="order.finished.browse"
+            style={styles.footerRow}
             label={t('order_details_browse_branch', [order.Branch ?? ''])}
             onPress={() =>
               navigation.navigate('Restaurants', {
@@ -111,6 +112,7 @@ export function OrderFinished({
           />
           <FooterButton
             testID="order.finished.shop"
+            style={styles.footerRow}
             label={t('order_details_shop')}
             onPress={() => navigation.navigate('RestaurantsTab')}
           />
@@ -129,6 +131,7 @@ export function OrderFinished({
 const styles = StyleSheet.create({
   column: { paddingHorizontal: Metrics.defaultHorizontalSpacing },
   reorder: { marginTop: verticalScale(16) },
+  footerRow: { paddingHorizontal: Metrics.defaultHorizontalSpacing },
   explore: { marginTop: verticalScale(30), paddingBottom: verticalScale(100) },
   exploreTitle: {
     fontSize: moderateScale(17),

@@ -192,7 +192,7 @@ export function HistoryListItem({ order, navigation, onReorder, orderingRef, tes
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: verticalScale(16), paddingRight: 2 },
+  card: { paddingVertical: verticalScale(16) },
   info: { flexDirection: 'row', gap: moderateScale(12), marginBottom: verticalScale(12) },
   logo: { width: LOGO, height: LOGO, borderRadius: 3 },
   lines: { flex: 1, gap: verticalScale(3) },
@@ -213,11 +213,16 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(10),
   },
   chipText: { fontSize: moderateScale(12), fontWeight: '600' },
-  detailsLink: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(4) },
+  detailsLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(4),
+    flexShrink: 0,
+  },
   detailsText: { fontSize: moderateScale(13), fontWeight: '600' },
   small: { fontSize: moderateScale(13) },
   summary: { fontSize: moderateScale(13), flexShrink: 1 },
-  total: { fontSize: moderateScale(14), fontWeight: '600' },
+  total: { fontSize: moderateScale(14), fontWeight: '600', flexShrink: 0 },
   canceled: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,6 +11,10 @@ import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling'
 import { TabView, type TabSceneProps } from '../../../../foundation/ui/TabView';
 import { HistoryTab } from '../../components/history/HistoryTab';
 
+// Whole points: the pager lays its pages out at whole widths, and a fraction left over would
+// show a sliver of the next page at the edge.
+const SIDE = Math.round(Metrics.defaultHorizontalSpacing);
+
 /** The user's orders, delivery and pickup apart. */
 export function OrderHistory() {
   const { t } = useLocalization();
@@ -39,7 +43,7 @@ export function OrderHistory() {
           renderScene={renderScene}
           onIndexChange={setIndex}
           initialLayout={{
-            width: Dimensions.get('window').width - 2 * Metrics.defaultHorizontalSpacing,
+            width: Dimensions.get('window').width - 2 * SIDE,
           }}
           lazy={false}
         />
@@ -50,7 +54,7 @@ export function OrderHistory() {
 
 const styles = StyleSheet.create({
   pages: { flex: 1, overflow: 'hidden' },
-  screen: { flex: 1, paddingHorizontal: Metrics.defaultHorizontalSpacing },
+  screen: { flex: 1, paddingHorizontal: SIDE },
   title: {
     fontSize: moderateScale(28),
     fontWeight: 'bold',
