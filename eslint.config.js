@@ -4,6 +4,26 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const layers = ['platform', 'foundation', 'services', 'navigation', 'components', 'features', 'app'];
+const features = ['account', 'addresses', 'cart', 'orders', 'restaurant', 'shop'];
+
+function layerZones() {
+  const zones = layers.map((layer, index) => ({
+    target: `./src/${layer}`,
+    from: layers.slice(index + 1).map((above) => `./src/${above}`),
+    message: `${layer} sits below ${layers.slice(index + 1).join(', ')}: move the shared piece down instead.`,
+  }));
+  for (const feature of features) {
+    zones.push({
+      target: `./src/features/${feature}`,
+      from: './src/features',
+      except: [`./${feature}`],
+      message: 'A feature never imports another feature: move the shared piece down a layer.',
+    });
+  }
+  return zones;
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -24,6 +44,19 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Imports point one way: platform <- foundation <- services <- navigation <- features <- app.
+    files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
     },
   },
   {

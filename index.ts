@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { installBase64 } from './src/app/base64';
 import { onPushNotification, onPushRegistration } from './src/app/push/pushCallbacks';
-import './src/app/push/PubNubNotifications';
+import '@/services/push/PubNubNotifications';
 import RootComponent from './src/app/AppWrapper';
 import { configurePushNotifications } from './src/platform/pushNotifications';
 import { installSecureRandom } from './src/platform/secureRandom';

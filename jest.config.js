@@ -32,6 +32,8 @@ const dynamicImport = require.resolve('./tools/jest/dynamicImportAsRequire');
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The `@/` alias of tsconfig.json; Metro reads tsconfig paths itself.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transform: {
     '\\.[jt]sx?$': [

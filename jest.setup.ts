@@ -162,3 +162,16 @@ jest.mock('react-native-maps', () => {
     PROVIDER_GOOGLE: 'google',
   };
 });
+
+// react-native-webview ships no mock: a plain view that keeps the props it was given, so a test
+// can report page loads through them (`webViewMock.lastProps`).
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const webViewMock = { lastProps: undefined as unknown };
+  function WebView(props: { testID?: string }) {
+    webViewMock.lastProps = props;
+    return createElement(View, { testID: props.testID ?? 'webview' });
+  }
+  return { __esModule: true, default: WebView, WebView, webViewMock };
+});

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { GUEST_WITH_ADDRESS, MAIN_TABS_TEST_ID, startWithStorage } from './support/setup';
 
 // The compact login a guest sees on the account tabs loads its code when first opened.
-const LOGIN_TAB_BUNDLE = /\/LoginTabPlaceholder-[0-9a-f]+\.js$/;
+const LOGIN_TAB_BUNDLE = /\/Login-[0-9a-f]+\.js$/;
 
 /** The script requests for the login tab's bundle the page makes from now on. */
 function watchBundle(page: Page) {
@@ -22,8 +22,7 @@ test.describe('screens loaded when first opened', () => {
   test('a link to the screen loads its bundle and shows it', async ({ page }) => {
     const requests = watchBundle(page);
     await page.goto('/favorites');
-    await expect(page.getByTestId('placeholder.FavoriteTab')).toBeVisible();
-    await expect(page.getByText('LoginTab')).toBeVisible();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
     expect(requests).toHaveLength(1);
   });
 
@@ -34,9 +33,9 @@ test.describe('screens loaded when first opened', () => {
     expect(requests).toHaveLength(0);
 
     await page.getByTestId('favorite-tab').click();
-    await expect(page.getByTestId('placeholder.FavoriteTab')).toBeVisible();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
     await page.getByTestId('notifications-tab').click();
-    await expect(page.getByTestId('placeholder.NotificationsTab')).toBeVisible();
+    await expect(page.getByTestId('login.screen').last()).toBeVisible();
     expect(requests).toHaveLength(1);
   });
 
@@ -48,7 +47,7 @@ test.describe('screens loaded when first opened', () => {
 
     await page.unroute(LOGIN_TAB_BUNDLE);
     await page.getByTestId('screen.LoginTab.retry').click();
-    await expect(page.getByTestId('placeholder.FavoriteTab')).toBeVisible();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
     await expect(page.getByTestId('screen.LoginTab.loadError')).toHaveCount(0);
   });
 });

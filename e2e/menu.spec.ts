@@ -74,10 +74,8 @@ test.describe('the restaurant menu in the browser', () => {
     await expect.poll(() => quantityOf(page, 7014)).toBe(1);
 
     await page.getByTestId('cart-button').click();
-    await expect(page.getByTestId('placeholder.RestaurantCart')).toBeVisible();
-    await expect(page.getByTestId('placeholder.RestaurantCart.params')).toHaveText(
-      JSON.stringify({ branchId: String(BRANCH), backTitleKey: 'vendor_back_title' }),
-    );
+    await expect(page.getByTestId('cart.screen')).toBeVisible();
+    await expect(page.getByTestId('cart.screen').getByText('Brunch Plate')).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -109,7 +107,7 @@ test.describe('the restaurant menu in the browser', () => {
     await page.getByText('Brunch Plate').first().click();
     await page.getByTestId('addToCart.add').click();
     // The item waits in the store for the login; no cart is made for a guest.
-    await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
     expect(cartCalls).toEqual([]);
   });
 });

@@ -14,8 +14,7 @@ test.describe('navigation and links in the browser', () => {
     await expect(page.getByTestId(MAIN_TABS_TEST_ID)).toBeVisible();
 
     await page.getByTestId('favorite-tab').click();
-    await expect(page.getByTestId('placeholder.FavoriteTab')).toBeVisible();
-    await expect(page.getByText('LoginTab')).toBeVisible();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
     await expect(page).toHaveURL(/\/favorites$/);
   });
 

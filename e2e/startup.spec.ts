@@ -10,13 +10,6 @@ import {
 
 const startAsReturningUser = (page: Page) => startWithStorage(page, RETURNING_USER);
 
-async function restartWith(page: Page, items: Record<string, string>) {
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, items);
-  await page.reload();
-}
-
 const mainTabs = (page: Page) => page.getByTestId(MAIN_TABS_TEST_ID);
 
 /** The favourites tab shows the login for a guest and the favourites for a logged-in user. */
@@ -30,7 +23,7 @@ test.describe('start-up in the browser', () => {
     await standinControl('reset');
   });
 
-  test('a first start goes through the intro, the setup and the first address', async ({
+  test('a first start goes through the intro, the welcome screen and the first address', async ({
     page,
   }) => {
     const errors: string[] = [];
@@ -45,17 +38,14 @@ test.describe('start-up in the browser', () => {
     await expect(page.getByTestId('intro.dot.2')).toHaveCSS('background-color', 'rgb(255, 144, 0)');
     await page.mouse.wheel(0, 400);
 
-    // The setup's own screens are not built yet: their outcome is stored where they store it,
-    // and the next start must take it up.
-    await expect(page.getByTestId('placeholder.GetStarted')).toBeVisible();
+    // No location permission: "Get Started" leads to the address search of the setup, through
+    // search, pin and details.
+    await expect(page.getByTestId('getStarted.screen')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('@intro-displayed'))).toBe('true');
-    await restartWith(page, { '@skip-initial-setup': 'true' });
-
-    // Set up, but no address of any kind, and no location permission: address creation,
-    // without a way back, through search, pin and details.
+    await page.getByTestId('getStarted.start').click();
     await expect(page.getByTestId('address-create')).toBeVisible();
     await expect(page.getByTestId('intro.animated')).toHaveCount(0);
-    await expect(page.getByTestId('header-button')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('@skip-initial-setup'))).toBeNull();
     await page.getByTestId('address-input').fill('sejong');
     await page.getByText('Seoul City Hall', { exact: true }).click();
     await expect(page.getByTestId('address-map.address')).toHaveText(

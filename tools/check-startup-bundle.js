@@ -41,7 +41,34 @@ const KEPT_OUT_OF_STARTUP = [
     ],
   },
   { what: 'the web view', paths: ['/node_modules/react-native-webview/'] },
-  { what: 'the camera', paths: ['/node_modules/expo-camera/'] },
+  { what: 'the phone-number formatter', paths: ['/node_modules/libphonenumber-js/'] },
+  { what: 'the password rules', paths: ['/node_modules/password-validator/'] },
+  {
+    what: 'the camera',
+    paths: [
+      '/node_modules/expo-camera/',
+      '/node_modules/barcode-detector/',
+      '/node_modules/zxing-wasm/',
+      '/src/platform/camera/',
+    ],
+  },
+  {
+    what: 'the QR code drawing',
+    paths: [
+      '/node_modules/react-native-qrcode-svg/',
+      '/node_modules/qrcode/',
+      '/src/platform/qrCode/',
+    ],
+  },
+  {
+    what: 'the view capture and sharing',
+    paths: [
+      '/node_modules/react-native-view-shot/',
+      '/node_modules/html2canvas/',
+      '/node_modules/expo-sharing/',
+      '/src/platform/share/',
+    ],
+  },
 ];
 
 /**

@@ -39,6 +39,15 @@ function moveSourceMaps(output, maps) {
   walk(output);
 }
 
+// The web QR reader's WebAssembly, served by the app itself (src/platform/camera/index.tsx).
+const QR_READER_WASM = require.resolve('zxing-wasm/reader/zxing_reader.wasm', { paths: [root] });
+
+function copyWebAssets(output) {
+  const target = path.join(output, 'wasm');
+  fs.mkdirSync(target, { recursive: true });
+  fs.copyFileSync(QR_READER_WASM, path.join(target, path.basename(QR_READER_WASM)));
+}
+
 function exportWeb({ project = root, output = path.join(root, 'dist'), stdio = 'inherit' } = {}) {
   const outputDir = path.resolve(output);
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'];
@@ -49,6 +58,7 @@ function exportWeb({ project = root, output = path.join(root, 'dist'), stdio = '
   });
   if (result.status !== 0) return result.status ?? 1;
   moveSourceMaps(outputDir, sourceMapsFolder(project));
+  copyWebAssets(outputDir);
   return 0;
 }
 

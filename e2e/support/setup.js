@@ -20,6 +20,12 @@ const RETURNING_USER = {
   [TOKEN_ENTRY]: JSON.stringify({ username: '@oyjthdz-lvfj-vcq', password: MINJI_TOKEN }),
 };
 
+/** The cart's second account (joon.park): credit, but a phone not verified yet. */
+const RETURNING_UNVERIFIED_USER = {
+  ...FINISHED_FIRST_RUN,
+  [TOKEN_ENTRY]: JSON.stringify({ username: '@oyjthdz-lvfj-vcq', password: 'standin-token-joon' }),
+};
+
 /** A guest past first run with an address, so the root shows the main stack at once. */
 const GUEST_WITH_ADDRESS = {
   ...FINISHED_FIRST_RUN,
@@ -70,6 +76,7 @@ module.exports = {
   STANDIN_URL,
   MAIN_TABS_TEST_ID,
   RETURNING_USER,
+  RETURNING_UNVERIFIED_USER,
   GUEST_WITH_ADDRESS,
   startWithStorage,
   standinControl,

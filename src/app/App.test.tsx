@@ -145,7 +145,7 @@ describe('App', () => {
     });
 
     expect(store.getState().user).toMatchObject({ userInfo: null, skipInitialSetup: false });
-    await findScreen('placeholder.GetStarted');
+    await findScreen('getStarted.screen');
   });
 
   it('starts a fresh installation with the intro and drops a token left behind', async () => {

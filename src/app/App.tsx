@@ -10,6 +10,7 @@ import {
 } from '../foundation/analytics/analytics';
 import { appsflyerInitSDK } from '../foundation/analytics/attribution';
 import { AppConfig } from '../foundation/config/AppConfig';
+import { getDeploymentSettings } from '../foundation/config/settings';
 import { useAppDispatch, useAppSelector, useAppStore } from '../foundation/store/hooks';
 import { AlertHost } from '../platform/alerts';
 import * as FacebookSdk from '../platform/facebookSdk';
@@ -20,12 +21,12 @@ import { createFirstDataApi } from '../services/gateway/createFirstDataApi';
 import { FirstDataApiClient } from '../services/gateway/FirstDataApiClient';
 import { useLoadAddresses } from '../services/location/useLoadAddresses';
 import { useLogError } from '../services/logging/useLogError';
-import type { ApiContextValue } from './ApiContext';
-import { lazyComponent } from './navigation/lazyScreen';
-import { PubNubNotifications } from './push/PubNubNotifications';
+import type { ApiContextValue } from '@/services/api/ApiContext';
+import { lazyComponent } from '@/navigation/lazyScreen';
+import { PubNubNotifications } from '@/services/push/PubNubNotifications';
 import { chooseRootScreen, createScreenViewLogger, shouldForceCreateAddress } from './rootGate';
-import { useLogin } from './session/useLogin';
-import { useLogout, type Logout } from './session/useLogout';
+import { useLogin } from '@/services/session/useLogin';
+import { useLogout, type Logout } from '@/services/session/useLogout';
 import { SplashScreen } from './startup/SplashScreen';
 import {
   initialStartupView,
@@ -51,14 +52,17 @@ function createRootServices(
   updateView: StartupDeps['updateView'],
 ) {
   let operations = initial;
-  const client = new VelkoraApiClient(
-    AppConfig.velkora.velkoraApi,
-    AppConfig.velkora.clientOptions,
-  );
+  const { requestTimeoutMs: timeoutMs } = getDeploymentSettings();
+  const client = new VelkoraApiClient(AppConfig.velkora.velkoraApi, {
+    ...AppConfig.velkora.clientOptions,
+    timeoutMs,
+  });
   client.onUnauthorizedResponse = () => operations.logout();
   const apiContext: ApiContextValue = {
     api: createVelkoraApi(client),
-    firstData: createFirstDataApi(new FirstDataApiClient(AppConfig.firstDataApi.url)),
+    firstData: createFirstDataApi(
+      new FirstDataApiClient(AppConfig.firstDataApi.url, { timeoutMs }),
+    ),
   };
   const startupDeps: StartupDeps = {
     api: apiContext.api,

@@ -8,9 +8,9 @@ import type { AppStore } from '../foundation/store/store';
 import { ThemeManager } from '../foundation/theme/ThemeContext';
 import { AlertHost } from '../platform/alerts';
 import type { VelkoraApi } from '../services/api/createVelkoraApi';
-import { ApiContext, type ApiContextValue } from './ApiContext';
-import type { LiveMessagesHub } from './push/LiveMessagesHub';
-import { PushMessagingProvider } from './push/PushMessagingContext';
+import { ApiContext, type ApiContextValue } from '@/services/api/ApiContext';
+import type { LiveMessagesHub } from '@/services/push/LiveMessagesHub';
+import { PushMessagingProvider } from '@/services/push/PushMessagingContext';
 import { ToastHost } from './rootScreens';
 
 export type AppProvidersProps = {

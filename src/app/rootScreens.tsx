@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { lazyComponent, lazyOverlay } from './navigation/lazyScreen';
-import { navigationRef } from './navigation/navigationRef';
+import { lazyComponent, lazyOverlay } from '@/navigation/lazyScreen';
+import { navigationRef } from '@/navigation/navigationRef';
 
 // Root screens a returning user does not see load when first shown, keeping their code (and the
 // intro's animations) out of the start-up bundle.
@@ -17,7 +17,7 @@ export const NoAccessScreen = lazyComponent('NoAccessScreen', () =>
   import('./startup/NoAccessScreen').then((m) => m.NoAccessScreen),
 );
 
-const LazyToast = lazyOverlay(() => import('react-native-toast-message').then((m) => m.default));
+const LazyToast = lazyOverlay(() => import('../foundation/ui/AppToast').then((m) => m.AppToast));
 
 /**
  * The toast's host, whose code loads once the first screen has drawn (the navigators are ready

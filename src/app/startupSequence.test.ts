@@ -5,10 +5,10 @@ import * as Localization from '../foundation/localization/Localization';
 import { makeStore } from '../foundation/store/store';
 import type { FacebookSdk, TrackingStatus } from '../platform/facebookSdk';
 import type { VelkoraApi } from '../services/api/createVelkoraApi';
-import type { User } from '../services/api/records/userRecords';
+import type { User } from '@/foundation/records/userRecords';
 import * as Auth from '../services/api/VelkoraAuth';
-import * as LiveChat from './chat/liveChat';
-import { restoreSession } from './session/restoreSession';
+import * as LiveChat from '@/services/chat/liveChat';
+import { restoreSession } from '@/services/session/restoreSession';
 import { StoreUnreachableError } from './startup/StoreUnreachableError';
 import { VersionCompareResult, versioningCheck } from './startup/versioningCheck';
 import {
@@ -25,7 +25,7 @@ jest.mock('./startup/versioningCheck', () => ({
   ...jest.requireActual('./startup/versioningCheck'),
   versioningCheck: jest.fn(),
 }));
-jest.mock('./session/restoreSession', () => ({ restoreSession: jest.fn() }));
+jest.mock('@/services/session/restoreSession', () => ({ restoreSession: jest.fn() }));
 jest.mock('../services/api/VelkoraAuth', () => ({
   ...jest.requireActual('../services/api/VelkoraAuth'),
   getTokenFromSafeStorage: jest.fn(),

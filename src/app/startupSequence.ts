@@ -16,9 +16,9 @@ import {
 } from '../services/api/VelkoraAuth';
 import type { LoadAddresses } from '../services/location/useLoadAddresses';
 import type { LogError } from '../services/logging/logError';
-import { loadFreshchat } from './chat/liveChat';
-import { restoreSession } from './session/restoreSession';
-import type { Login } from './session/useLogin';
+import { loadFreshchat } from '@/services/chat/liveChat';
+import { restoreSession } from '@/services/session/restoreSession';
+import type { Login } from '@/services/session/useLogin';
 import { isStoreUnreachable } from './startup/StoreUnreachableError';
 import { VersionCompareResult, versioningCheck } from './startup/versioningCheck';
 

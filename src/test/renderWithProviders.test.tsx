@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useApi } from '../app/ApiContext';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { useAppNavigation } from '../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../foundation/localization/LocalizationContext';
 import { useAppSelector } from '../foundation/store/hooks';
 import { initialGlobalState } from '../foundation/store/globalSlice';
@@ -19,10 +19,10 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 
 function BranchName() {
-  const api = useApi()?.api;
+  const api = useApi();
   const [name, setName] = useState('…');
   useEffect(() => {
-    api?.client.call<{ CompanyName: string }>('GET', 'branch/12').then(
+    api.client.call<{ CompanyName: string }>('GET', 'branch/12').then(
       (branch) => setName(branch.CompanyName),
       () => setName('failed'),
     );

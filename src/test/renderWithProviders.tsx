@@ -1,4 +1,3 @@
-import Toast from 'react-native-toast-message';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
@@ -11,16 +10,17 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import type { ApiContextValue } from '../app/ApiContext';
+import type { ApiContextValue } from '@/services/api/ApiContext';
 import { AppProviders } from '../app/AppProviders';
 import { AppNavigationContainer } from '../app/navigation/AppNavigationContainer';
 import { getHeaderConfig } from '../app/navigation/getHeaderConfig';
-import { screenComponents } from '../app/navigation/testScreens';
-import type { LiveMessagesHub } from '../app/push/LiveMessagesHub';
+import { screenComponents } from '@/navigation/testing/testScreens';
+import type { LiveMessagesHub } from '@/services/push/LiveMessagesHub';
 import { builtInLabelsFor, localization } from '../foundation/localization/Localization';
 import { useLocalization } from '../foundation/localization/LocalizationContext';
 import { makeStore, type RootState } from '../foundation/store/store';
 import { useTheme } from '../foundation/theme/ThemeContext';
+import { AppToast } from '../foundation/ui/AppToast';
 import { createVelkoraApi, type VelkoraApi } from '../services/api/createVelkoraApi';
 import { VelkoraApiClient } from '../services/api/VelkoraApiClient';
 import { createFirstDataApi, type FirstDataApi } from '../services/gateway/createFirstDataApi';
@@ -155,7 +155,7 @@ export function renderWithProviders(
         initialUserLang={language}
         pushMessagingClient={pushMessagingClient}
         // Tests see toasts at once; the app loads the toast's code after the first screen.
-        toastHost={<Toast />}
+        toastHost={<AppToast />}
       >
         {children}
       </AppProviders>

@@ -26,7 +26,8 @@ export type ScriptedAnswer = {
   contentType?: string;
 };
 
-type Reply = ScriptedAnswer | ((request: SeenRequest) => ScriptedAnswer);
+// A reply may wait (a promise) so that a test can answer requests out of order.
+type Reply = ScriptedAnswer | ((request: SeenRequest) => ScriptedAnswer | Promise<ScriptedAnswer>);
 
 export type ScriptedServer = {
   /** The origin, without a trailing slash. */
@@ -78,13 +79,14 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
       const request = readRequest(req, Buffer.concat(chunks).toString('utf8'));
       requests.push(request);
       const reply = replies.get(request.path) ?? fallback;
-      const answer = typeof reply === 'function' ? reply(request) : reply;
-      const isText = typeof answer.body === 'string';
-      res.writeHead(answer.status ?? 200, {
-        'Content-Type': answer.contentType ?? (isText ? 'text/html' : 'application/json'),
+      void Promise.resolve(typeof reply === 'function' ? reply(request) : reply).then((answer) => {
+        const isText = typeof answer.body === 'string';
+        res.writeHead(answer.status ?? 200, {
+          'Content-Type': answer.contentType ?? (isText ? 'text/html' : 'application/json'),
+        });
+        if (answer.body === undefined) res.end();
+        else res.end(isText ? (answer.body as string) : JSON.stringify(answer.body));
       });
-      if (answer.body === undefined) res.end();
-      else res.end(isText ? (answer.body as string) : JSON.stringify(answer.body));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -133,3 +135,20 @@ export const envelope = (
 
 export const errorEnvelope = (code: number, message: string) =>
   envelope(null, { HasError: true, ErrorCode: code, ErrorMessage: message });
+
+/** A server that takes every request and never answers; `close` lets go of them. */
+export async function startSilentServer(): Promise<{ url: string; close: () => Promise<void> }> {
+  const held: http.ServerResponse[] = [];
+  const server = http.createServer((_req, res) => void held.push(res));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const res of held) res.destroy();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

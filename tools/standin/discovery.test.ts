@@ -76,4 +76,66 @@ describe('stand-in discovery', () => {
     await http.delete(`${standin.apiUrl}/user/1001/favorite_branch/2001`, { headers: minji });
     expect(await listed()).toEqual([2004, 2006, 2007, 2008, 2101]);
   });
+
+  describe('as the service answers the home screen', () => {
+    type Card = { CompanyHeaderImageUrlSmall?: string; DistanceToDestination?: number };
+    type Reel = { Title?: string; Content?: { Branches?: Card[]; Cuisines?: object[] } };
+    const reels = async (headers: Record<string, string> = {}) =>
+      (
+        await http.get(`${standin.apiUrl}/content_reels?LocationHash=wydm8hvv2`, {
+          headers: { ...minji, ...headers },
+        })
+      ).data.Result.ContentReels as Reel[];
+    const cardsOf = {
+      'inline reels': async () => (await reels()).flatMap((reel) => reel.Content?.Branches ?? []),
+      'reel pages': async () =>
+        (await http.get(`${standin.apiUrl}/reel_branches?Kind=opening-soon`, { headers: minji }))
+          .data.Result.Branches,
+      recommendations: async () =>
+        (await http.get(`${standin.apiUrl}/user/1001/recommend_branch`, { headers: minji })).data
+          .Result.Recommendations,
+    };
+
+    it.each(Object.keys(cardsOf) as (keyof typeof cardsOf)[])(
+      'gives the cards of %s whole picture addresses and distances',
+      async (source) => {
+        const cards: Card[] = await cardsOf[source]();
+        expect(cards.length).toBeGreaterThan(0);
+        for (const card of cards) {
+          expect(card.CompanyHeaderImageUrlSmall).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/cdn\//);
+          expect(card.DistanceToDestination).toEqual(expect.any(Number));
+        }
+      },
+    );
+
+    it('gives every cuisine of a reel a picture', async () => {
+      const cuisines = (await reels()).flatMap((reel) => reel.Content?.Cuisines ?? []);
+      expect(cuisines.length).toBeGreaterThan(0);
+      for (const cuisine of cuisines) {
+        expect(cuisine).toHaveProperty('AppCuisineImage', expect.stringMatching(/^http:.*\.svg$/));
+      }
+    });
+
+    it.each([
+      ['en', 'Popular near you'],
+      ['ko', '내 주변 인기 맛집'],
+    ])('names the reels in the language asked (%s)', async (language, title) => {
+      expect((await reels({ language }))[0].Title).toBe(title);
+    });
+
+    it.each([
+      ['en', 'news_feed_today_text', 'Today'],
+      ['en', 'news_feed_yesterday_text', 'Yesterday'],
+      ['ko', 'browse_restaurants_label', '레스토랑 둘러보기'],
+    ])(
+      'answers the %s labels with %s, which the app’s own table lacks',
+      async (language, key, text) => {
+        const { data } = await http.get(`${standin.apiUrl}/metadata/label`, {
+          headers: { language },
+        });
+        const labels: { Key: string; Text: string }[] = data.Result.Labels;
+        expect(labels.find((label) => label.Key === key)?.Text).toBe(text);
+      },
+    );
+  });
 });

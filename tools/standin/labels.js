@@ -1,5 +1,6 @@
 // The label lists the stand-in answers with: the app's own built-in tables, so texts in browser
-// tests read the same whether they come from the backend or from the app's fallback.
+// tests read the same whether they come from the backend or from the app's fallback, and the
+// few keys that only the server's sets hold (the built-in table of that language lacks them).
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -22,9 +23,22 @@ function readTable(file) {
   return cache.get(file);
 }
 
+const SERVER_ONLY = {
+  en: [
+    { Key: 'news_feed_today_text', Text: 'Today' },
+    { Key: 'news_feed_yesterday_text', Text: 'Yesterday' },
+    { Key: 'edit_account_success', Text: 'Your account was updated.' },
+  ],
+  ko: [
+    { Key: 'settings_account_updated', Text: '회원정보가 수정되었습니다!' },
+    { Key: 'browse_restaurants_label', Text: '레스토랑 둘러보기' },
+  ],
+};
+
 /** Korean for exactly "ko", English for every other language, as the app's tables choose. */
 function labelsFor(language) {
-  return readTable(language === 'ko' ? 'ko.ts' : 'en.ts');
+  const table = language === 'ko' ? 'ko' : 'en';
+  return [...readTable(`${table}.ts`), ...SERVER_ONLY[table]];
 }
 
 module.exports = { labelsFor };

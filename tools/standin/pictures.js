@@ -20,4 +20,9 @@ function withPictures(branch) {
   };
 }
 
-module.exports = { originOf, withOrigin, withPictures };
+// Cuisines without a picture of their own get a generated one (served by the discovery routes).
+function withCuisinePicture(cuisine) {
+  return { AppCuisineImage: `/cdn/discovery/cuisine-${cuisine.Urlcode}.svg`, ...cuisine };
+}
+
+module.exports = { originOf, withCuisinePicture, withOrigin, withPictures };

@@ -7,6 +7,7 @@ const path = require('node:path');
 
 const { portsFrom } = require('../settings');
 const { envelope, envelopeError, fail, isReply, ok, reply } = require('./envelope');
+const { inLanguage } = require('./korean');
 
 const here = __dirname;
 
@@ -150,7 +151,10 @@ async function startStandin({ port = 0, host = '127.0.0.1', quiet = true } = {})
     try {
       const outcome = await found.route.handler({ ...entry, params: found.params, state, url });
       const answer = isReply(outcome) ? outcome : ok(outcome);
-      send(res, answer.status, answer.body, answer.headers);
+      const body = found.route.public
+        ? answer.body
+        : inLanguage(req.headers.language, answer.body, state.fixtures.korean?.texts);
+      send(res, answer.status, body, answer.headers);
     } catch (error) {
       send(res, 500, envelopeError(500, String(error?.message ?? error)));
     }

@@ -84,6 +84,17 @@ describe('stand-in world', () => {
     await expect(api.getUserFromToken('expired')).resolves.toEqual({ IsValid: false });
   });
 
+  it('takes reset requests for known e-mails only, journalling each as sent', async () => {
+    await expect(api.resetPassword('nobody@example.com')).rejects.toMatchObject({
+      code: 140,
+      message: 'There is no account with this email address',
+    });
+    await api.resetPassword(MINJI.email);
+    await api.resetPassword(' Joon.Park@example.com');
+    const journal = await (await fetch(`${standin.url}/__standin/journal`)).json();
+    expect(journal.resetEmails).toEqual([MINJI.email, ' Joon.Park@example.com']);
+  });
+
   it('keeps the address book of the logged-in user only', async () => {
     await expect(api.getUserAddress(1001)).rejects.toMatchObject({ code: 190 });
     const user = await logIn();

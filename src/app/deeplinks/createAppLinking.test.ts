@@ -7,8 +7,8 @@ import {
   getScreenMap,
   getStateFromLinkPath,
 } from './createAppLinking';
-import { createAppDeepLinkUrl } from './createAppDeepLinkUrl';
-import { APP_SCHEME_URL } from './linkPrefixes';
+import { createAppDeepLinkUrl } from '@/navigation/deeplinks/createAppDeepLinkUrl';
+import { APP_SCHEME_URL } from '@/navigation/deeplinks/linkPrefixes';
 
 type AnyState = PartialState<NavigationState>;
 

@@ -8,14 +8,14 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { APP_DEEPLLINK_URL, APP_SCHEME_URL } from './linkPrefixes';
+import { APP_DEEPLLINK_URL, APP_SCHEME_URL } from '@/navigation/deeplinks/linkPrefixes';
 import {
   INITIAL_LINKING_SCREEN_MAP_CONFIG,
   LINK_ROUTE_PARAMS,
   LINKING_SCREEN_MAP_CONFIG,
   type ScreenMapConfig,
 } from './linkingScreenMaps';
-import type { AppParamList } from '../navigation/AppParamList';
+import type { AppParamList } from '@/navigation/AppParamList';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type LinkState = NonNullable<ReturnType<typeof defaultStateFromPath>>;

@@ -4,7 +4,7 @@ import type {
   BranchSearchParams,
   InitialSetupParamList,
   RootStackParamList,
-} from '../navigation/AppParamList';
+} from '@/navigation/AppParamList';
 
 type MapFor<ParamList extends ParamListBase> = NonNullable<LinkingOptions<ParamList>['config']>;
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { IntroParamList } from '../navigation/AppParamList';
+import type { IntroParamList } from '@/navigation/AppParamList';
 import { useLocalization } from '../../foundation/localization/LocalizationContext';
 import { lightTheme } from '../../foundation/theme/ThemeColors';
 import { introAnimationFor } from './introAnimations';

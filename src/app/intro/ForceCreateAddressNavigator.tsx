@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLocalization } from '../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../foundation/theme/ThemeContext';
-import type { ForceCreateAddressParamList } from '../navigation/AppParamList';
+import type { ForceCreateAddressParamList } from '@/navigation/AppParamList';
 import { getHeaderConfig } from '../navigation/getHeaderConfig';
-import type { ScreenProps } from '../navigation/screenTypes';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { addressScreens as screens } from '../../features/addresses/screens';
 
 const Stack = createNativeStackNavigator<ForceCreateAddressParamList>();

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLocalization } from '../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../foundation/theme/ThemeContext';
-import type { InitialSetupParamList } from '../navigation/AppParamList';
+import type { InitialSetupParamList } from '@/navigation/AppParamList';
 import { AuthenticationStackNavigator } from '../navigation/AuthenticationStackNavigator';
 import { getHeaderConfig } from '../navigation/getHeaderConfig';
 import { addressScreens as screens } from '../../features/addresses/screens';

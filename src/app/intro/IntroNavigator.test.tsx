@@ -7,7 +7,7 @@ import { getIntroDisplayed } from '../../foundation/storage/preferences';
 import { makeStore } from '../../foundation/store/store';
 import { lightTheme } from '../../foundation/theme/ThemeColors';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { IntroParamList } from '../navigation/AppParamList';
+import type { IntroParamList } from '@/navigation/AppParamList';
 import { introAnimationFor } from './introAnimations';
 import { IntroNavigator } from './IntroNavigator';
 

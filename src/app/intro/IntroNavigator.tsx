@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { IntroParamList } from '../navigation/AppParamList';
+import type { IntroParamList } from '@/navigation/AppParamList';
 import { AnimatedIntro } from './AnimatedIntro';
 import { PermissionSliders } from './PermissionSliders';
 

@@ -19,7 +19,7 @@ import { IntroNavigator } from './IntroNavigator';
 // the properties it is given.
 const detailsProps: Record<string, unknown>[] = [];
 jest.mock('../../features/addresses/screens', () => {
-  const kit = jest.requireActual('../navigation/testScreens');
+  const kit = jest.requireActual('@/navigation/testing/testScreens');
   const { createElement } = jest.requireActual('react');
   const RecordingDetails = (props: Record<string, unknown>) => {
     detailsProps.push(props);
@@ -37,7 +37,7 @@ jest.mock('../../features/addresses/screens', () => {
 });
 jest.mock(
   '../../features/account/screens',
-  () => jest.requireActual('../navigation/testScreens').featureScreensModule,
+  () => jest.requireActual('@/navigation/testing/testScreens').featureScreensModule,
 );
 
 const mapParams = {

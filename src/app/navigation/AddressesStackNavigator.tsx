@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLocalization } from '../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../foundation/theme/ThemeContext';
-import type { AddressesStackParamList } from './AppParamList';
+import type { AddressesStackParamList } from '@/navigation/AppParamList';
 import { getHeaderConfig } from './getHeaderConfig';
 import { addressScreens as screens } from '../../features/addresses/screens';
 

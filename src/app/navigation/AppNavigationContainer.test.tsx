@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { setUser } from '../../foundation/store/userSlice';
 import { AuthenticationStackNavigator } from './AuthenticationStackNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderAppNavigation, testUser } from './navigationTestKit';
 
 // The tab view settles on a timer of its own; fake timers keep it inside the test's control.

@@ -9,7 +9,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { useTheme } from '../../foundation/theme/ThemeContext';
 import { createAppLinking } from '../deeplinks/createAppLinking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { RootStackNavigator } from './RootStackNavigator';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../../foundation/store/hooks';
-import type { AppStackParamList } from './AppParamList';
+import type { AppStackParamList } from '@/navigation/AppParamList';
 import { AddressesStackNavigator } from './AddressesStackNavigator';
 import { AppTabNavigator } from './AppTabNavigator';
 import { AuthenticationStackNavigator } from './AuthenticationStackNavigator';

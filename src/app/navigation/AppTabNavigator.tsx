@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { useTheme } from '../../foundation/theme/ThemeContext';
 import { verticalScale } from '../../foundation/ui/scaling';
-import type { AppTabParamList } from './AppParamList';
+import type { AppTabParamList } from '@/navigation/AppParamList';
 import { CustomTabBar } from './CustomTabBar';
 import { TabIcon, type TabIconName } from './tabIcons';
 import { accountScreens } from '../../features/account/screens';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLocalization } from '../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../foundation/theme/ThemeContext';
-import type { AuthenticationStackParamList } from './AppParamList';
+import type { AuthenticationStackParamList } from '@/navigation/AppParamList';
 import { getHeaderConfig } from './getHeaderConfig';
 import { accountScreens as screens } from '../../features/account/screens';
 

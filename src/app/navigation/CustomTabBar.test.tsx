@@ -3,7 +3,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Keyboard } from 'react-native';
 
 import { setUser } from '../../foundation/store/userSlice';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderAppNavigation, testUser } from './navigationTestKit';
 import { useTabBarVisibleOverKeyboard } from './useTabBarVisibleOverKeyboard';
 

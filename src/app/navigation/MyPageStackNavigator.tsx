@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLocalization } from '../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../foundation/theme/ThemeContext';
-import type { MyPageStackParamList } from './AppParamList';
+import type { MyPageStackParamList } from '@/navigation/AppParamList';
 import { getHeaderConfig } from './getHeaderConfig';
 import { accountScreens } from '../../features/account/screens';
 import { orderScreens } from '../../features/orders/screens';

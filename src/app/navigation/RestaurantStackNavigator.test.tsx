@@ -1,7 +1,7 @@
 import '../../test/testFeatureScreens';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { clearGoHandlers, renderAppNavigation, whenGoPressedOn } from './navigationTestKit';
 
 jest.useFakeTimers();

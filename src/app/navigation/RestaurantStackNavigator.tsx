@@ -2,10 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLocalization } from '../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../foundation/theme/ThemeContext';
-import type { RestaurantStackParamList } from './AppParamList';
+import type { RestaurantStackParamList } from '@/navigation/AppParamList';
 import { getHeaderConfig } from './getHeaderConfig';
 import { cartScreens } from '../../features/cart/screens';
 import { restaurantScreens } from '../../features/restaurant/screens';
+import { shopListScreens } from '../../features/shop/screens';
 
 const Stack = createNativeStackNavigator<RestaurantStackParamList>();
 
@@ -14,7 +15,7 @@ export function RestaurantStackNavigator() {
   const { t } = useLocalization();
   return (
     <Stack.Navigator initialRouteName="RestaurantList" screenOptions={getHeaderConfig(theme, t)}>
-      <Stack.Screen name="RestaurantList" component={restaurantScreens.RestaurantList} />
+      <Stack.Screen name="RestaurantList" component={shopListScreens.RestaurantList} />
       <Stack.Screen name="RestaurantMenu" component={restaurantScreens.RestaurantMenu} />
       <Stack.Screen name="RestaurantZoomImage" component={restaurantScreens.RestaurantZoomImage} />
       <Stack.Screen name="RestaurantInfo" component={restaurantScreens.RestaurantInfo} />
@@ -35,11 +36,8 @@ export function RestaurantStackNavigator() {
         name="RestaurantServiceTypeToggle"
         component={restaurantScreens.RestaurantServiceTypeToggle}
       />
-      <Stack.Screen
-        name="DeliveryDiscountList"
-        component={restaurantScreens.DeliveryDiscountList}
-      />
-      <Stack.Screen name="RestaurantSearch" component={restaurantScreens.RestaurantSearch} />
+      <Stack.Screen name="DeliveryDiscountList" component={shopListScreens.DeliveryDiscountList} />
+      <Stack.Screen name="RestaurantSearch" component={shopListScreens.RestaurantSearch} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from './AppParamList';
+import type { RootStackParamList } from '@/navigation/AppParamList';
 import { AppStackNavigator } from './AppStackNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

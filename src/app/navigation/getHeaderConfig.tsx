@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { LabelFunction, LabelKey } from '../../foundation/localization/labelKeys';
 import type { Theme } from '../../foundation/theme/ThemeColors';
-import type { BackTitleParams } from './AppParamList';
+import type { BackTitleParams } from '@/navigation/AppParamList';
 import { CustomLeftButton } from './CustomLeftButton';
 
 export type { LabelFunction };

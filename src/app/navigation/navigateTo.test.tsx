@@ -2,9 +2,9 @@ import '../../test/testFeatureScreens';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { clearGoHandlers, renderAppNavigation, whenGoPressedOn } from './navigationTestKit';
-import type { AppNavigation } from './useAppNavigation';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 
 // The tab view settles on a timer of its own; fake timers keep it inside the test's control.
 jest.useFakeTimers();

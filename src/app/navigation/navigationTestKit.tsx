@@ -2,11 +2,11 @@
 import type { ReactNode } from 'react';
 
 import { makeStore, type RootState } from '../../foundation/store/store';
-import type { User } from '../../services/api/records/userRecords';
+import type { User } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AppNavigationContainer } from './AppNavigationContainer';
 
-export { clearGoHandlers, whenGoPressedOn } from './testScreens';
+export { clearGoHandlers, whenGoPressedOn } from '@/navigation/testing/testScreens';
 
 export const testUser: User = { Id: 7, FirstName: 'Minji', Email: 'minji@example.com' };
 

@@ -2,7 +2,7 @@ import '../../test/testFeatureScreens';
 import { act, screen } from '@testing-library/react-native';
 
 import { setUser } from '../../foundation/store/userSlice';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderAppNavigation, testUser } from './navigationTestKit';
 
 // The tab view settles on a timer of its own; fake timers keep it inside the test's control.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useAppSelector } from '../../foundation/store/hooks';
-import { lazyOverlay } from '../navigation/lazyScreen';
+import { lazyOverlay } from '@/navigation/lazyScreen';
 
 // The popup's code (and its pictures) loads with the first referral message, not at start-up;
 // once loaded it stays mounted, so it opens and closes as a popup does.

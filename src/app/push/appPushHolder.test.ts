@@ -1,11 +1,13 @@
 // The app's holder is made as the app loads, before iOS has given the device id.
 import * as DeviceInfo from '../../platform/deviceInfo';
 import { createLiveMessagesClient } from '../../platform/liveMessages';
-import { PubNubNotifications } from './PubNubNotifications';
+import { PubNubNotifications } from '@/services/push/PubNubNotifications';
 
 jest.mock('../../platform/liveMessages', () => ({
   createLiveMessagesClient: jest.fn(() =>
-    jest.requireActual('./testing/recordingLiveMessages').recordingLiveMessagesClient(),
+    jest
+      .requireActual('@/services/push/testing/recordingLiveMessages')
+      .recordingLiveMessagesClient(),
   ),
 }));
 jest.mock('../../platform/deviceInfo', () => {

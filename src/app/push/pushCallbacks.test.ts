@@ -1,11 +1,11 @@
 import { Freshchat } from 'react-native-freshchat-sdk';
 
 import { BackgroundFetchResult } from '../../platform/pushNotifications/types';
-import { handleNonFreshchatNotification } from './handleNonFreshchatNotification';
-import { PubNubNotifications } from './PubNubNotifications';
+import { handleNonFreshchatNotification } from '@/navigation/push/handleNonFreshchatNotification';
+import { PubNubNotifications } from '@/services/push/PubNubNotifications';
 import { onPushNotification, onPushRegistration } from './pushCallbacks';
 
-jest.mock('./handleNonFreshchatNotification', () => ({
+jest.mock('@/navigation/push/handleNonFreshchatNotification', () => ({
   handleNonFreshchatNotification: jest.fn(),
 }));
 

@@ -4,7 +4,7 @@ import {
   type IncomingNotification,
   type PushRegistration,
 } from '../../platform/pushNotifications/types';
-import { PubNubNotifications } from './PubNubNotifications';
+import { PubNubNotifications } from '@/services/push/PubNubNotifications';
 
 // The two callbacks the push layer is configured with at launch.
 
@@ -22,7 +22,7 @@ export function onPushNotification(notification: IncomingNotification): void {
     .then((claimed) => {
       if (!claimed) {
         // The app's own handling loads with the first notification, not at start-up.
-        return import('./handleNonFreshchatNotification').then(
+        return import('@/navigation/push/handleNonFreshchatNotification').then(
           ({ handleNonFreshchatNotification }) => handleNonFreshchatNotification(notification),
           () => notification.finish(BackgroundFetchResult.NoData),
         );

@@ -4,7 +4,7 @@ import { isStaging } from '../../foundation/config/isStaging';
 import { lightTheme } from '../../foundation/theme/ThemeColors';
 import { useTheme } from '../../foundation/theme/ThemeContext';
 import { Metrics } from '../../foundation/ui/Metrics';
-import { VelkoraLabelIcon } from './VelkoraLabelIcon';
+import { VelkoraLabelIcon } from '../../foundation/ui/VelkoraLabelIcon';
 
 /**
  * Shown while the start-up work runs, outside every provider: the theme here is the context's

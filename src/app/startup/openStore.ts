@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { isIOS } from '../../foundation/config/platform';
 import { showAlert } from '../../platform/alerts';
-import { ANDROID_STORE_URL, IOS_STORE_URL } from './storeAddresses';
+import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/foundation/config/storeAddresses';
 
 /** This platform's store page of the app; the web takes Google Play's. */
 export const storeUrlForPlatform = (): string => (isIOS() ? IOS_STORE_URL : ANDROID_STORE_URL);

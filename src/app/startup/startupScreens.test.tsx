@@ -11,7 +11,7 @@ import { EnvironmentBadge } from './EnvironmentBadge';
 import { NoAccessScreen } from './NoAccessScreen';
 import { raiseUnhandledError } from './raiseUnhandledError';
 import { SplashScreen } from './SplashScreen';
-import { ANDROID_STORE_URL, IOS_STORE_URL } from './storeAddresses';
+import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/foundation/config/storeAddresses';
 
 jest.mock('./raiseUnhandledError', () => ({ raiseUnhandledError: jest.fn() }));
 

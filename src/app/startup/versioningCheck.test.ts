@@ -2,13 +2,13 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { getVersion } from '../../platform/deviceInfo';
-import type { Setting } from '../../services/api/records/userRecords';
+import type { Setting } from '@/foundation/records/userRecords';
 import {
   ANDROID_STORE_URL,
   IOS_LOOKUP_URL,
   IOS_STORE_URL,
   type StoreSettings,
-} from './storeAddresses';
+} from '@/foundation/config/storeAddresses';
 import { getStoreText, type StoreAnswer } from './storeHttp';
 import { StoreUnreachableError } from './StoreUnreachableError';
 import {

@@ -10,7 +10,7 @@ import {
   getStoreSettings,
   IOS_LOOKUP_URL,
   IOS_STORE_URL,
-} from './storeAddresses';
+} from '@/foundation/config/storeAddresses';
 import { getStoreText, type StoreAnswer } from './storeHttp';
 import { isStoreUnreachable, StoreUnreachableError } from './StoreUnreachableError';
 

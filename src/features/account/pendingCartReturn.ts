@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import type { GuestAddress, TemporaryCart } from '../../foundation/store/types';
 
 /** What the login and sign-up screens need to know of a guest's parked add-to-cart. */

@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { FeatureScreens, ScreenComponent } from '../../app/navigation/screenTypes';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import type { FeatureScreens, ScreenComponent } from '@/navigation/screenTypes';
 
 // Each screen loads its code when first opened, through lazyScreen; placeholders stand in for
 // screens not built yet. Tab screens are keyed by component, typed by the tab routes they fill.
@@ -21,22 +21,32 @@ export const accountScreens: FeatureScreens<
   LoginTab: ScreenComponent<'FavoriteTab' | 'NotificationsTab' | 'MyPageTab'>;
 } = {
   MyPage: lazyScreen('MyPage', () => import('./screens/MyPage/MyPage').then((m) => m.MyPage)),
-  LoginTab: lazyScreen('LoginTab', () =>
-    import('./screens/LoginTab/LoginTabPlaceholder').then((m) => m.LoginTabPlaceholder),
+  LoginTab: lazyScreen('LoginTab', () => import('./screens/Login/Login').then((m) => m.LoginTab)),
+  AccountSettings: lazyScreen('AccountSettings', () =>
+    import('./screens/AccountSettings/AccountSettings').then((m) => m.AccountSettings),
   ),
-  AccountSettings: placeholderScreen('AccountSettings'),
   Promotions: lazyScreen('Promotions', () =>
     import('./screens/Promotions/Promotions').then((m) => m.Promotions),
   ),
-  MyWallet: placeholderScreen('MyWallet'),
-  AddCard: placeholderScreen('AddCard'),
+  MyWallet: lazyScreen('MyWallet', () =>
+    import('./screens/MyWallet/MyWallet').then((m) => m.MyWallet),
+  ),
+  AddCard: lazyScreen('AddCard', () => import('./screens/AddCard/AddCard').then((m) => m.AddCard)),
   Refer: lazyScreen('Refer', () => import('./screens/Refer/Refer').then((m) => m.Refer)),
-  Scanner: placeholderScreen('ScannerScreen'),
+  Scanner: lazyScreen('ScannerScreen', () =>
+    import('./screens/Scanner/ScannerScreen').then((m) => m.ScannerScreen),
+  ),
   CreditHistory: lazyScreen('CreditHistory', () =>
     import('./screens/CreditHistory/CreditHistory').then((m) => m.CreditHistory),
   ),
-  GetStarted: placeholderScreen('GetStarted'),
-  Login: placeholderScreen('Login'),
-  ForgotPassword: placeholderScreen('ForgotPassword'),
-  CreateAccount: placeholderScreen('CreateAccount'),
+  GetStarted: lazyScreen('GetStarted', () =>
+    import('./screens/GetStarted/GetStarted').then((m) => m.GetStarted),
+  ),
+  Login: lazyScreen('Login', () => import('./screens/Login/Login').then((m) => m.Login)),
+  ForgotPassword: lazyScreen('ForgotPassword', () =>
+    import('./screens/ForgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
+  ),
+  CreateAccount: lazyScreen('CreateAccount', () =>
+    import('./screens/CreateAccount/CreateAccount').then((m) => m.CreateAccount),
+  ),
 };

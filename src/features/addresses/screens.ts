@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import type { FeatureScreens, ScreenComponent } from '../../app/navigation/screenTypes';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { FeatureScreens, ScreenComponent } from '@/navigation/screenTypes';
 
 // Each screen loads its code when first opened, through lazyScreen.
 export const addressScreens: FeatureScreens<'AddressBook' | 'CreateAddress' | 'AddressMap'> & {

@@ -1,4 +1,5 @@
-import type { Cart } from '../../services/api/records/orderRecords';
+import type { Cart } from '@/foundation/records/orderRecords';
+import { VelkoraApiError } from '../../services/api/VelkoraApiError';
 import {
   addonLine,
   addonLineText,
@@ -11,9 +12,11 @@ import {
   discountHint,
   isCartBelowMinimum,
   isCheckoutEnabled,
+  isSimpleItem,
   judgeCartCheck,
   offeredPopularItems,
   planDecrement,
+  refusedCheckResult,
   soldOutList,
   summaryRows,
   summaryTotal,
@@ -270,6 +273,31 @@ describe('cart check verdict', () => {
     expect(cartHasError(result)).toBe(expected.blocked);
   });
 
+  const status = { HasError: true, ErrorCode: 230, ErrorMessage: 'Sold out' };
+  it.each([
+    [
+      'a refusal with a check result',
+      new VelkoraApiError('Sold out', 230, undefined, {
+        ResultStatus: status,
+        Result: { SoldOutPositionNames: ['Kimchi'] },
+      }),
+      { blocked: true, soldOutNames: ['Kimchi'] },
+    ],
+    [
+      'a refusal without a result',
+      new VelkoraApiError('Sold out', 230, undefined, { ResultStatus: status, Result: null }),
+      { blocked: false, warnings: [] },
+    ],
+    [
+      'a failure without an envelope',
+      new VelkoraApiError('Network Error'),
+      { blocked: false, warnings: [] },
+    ],
+    ['not an api error', new Error('boom'), { blocked: false, warnings: [] }],
+  ])('judges %s', (_name, error, expected) => {
+    expect(judgeCartCheck(refusedCheckResult(error))).toEqual(expected);
+  });
+
   it('lists sold-out names one a line', () => {
     expect(soldOutList(['Bulgogi', 'Kimchi'])).toBe('Bulgogi\nKimchi');
   });
@@ -324,6 +352,16 @@ describe('lines', () => {
     const positions = [{ PositionId: 7, MenuItemId: 1 }, { PositionId: 'vlkra-usedcredit' }];
     expect(cartLines({ CartId: 1, Positions: positions })).toEqual([positions[0]]);
     expect(cartLines({ Positions: positions })).toEqual([]);
+  });
+
+  it.each([
+    ['one variant, no add-ons', [{ Id: 1 }], false, true],
+    ['two variants', [{ Id: 1 }, { Id: 2 }], false, false],
+    ['add-ons', [{ Id: 1 }], true, false],
+    ['add-ons unknown', [{ Id: 1 }], undefined, false],
+    ['no variants', [], false, false],
+  ])('simple item: %s', (_name, variants, hasAddons, expected) => {
+    expect(isSimpleItem({ Variants: variants, HasAddons: hasAddons })).toBe(expected);
   });
 
   it('offers only popular items not in the cart, in the server order', () => {

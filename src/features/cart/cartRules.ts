@@ -3,7 +3,7 @@
 
 import { isGrocery } from '../../foundation/config/CompanyTypes';
 import type { LabelKey } from '../../foundation/localization/labelKeys';
-import { isBranchOpen, type Branch } from '../../services/api/records/branchRecords';
+import { isBranchOpen, type Branch, type MenuItem } from '@/foundation/records/branchRecords';
 import {
   addonLineQuantity,
   advertisesFeeDiscount,
@@ -17,9 +17,10 @@ import {
   type CartCheckResult,
   type CartPosition,
   type CartPositionAddon,
-} from '../../services/api/records/orderRecords';
-import { isSet, toNumber, toWon } from '../../services/api/records/wireValues';
-import type { User } from '../../services/api/records/userRecords';
+} from '@/foundation/records/orderRecords';
+import { isSet, toNumber, toWon } from '@/foundation/records/wireValues';
+import { VelkoraApiError } from '../../services/api/VelkoraApiError';
+import type { User } from '@/foundation/records/userRecords';
 
 // The summary
 
@@ -165,6 +166,12 @@ export function judgeCartCheck(result: CartCheckResult | null | undefined): Cart
   return { blocked: warnings.length > 0, warnings };
 }
 
+/** The check result a refused check came with, when the refusal carried a server envelope. */
+export function refusedCheckResult(error: unknown): CartCheckResult | undefined {
+  if (!(error instanceof VelkoraApiError)) return undefined;
+  return (error.velkoraResult?.Result as CartCheckResult | null | undefined) ?? undefined;
+}
+
 /** Whether a check result blocks checkout. */
 export const cartHasError = (result: CartCheckResult | null | undefined): boolean =>
   judgeCartCheck(result).blocked;
@@ -188,6 +195,11 @@ export function offeredPopularItems<T extends { Id?: number | null }>(
   if (!popular || !positions) return [];
   const inCart = new Set(positions.map((position) => position.MenuItemId));
   return popular.filter((item) => !inCart.has(item.Id ?? undefined));
+}
+
+/** One variant and add-ons exactly false: it goes into the cart without its options screen. */
+export function isSimpleItem(item: Pick<MenuItem, 'Variants' | 'HasAddons'>): boolean {
+  return (item.Variants?.length ?? 0) === 1 && item.HasAddons === false;
 }
 
 export type AddonLine = { name: string; quantity: number; amount: number };

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import type { FeatureScreens } from '../../app/navigation/screenTypes';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { FeatureScreens } from '@/navigation/screenTypes';
 
 // Each screen loads its code when first opened, through lazyScreen.
 export const orderScreens: FeatureScreens<'OrderHistory' | 'OrderDetails'> = {

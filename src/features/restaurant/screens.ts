@@ -1,22 +1,15 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import type { FeatureScreens } from '../../app/navigation/screenTypes';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { FeatureScreens } from '@/navigation/screenTypes';
 
 // Each screen loads its code when first opened, through lazyScreen; placeholders stand in for
 // screens not built yet.
 export const restaurantScreens: FeatureScreens<
-  | 'RestaurantList'
   | 'RestaurantMenu'
   | 'RestaurantZoomImage'
   | 'RestaurantInfo'
   | 'RestaurantAddToCart'
   | 'RestaurantServiceTypeToggle'
-  | 'DeliveryDiscountList'
-  | 'RestaurantSearch'
 > = {
-  RestaurantList: lazyScreen('RestaurantList', () =>
-    import('../shop/screens/RestaurantList/RestaurantList').then((m) => m.RestaurantList),
-  ),
-
   RestaurantMenu: lazyScreen('RestaurantMenu', () =>
     import('./screens/RestaurantMenu/RestaurantMenu').then((m) => m.RestaurantMenu),
   ),
@@ -37,15 +30,5 @@ export const restaurantScreens: FeatureScreens<
     import('./screens/RestaurantServiceTypeToggle/RestaurantServiceTypeToggle').then(
       (m) => m.RestaurantServiceTypeToggle,
     ),
-  ),
-
-  DeliveryDiscountList: lazyScreen('DeliveryDiscountList', () =>
-    import('../shop/screens/DeliveryDiscountList/DeliveryDiscountList').then(
-      (m) => m.DeliveryDiscountList,
-    ),
-  ),
-
-  RestaurantSearch: lazyScreen('RestaurantSearch', () =>
-    import('../shop/screens/RestaurantSearch/RestaurantSearch').then((m) => m.RestaurantSearch),
   ),
 };

@@ -1,4 +1,4 @@
-import type { WireId } from '../../services/api/records/orderRecords';
+import type { WireId } from '@/foundation/records/orderRecords';
 import type { ValidAddress } from '../../services/location/useValidAddress';
 
 /** A position from the phone, or a guest's address, has no server id. */

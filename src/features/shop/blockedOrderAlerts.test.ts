@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Order } from '../../services/api/records/orderRecords';
+import type { Order } from '@/foundation/records/orderRecords';
 import {
   blockOrderAlert,
   forgetBlockedOrderAlerts,

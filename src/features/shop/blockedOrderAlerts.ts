@@ -1,6 +1,6 @@
 import { getData, removeData, storeData } from '../../foundation/storage/storage';
 import { StorageKeys } from '../../foundation/storage/StorageKeys';
-import type { Order } from '../../services/api/records/orderRecords';
+import type { Order } from '@/foundation/records/orderRecords';
 
 /** An order whose card the user closed, as the card held it then. */
 export type BlockedOrderAlert = Order & { IsBlocked: true };

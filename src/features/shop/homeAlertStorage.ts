@@ -1,6 +1,6 @@
 import { getData, removeData, storeData } from '../../foundation/storage/storage';
 import { StorageKeys } from '../../foundation/storage/StorageKeys';
-import type { HomeAlert } from '../../services/api/records/userRecords';
+import type { HomeAlert } from '@/foundation/records/userRecords';
 
 /** The day's alerts as last stored; absent when none is stored or it cannot be read. */
 export async function getAlertInformation(): Promise<HomeAlert[] | undefined> {

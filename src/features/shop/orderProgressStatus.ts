@@ -5,7 +5,7 @@ import {
   type OrderProgress,
   type OrderProgressStatus as OrderProgressStatusValue,
   type OrderStatusStep,
-} from '../../services/api/records/orderRecords';
+} from '@/foundation/records/orderRecords';
 
 /** The statuses an order's progress moves through; the order screens share them. */
 export const OrderProgressStatus = OrderProgressStatuses;

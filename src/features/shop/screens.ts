@@ -1,5 +1,10 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import type { ScreenComponent } from '../../app/navigation/screenTypes';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { FeatureScreens, ScreenComponent } from '@/navigation/screenTypes';
+import { registerLogoutCleanup } from '@/services/session/logoutCleanups';
+import { forgetBlockedOrderAlerts } from './blockedOrderAlerts';
+
+// The orders the home screen hides are whole order records, addresses included.
+registerLogoutCleanup('shop.hiddenOrders', forgetBlockedOrderAlerts);
 
 type ShopComponent = ScreenComponent<'RestaurantsTab'>;
 
@@ -27,5 +32,24 @@ export const shopScreens: {
 
   NewsFeed: lazyScreen('NewsFeed', () =>
     import('./screens/NewsFeed/NewsFeed').then((m) => m.NewsFeed),
+  ),
+};
+
+// The shop's lists of branches open inside the restaurant stack, beside the menus.
+export const shopListScreens: FeatureScreens<
+  'RestaurantList' | 'DeliveryDiscountList' | 'RestaurantSearch'
+> = {
+  RestaurantList: lazyScreen('RestaurantList', () =>
+    import('./screens/RestaurantList/RestaurantList').then((m) => m.RestaurantList),
+  ),
+
+  DeliveryDiscountList: lazyScreen('DeliveryDiscountList', () =>
+    import('./screens/DeliveryDiscountList/DeliveryDiscountList').then(
+      (m) => m.DeliveryDiscountList,
+    ),
+  ),
+
+  RestaurantSearch: lazyScreen('RestaurantSearch', () =>
+    import('./screens/RestaurantSearch/RestaurantSearch').then((m) => m.RestaurantSearch),
   ),
 };

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import * as DeviceInfo from '../../platform/deviceInfo';
 import * as ErrorTracking from '../../platform/errorTracking';
 import * as ProductAnalytics from '../../platform/productAnalytics';
-import type { User } from '../../services/api/records/userRecords';
+import type { User } from '../records/userRecords';
 import { getAmplitudeApiKey } from '../config/isStaging';
 import { getBuildNumber } from '../ui/utils';
 import { toEventProperties } from './eventProperties';

@@ -1,5 +1,5 @@
 import * as AppAnalyticsModule from '../../platform/appAnalytics';
-import type { CartPosition } from '../../services/api/records/orderRecords';
+import type { CartPosition } from '../records/orderRecords';
 import {
   firebaseLogCart,
   firebaseLogEvent,

@@ -1,6 +1,6 @@
 import * as AppAnalytics from '../../platform/appAnalytics';
 import type { EcommerceParams } from '../../platform/appAnalytics/types';
-import type { CartPosition } from '../../services/api/records/orderRecords';
+import type { CartPosition } from '../records/orderRecords';
 import { toEventProperties } from './eventProperties';
 
 // Every wrapper swallows its failure: analytics must never break the flow that reports.

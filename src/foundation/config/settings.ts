@@ -22,8 +22,12 @@ export type DeploymentSettings = {
     IOS_APPID: string;
   };
   secureStoreService: string;
+  /** Time limit of every backend and card-gateway request, in milliseconds (30 s unless set). */
+  requestTimeoutMs?: number;
   supportEmail: string;
   webDomain: string;
+  /** See paymentSettings.ts. */
+  payments?: { serviceWebDomain?: string; defaultLogoUrl?: string };
   [extra: string]: unknown;
 };
 

@@ -2,7 +2,7 @@ import { createElement, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { getDeviceLanguageTag } from '../../platform/deviceLocale';
-import type { Label } from '../../services/api/records/userRecords';
+import type { Label } from '../records/userRecords';
 import { getData, storeData } from '../storage/storage';
 import { labelsKeyFor, StorageKeys } from '../storage/StorageKeys';
 import { builtInTableAtHand, loadBuiltInTable } from './labels/builtInTables';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Address } from '../../services/api/records/userRecords';
+import type { Address } from '../records/userRecords';
 import type { GuestAddress } from './types';
 
 export type AddressState = {

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Branch, MenuSection } from '../../services/api/records/branchRecords';
-import type { Cart } from '../../services/api/records/orderRecords';
+import type { Branch, MenuSection } from '../records/branchRecords';
+import type { Cart } from '../records/orderRecords';
 import type { TemporaryCart } from './types';
 
 export type BranchState = {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Branch } from '../../services/api/records/branchRecords';
+import type { Branch } from '../records/branchRecords';
 
 export type BranchesState = {
   branches?: Branch[];

@@ -22,8 +22,8 @@ import { makeStore, type RootState } from './store';
 import { TABS } from './tabs';
 import type { TemporaryCart } from './types';
 import { setShowIntro, setSkipInitialSetup, setUser, setUserBillkeys } from './userSlice';
-import type { Cart } from '../../services/api/records/orderRecords';
-import type { User } from '../../services/api/records/userRecords';
+import type { Cart } from '../records/orderRecords';
+import type { User } from '../records/userRecords';
 
 const user: User = { Id: 7, FirstName: 'Minji', CreditBalance: '1500', SomeFutureField: { a: 1 } };
 const cart: Cart = { CartId: 31, CartTotal: 12000, Positions: [], NotReadByApp: 'kept' };

@@ -1,5 +1,5 @@
-import type { SettingValue } from '../../services/api/records/userRecords';
-import type { AddonSelection } from '../../services/api/records/orderRecords';
+import type { SettingValue } from '../records/userRecords';
+import type { AddonSelection } from '../records/orderRecords';
 
 /**
  * A guest's one address, kept on the phone and in the address slice. Like a server address

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Billkey, User } from '../../services/api/records/userRecords';
+import type { Billkey, User } from '../records/userRecords';
 
 export type UserState = {
   /** Null while nobody is logged in. */

@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Feather } from './FontIcon';
-import type { Branch } from '../../services/api/records/branchRecords';
-import { formatDistanceToDestination } from '../../services/location/formatDistanceToDestination';
+import type { Branch } from '../records/branchRecords';
+import { formatDistanceToDestination } from './formatDistanceToDestination';
 import { isGrocery, isHidingDistance } from '../config/CompanyTypes';
 import type { LabelKey } from '../localization/labelKeys';
 import { useLocalization } from '../localization/LocalizationContext';

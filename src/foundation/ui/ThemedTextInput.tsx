@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, type ReactNode, useState } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -37,16 +37,26 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(funct
     showClearButton,
     editable,
     testID = 'ui.textInput',
+    onFocus,
+    onBlur,
     ...rest
   },
   ref,
 ) {
   const { theme } = useTheme();
+  const [focused, setFocused] = useState(false);
   const numeric = type === 'numeric';
   const showClear =
     Boolean(showClearButton) && value !== undefined && value !== null && value !== '';
   return (
-    <View style={[styles.row, { backgroundColor: theme.SURFACE_3 }, style]}>
+    <View
+      testID={`${testID}.frame`}
+      style={[
+        styles.row,
+        { backgroundColor: theme.SURFACE_3, borderColor: focused ? theme.PRIMARY : 'transparent' },
+        style,
+      ]}
+    >
       {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
       <TextInput
         ref={ref}
@@ -57,6 +67,14 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(funct
         underlineColorAndroid="transparent"
         testID={testID}
         {...rest}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         onChangeText={(text) => onChangeText?.(numeric ? digitsOnly(text) : text)}
         style={[
           styles.text,
@@ -80,7 +98,16 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(funct
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 7, padding: 10 },
+  // The frame shows focus in the theme's colour; its border is there, unseen, without focus, so
+  // that focus moves nothing.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 7,
+    borderWidth: 1.5,
+    padding: 8.5,
+  },
   leftIcon: { marginRight: 8 },
-  text: { flex: 1, fontSize: 15, lineHeight: 18, padding: 0 },
+  // No focus ring of the browser's inside the frame: the frame draws focus.
+  text: { flex: 1, fontSize: 15, lineHeight: 18, padding: 0, outlineWidth: 0 },
 });

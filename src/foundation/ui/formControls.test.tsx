@@ -51,6 +51,22 @@ describe('ThemedTextInput', () => {
     expect(onChangeText).toHaveBeenCalledWith('');
   });
 
+  it('draws focus on its frame in the theme’s colour, without the browser’s ring inside', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    renderWithProviders(<ThemedTextInput onFocus={onFocus} onBlur={onBlur} />);
+    const frame = () => styleOf('ui.textInput.frame');
+    expect(frame().borderColor).toBe('transparent');
+    expect(styleOf('ui.textInput').outlineWidth).toBe(0);
+
+    fireEvent(screen.getByTestId('ui.textInput'), 'focus', {});
+    expect(frame().borderColor).toBe(theme.PRIMARY);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('ui.textInput'), 'blur', {});
+    expect(frame().borderColor).toBe('transparent');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
   it('picks the keyboard and dims a read-only field', () => {
     renderWithProviders(<ThemedTextInput type="numeric" editable={false} />);
     const input = screen.getByTestId('ui.textInput');

@@ -68,3 +68,43 @@ function Chevron({ width, height, color, testID, d }: IconProps & { d: string })
 export const BackArrowIcon = (props: IconProps) => <Chevron {...props} d="M7 1 L1 7 L7 13" />;
 
 export const ForwardArrowIcon = (props: IconProps) => <Chevron {...props} d="M1 1 L7 7 L1 13" />;
+
+export function DownArrowIcon({ width, height, color, testID }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 14 8" testID={testID}>
+      <Path
+        d="M1 1 L7 7 L13 1"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** An open eye; `crossed` strikes it through (the text is hidden). */
+export function EyeIcon({
+  width,
+  height,
+  color,
+  testID,
+  crossed,
+}: IconProps & { crossed?: boolean }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M1.5 12 C4 7 7.8 4.5 12 4.5 C16.2 4.5 20 7 22.5 12 C20 17 16.2 19.5 12 19.5 C7.8 19.5 4 17 1.5 12 Z"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Circle cx={12} cy={12} r={3.5} stroke={color} strokeWidth={1.8} fill="none" />
+      {crossed ? (
+        <Path d="M3 3 L21 21" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      ) : null}
+    </Svg>
+  );
+}

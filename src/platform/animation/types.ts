@@ -1,7 +1,16 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The app's vector animations; each comes in a light and a dark variant. */
-export type AnimationName = 'loading' | 'removal' | 'favoriteHeart' | 'searchNoResults';
+/** The app's vector animations; each comes in a light and a dark variant, some the same file. */
+export type AnimationName =
+  | 'loading'
+  | 'removal'
+  | 'favoriteHeart'
+  | 'searchNoResults'
+  | 'forgotPassword'
+  | 'codeSent'
+  | 'verificationSuccess'
+  | 'emptyCart'
+  | 'phoneVerification';
 
 export type AnimationVariant = 'light' | 'dark';
 
@@ -11,5 +20,7 @@ export type VectorAnimationProps = {
   style?: StyleProp<ViewStyle>;
   /** How the drawing meets its box: cropped to fill it (default) or fitted inside it. */
   resizeMode?: 'cover' | 'contain';
+  /** Plays over and over unless false, which plays it once and keeps its last frame. */
+  loop?: boolean;
   testID?: string;
 };

@@ -17,6 +17,10 @@ describe('web still frame', () => {
     ['favoriteHeart', 'dark'],
     ['searchNoResults', 'light'],
     ['searchNoResults', 'dark'],
+    ['forgotPassword', 'light'],
+    ['codeSent', 'light'],
+    ['codeSent', 'dark'],
+    ['verificationSuccess', 'light'],
   ] as const)('draws %s in its %s colours without a player', (name, variant) => {
     render(<VectorAnimation name={name} variant={variant} testID="still" style={{ width: 50 }} />);
     expect(screen.getByTestId('still')).toHaveStyle({ width: 50 });

@@ -34,6 +34,14 @@ const pointer = (pageX: number, pageY: number, locationX = pageX, locationY = pa
 const near = (value: number, expected: number) => expect(value).toBeCloseTo(expected, 9);
 
 describe('web map surface', () => {
+  it.each([
+    ['the vendor’s light colours by default', undefined, '#ECEBE8'],
+    ['the colours it is given', { ground: '#1C1C1E', lines: '#3A3A3C' }, '#1C1C1E'],
+  ])('draws its ground in %s', (_case, webSurface, ground) => {
+    const { map } = renderSurface({ webSurface });
+    expect(StyleSheet.flatten(map.props.style).backgroundColor).toBe(ground);
+  });
+
   it('is ready once mounted', () => {
     const { events } = renderSurface();
     expect(events.onMapReady).toHaveBeenCalledTimes(1);

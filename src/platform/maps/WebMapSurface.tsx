@@ -27,9 +27,8 @@ const DEFAULT_ANIMATION_MS = 500;
 // Without a starting area a phone map shows the whole world; a degree is enough here.
 const FALLBACK_REGION: Region = { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 };
 
-// The surface has no theme: it stands for the map vendor's own (light, muted) drawing.
-const GROUND = '#ECEBE8';
-const GRID = '#D6D4CF';
+// Without colours of its caller the surface stands for the map vendor's own (light, muted) one.
+const VENDOR_COLORS = { ground: '#ECEBE8', lines: '#D6D4CF' };
 const DEFAULT_PIN = '#EA4335';
 
 const ProjectionContext = createContext<((at: LatLng) => SurfacePoint) | null>(null);
@@ -61,6 +60,7 @@ export function WebMapView({
   onPress,
   scrollEnabled = true,
   testID,
+  webSurface = VENDOR_COLORS,
 }: PlatformMapViewProps) {
   const [region, setRegion] = useState<Region>(() => initialRegion ?? FALLBACK_REGION);
   const [measured, setMeasured] = useState<SurfaceSize | null>(null);
@@ -177,7 +177,12 @@ export function WebMapView({
   return (
     <View
       testID={testID}
-      style={[styles.surface, scrollEnabled && styles.grab, style]}
+      style={[
+        styles.surface,
+        { backgroundColor: webSurface.ground },
+        scrollEnabled && styles.grab,
+        style,
+      ]}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
         if (width > 0 && height > 0) setMeasured({ width, height });
@@ -196,13 +201,21 @@ export function WebMapView({
         {grid.latitudes.map((latitude) => (
           <View
             key={`lat${latitude}`}
-            style={[styles.row, { top: project({ latitude, longitude: region.longitude }).y }]}
+            style={[
+              styles.row,
+              { backgroundColor: webSurface.lines },
+              { top: project({ latitude, longitude: region.longitude }).y },
+            ]}
           />
         ))}
         {grid.longitudes.map((longitude) => (
           <View
             key={`lon${longitude}`}
-            style={[styles.column, { left: project({ latitude: region.latitude, longitude }).x }]}
+            style={[
+              styles.column,
+              { backgroundColor: webSurface.lines },
+              { left: project({ latitude: region.latitude, longitude }).x },
+            ]}
           />
         ))}
         <ProjectionContext.Provider value={project}>{children}</ProjectionContext.Provider>
@@ -239,12 +252,12 @@ export function WebMarker({ coordinate, anchor, children, testID, style }: Platf
 }
 
 const styles = StyleSheet.create({
-  surface: { overflow: 'hidden', backgroundColor: GROUND },
+  surface: { overflow: 'hidden' },
   // react-native's types know only the cursors phones have.
   grab: { cursor: 'grab' } as object,
   passThrough: { pointerEvents: 'none' },
-  row: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: GRID },
-  column: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: GRID },
+  row: { position: 'absolute', left: 0, right: 0, height: 1 },
+  column: { position: 'absolute', top: 0, bottom: 0, width: 1 },
   marker: { position: 'absolute' },
   defaultPin: {
     width: 18,

@@ -7,7 +7,7 @@ export type * from './types';
 
 export { PROVIDER_GOOGLE };
 
-export function MapView({ ref, ...props }: PlatformMapViewProps) {
+export function MapView({ ref, webSurface: _web, ...props }: PlatformMapViewProps) {
   return <NativeMapView ref={ref as Ref<NativeMapView>} {...props} />;
 }
 

@@ -8,6 +8,7 @@ export type ShapeProps = {
   strokeWidth?: number | string;
   strokeLinecap?: 'butt' | 'round' | 'square';
   strokeLinejoin?: 'miter' | 'round' | 'bevel';
+  fillRule?: 'nonzero' | 'evenodd';
   opacity?: number | string;
   transform?: string;
   testID?: string;

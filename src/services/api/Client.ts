@@ -3,7 +3,12 @@ import { createHttp, type HttpDefaults, type HttpInstance, type HttpSettings } f
 export type ClientOptions = {
   /** Settings for this client's own HTTP instance; absent means the HTTP client's defaults. */
   http?: HttpDefaults;
+  /** Time limit of every request; `DEFAULT_REQUEST_TIMEOUT_MS` unless set. */
+  timeoutMs?: number;
 };
+
+/** A request that hangs must not keep a spinner or a disabled button forever. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 export type RequestSettings = HttpSettings;
 
@@ -31,9 +36,25 @@ export class Client {
   readonly baseUrl: string;
   protected readonly http: HttpInstance;
 
+  /** Settings every request of this view of the client carries (its signal). */
+  protected requestSettings: RequestSettings = {};
+
   constructor(baseUrl: string, options?: ClientOptions) {
     this.baseUrl = baseUrl;
-    this.http = createHttp(options?.http);
+    this.http = createHttp({
+      ...options?.http,
+      timeoutMs: options?.timeoutMs ?? options?.http?.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
+    });
+  }
+
+  /**
+   * The same client, whose requests are aborted with `signal`: it shares this one's HTTP
+   * instance, steps and state.
+   */
+  withSignal(signal: AbortSignal): this {
+    const view = Object.create(this) as this;
+    view.requestSettings = { ...this.requestSettings, signal };
+    return view;
   }
 
   /** Joined as-is: a path starting with "/" gives a doubled slash. */
@@ -51,6 +72,7 @@ export class Client {
     }
     const isGet = method === 'GET';
     return this.http.request<T>({
+      ...this.requestSettings,
       method,
       url: this.getUrl(path),
       ...(isGet ? { params: parameters } : { data: parameters }),
@@ -63,18 +85,22 @@ export class Client {
   }
 
   get<T = unknown>(path: string, parameters?: unknown, settings?: RequestSettings): Promise<T> {
-    return this.http.get<T>(this.getUrl(path), { ...settings, params: parameters });
+    return this.http.get<T>(this.getUrl(path), {
+      ...this.requestSettings,
+      ...settings,
+      params: parameters,
+    });
   }
 
   post<T = unknown>(path: string, body?: unknown, settings?: RequestSettings): Promise<T> {
-    return this.http.post<T>(this.getUrl(path), body, settings);
+    return this.http.post<T>(this.getUrl(path), body, { ...this.requestSettings, ...settings });
   }
 
   put<T = unknown>(path: string, body?: unknown, settings?: RequestSettings): Promise<T> {
-    return this.http.put<T>(this.getUrl(path), body, settings);
+    return this.http.put<T>(this.getUrl(path), body, { ...this.requestSettings, ...settings });
   }
 
   delete<T = unknown>(path: string, settings?: RequestSettings): Promise<T> {
-    return this.http.delete<T>(this.getUrl(path), settings);
+    return this.http.delete<T>(this.getUrl(path), { ...this.requestSettings, ...settings });
   }
 }

@@ -21,3 +21,10 @@ export function isErrorEnvelope(body: unknown): body is ServerEnvelope {
     status && typeof status === 'object' && (status as ResultStatus).HasError === true,
   );
 }
+
+/** The backend's own answer: a record with a status block. */
+export function isEnvelope(body: unknown): body is ServerEnvelope {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
+  const status = (body as { ResultStatus?: unknown }).ResultStatus;
+  return Boolean(status && typeof status === 'object' && !Array.isArray(status));
+}

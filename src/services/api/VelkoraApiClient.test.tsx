@@ -9,12 +9,13 @@ import {
   envelope,
   errorEnvelope,
   startScriptedServer,
+  startSilentServer,
   type ScriptedServer,
 } from '../../test/scriptedServer';
 import { createHttp, isHttpError, type HttpRequest } from '../http/http';
 import { ErrorCode } from './ErrorCode';
 import { VelkoraApiClient } from './VelkoraApiClient';
-import { VelkoraApiError } from './VelkoraApiError';
+import { isAbortedRequest, VelkoraApiError } from './VelkoraApiError';
 import { VelkoraAuth } from './VelkoraAuth';
 
 jest.mock('../../foundation/localization/Localization', () => ({
@@ -194,12 +195,24 @@ describe('answers with a success status', () => {
     ['Result false', envelope(false), envelope(false)],
     ['Result empty text', envelope(''), envelope('')],
     ['Result null', envelope(null), envelope(null)],
-    ['no ResultStatus', { Id: 3, Result: { x: 1 } }, { x: 1 }],
-    ['a body that is no envelope', { Name: 'plain' }, { Name: 'plain' }],
     ['HasError absent', { ResultStatus: {}, Result: 'x' }, 'x'],
   ])('with %s completes as the caller expects', async (_case, body, expected) => {
     server.answer('/api/thing', { body });
     await expect(client.get('thing')).resolves.toEqual(expected);
+  });
+
+  // A captive portal's page or a bare list must never be read as a record.
+  it.each([
+    ['a web page', '<html><body>Sign in to the Wi-Fi</body></html>'],
+    ['a bare list', [1, 2]],
+    ['a record without ResultStatus', { Id: 3, Result: { x: 1 } }],
+    ['a ResultStatus that is no record', { ResultStatus: 'ok', Result: 1 }],
+  ])('fails with the app error when the body is %s', async (_case, body) => {
+    server.answer('/api/thing', { body });
+    const error = await failureOf(client.get('thing'));
+    expect(error).toBeInstanceOf(VelkoraApiError);
+    expect(error).toMatchObject({ code: 200 });
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('completes with nothing when the body is empty', async () => {
@@ -272,7 +285,7 @@ describe('failures without an answer', () => {
     unreachable = new VelkoraApiClient(`${await closedPortUrl()}/api`, {});
   });
 
-  it('raises one offline alert for failures at the same moment', async () => {
+  it('raises one offline alert for failures at the same moment, each failing offline', async () => {
     connection.mockResolvedValue({ isConnected: false });
     const errors = await Promise.all([1, 2, 3].map(() => failureOf(unreachable.get('user'))));
 
@@ -280,18 +293,19 @@ describe('failures without an answer', () => {
     expect(showAlert).toHaveBeenCalledWith('', 'No internet connection, please check your device', [
       expect.objectContaining({ text: 'Ok' }),
     ]);
-    expect(connection).toHaveBeenCalledTimes(1);
-    const raised = errors.filter((error) => error.message === 'No internet connection');
-    expect(raised).toHaveLength(1);
-    expect(raised[0]).toMatchObject({ code: undefined, data: undefined });
-    const others = errors.filter((error) => error !== raised[0]);
-    for (const error of others) {
+    for (const error of errors) {
       expect(error).toBeInstanceOf(VelkoraApiError);
-      expect(isHttpError(error.data)).toBe(true);
-      expect(error.message).toBe((error.data as Error).message);
-      expect(error.code).toBeUndefined();
+      expect(error).toMatchObject({ message: 'No internet connection', code: undefined });
     }
     expect(unreachable.displayingNoInternet).toBe(true);
+  });
+
+  it('while the offline alert is open, a later failure still fails offline', async () => {
+    connection.mockResolvedValue({ isConnected: false });
+    await failureOf(unreachable.get('user'));
+    const second = await failureOf(unreachable.get('user'));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(second).toMatchObject({ message: 'No internet connection' });
   });
 
   it('alerts again after "Ok" is pressed', async () => {
@@ -368,5 +382,45 @@ describe('failures without an answer', () => {
       await failureOf(unreachable.get('c'));
     });
     expect(screen.getByTestId('alert.modal')).toBeTruthy();
+  });
+});
+
+describe('requests given up or out of time', () => {
+  let silent: Awaited<ReturnType<typeof startSilentServer>>;
+  beforeEach(async () => {
+    silent = await startSilentServer();
+    connection.mockResolvedValue({ isConnected: true });
+  });
+  afterEach(() => silent.close());
+
+  it('an aborted request fails as given up: no alert, no connection check', async () => {
+    const slow = new VelkoraApiClient(`${silent.url}/api`, {});
+    const controller = new AbortController();
+    const request = slow.withSignal(controller.signal).get('user');
+    setTimeout(() => controller.abort(), 20);
+    const error = await failureOf(request);
+    expect(error).toBeInstanceOf(VelkoraApiError);
+    expect(isAbortedRequest(error)).toBe(true);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(connection).not.toHaveBeenCalled();
+    expect(slow.displayingNoInternet).toBe(false);
+  });
+
+  it('a request past the time limit fails with the app error and is no abort', async () => {
+    const slow = new VelkoraApiClient(`${silent.url}/api`, { timeoutMs: 30 });
+    const error = await failureOf(slow.get('user'));
+    expect(error).toBeInstanceOf(VelkoraApiError);
+    expect(error.message).toBe('timeout of 30ms exceeded');
+    expect(isAbortedRequest(error)).toBe(false);
+  });
+
+  it('the signal reaches only the requests of the view that carries it', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const base = new VelkoraApiClient(`${server.apiUrl}`, {});
+    server.answer('/api/user', { body: envelope({ Id: 1 }) });
+    const given = await failureOf(base.withSignal(controller.signal).get('user'));
+    expect(isAbortedRequest(given)).toBe(true);
+    await expect(base.get('user')).resolves.toEqual({ Id: 1 });
   });
 });

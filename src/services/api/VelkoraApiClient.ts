@@ -6,6 +6,7 @@ import { getUniqueId } from '../../platform/deviceInfo';
 import { fetchConnectionState } from '../../platform/network';
 import {
   hasHeader,
+  isCanceledRequest,
   isHttpError,
   setHeader,
   type HttpRequest,
@@ -13,11 +14,13 @@ import {
 } from '../http/http';
 import { Client, type ClientOptions } from './Client';
 import { ErrorCode } from './ErrorCode';
-import { isErrorEnvelope, type ServerEnvelope } from './ServerEnvelope';
+import { isEnvelope, isErrorEnvelope, type ServerEnvelope } from './ServerEnvelope';
 import { VelkoraApiError } from './VelkoraApiError';
 import { VelkoraAuth } from './VelkoraAuth';
 
 export const NO_INTERNET_MESSAGE = 'No internet connection';
+export const CANCELED_MESSAGE = 'canceled';
+export const NOT_AN_ENVELOPE_MESSAGE = 'The server gave an answer the app cannot read';
 const UNAUTHORIZED_MESSAGE = 'Unauthorized';
 
 function isKorean(): boolean {
@@ -96,6 +99,10 @@ export class VelkoraApiClient extends Client {
   private checkResult = (response: HttpResponse): unknown => {
     const body: unknown = response.data;
     if (body === undefined || body === null || body === '') return undefined;
+    // A captive portal's web page or a bare list is no record: nobody may read it as one.
+    if (!isEnvelope(body)) {
+      throw new VelkoraApiError(NOT_AN_ENVELOPE_MESSAGE, response.status, response);
+    }
     if (isErrorEnvelope(body)) {
       const status = body.ResultStatus;
       throw new VelkoraApiError(status.ErrorMessage, status.ErrorCode, response, body);
@@ -107,18 +114,23 @@ export class VelkoraApiClient extends Client {
 
   private handleFailure = async (error: unknown): Promise<never> => {
     if (error instanceof VelkoraApiError) throw error;
+    // The caller gave the request up: no alert, and no claim that the server is unreachable.
+    if (isCanceledRequest(error)) throw new VelkoraApiError(CANCELED_MESSAGE, undefined, error);
 
-    if (isHttpError(error) && !error.response && !this.displayingNoInternet) {
-      this.displayingNoInternet = true;
+    if (isHttpError(error) && !error.response) {
       const connected = await isDeviceConnected();
-      showAlert('', connectionAlertText(connected), [
-        {
-          text: 'Ok',
-          onPress: () => {
-            this.displayingNoInternet = false;
+      // One alert at a time; every failure while it is open still says why it failed.
+      if (!this.displayingNoInternet) {
+        this.displayingNoInternet = true;
+        showAlert('', connectionAlertText(connected), [
+          {
+            text: 'Ok',
+            onPress: () => {
+              this.displayingNoInternet = false;
+            },
           },
-        },
-      ]);
+        ]);
+      }
       if (!connected) throw new VelkoraApiError(NO_INTERNET_MESSAGE);
     }
 

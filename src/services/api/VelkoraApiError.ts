@@ -1,5 +1,6 @@
 import { formatISO } from 'date-fns/formatISO';
 
+import { isCanceledRequest } from '../http/http';
 import type { ServerEnvelope } from './ServerEnvelope';
 
 /** The one error type of backend calls; callers read `code` and `message`, the error log the rest. */
@@ -25,4 +26,10 @@ export class VelkoraApiError extends Error {
     this.time = formatISO(new Date());
     Object.setPrototypeOf(this, new.target.prototype);
   }
+}
+
+/** A request its caller gave up (overtaken, left): never logged, retried or alerted. */
+export function isAbortedRequest(error: unknown): boolean {
+  if (isCanceledRequest(error)) return true;
+  return error instanceof VelkoraApiError && isCanceledRequest(error.data);
 }

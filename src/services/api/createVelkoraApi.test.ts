@@ -1,4 +1,4 @@
-import { createVelkoraApi } from './createVelkoraApi';
+import { createVelkoraApi, withSignal } from './createVelkoraApi';
 import { VelkoraApiClient } from './VelkoraApiClient';
 
 jest.mock('../../foundation/localization/Localization', () => ({
@@ -23,5 +23,23 @@ describe('createVelkoraApi', () => {
     expect(api.getBranch(5)).toEqual({ client, id: 5 });
     expect(api.postErrorLog()).toEqual({ client, logged: true });
     expect(Object.isFrozen(api)).toBe(true);
+  });
+
+  it('withSignal binds the endpoints to a signalled view of the client, keeping stand-ins', () => {
+    const client = new VelkoraApiClient('http://127.0.0.1:1/api');
+    const standIn = () => 'stand-in';
+    const api = { ...createVelkoraApi(client), postErrorLog: standIn } as unknown as Record<
+      string,
+      (...args: unknown[]) => { client: { requestSettings: unknown } }
+    >;
+    const { signal } = new AbortController();
+    const signalled = withSignal(api as never, signal) as typeof api;
+
+    const bound = signalled.getBranch(5).client;
+    expect(bound).not.toBe(client);
+    expect(Object.getPrototypeOf(bound)).toBe(client);
+    expect(bound.requestSettings).toEqual({ signal });
+    expect(signalled.postErrorLog).toBe(standIn);
+    expect(withSignal(api as never, signal)).toBe(signalled);
   });
 });

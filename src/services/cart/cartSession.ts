@@ -1,6 +1,6 @@
 import { getAllKeys, getData, removeData, storeData } from '../../foundation/storage/storage';
 import { branchCartKey, StorageKeys } from '../../foundation/storage/StorageKeys';
-import type { WireId } from '../api/records/orderRecords';
+import type { WireId } from '@/foundation/records/orderRecords';
 
 /** Which server cart belongs to a branch on this phone, and whether it was made for pickup. */
 export type CartSession = {

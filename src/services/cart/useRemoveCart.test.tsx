@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { initialBranchState } from '../../foundation/store/branchSlice';
-import { renderHookWithStore } from '../location/__testing__/renderHookWithStore';
+import { renderHookWithStore } from '../location/testing/renderHookWithStore';
 import { getCartInformation, saveCartInformation } from './cartSession';
 import { useRemoveCart } from './useRemoveCart';
 

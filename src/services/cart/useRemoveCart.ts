@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { setCart } from '../../foundation/store/branchSlice';
 import { useAppDispatch } from '../../foundation/store/hooks';
-import type { WireId } from '../api/records/orderRecords';
+import type { WireId } from '@/foundation/records/orderRecords';
 import { removeCartInformation } from './cartSession';
 
 /** Drops the branch's cart from the screen and forgets its server cart id. */

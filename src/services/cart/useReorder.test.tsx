@@ -6,16 +6,16 @@ import { initialAddressState } from '../../foundation/store/addressSlice';
 import { initialBranchState } from '../../foundation/store/branchSlice';
 import type { RootState } from '../../foundation/store/store';
 import type { VelkoraApi } from '../api/createVelkoraApi';
-import type { Address } from '../api/records/userRecords';
+import type { Address } from '@/foundation/records/userRecords';
 import { VelkoraAuth } from '../api/VelkoraAuth';
-import { renderHookWithStore } from '../location/__testing__/renderHookWithStore';
+import { renderHookWithStore } from '../location/testing/renderHookWithStore';
 import {
   loggedEndpoints,
   requestsTo,
   resetStandin,
   startStandinApi,
   type Standin,
-} from '../location/__testing__/standinApi';
+} from '@/test/standinApi';
 import { getCartInformation } from './cartSession';
 import { INITIAL_REORDER_STATE, useReorder } from './useReorder';
 

@@ -6,7 +6,7 @@ import { setCart, setSelectedBranch } from '../../foundation/store/branchSlice';
 import { setIsPickup } from '../../foundation/store/globalSlice';
 import type { AppDispatch, RootState } from '../../foundation/store/store';
 import type { VelkoraApi } from '../api/createVelkoraApi';
-import type { WireId } from '../api/records/orderRecords';
+import type { WireId } from '@/foundation/records/orderRecords';
 import { logError } from '../logging/logError';
 import { saveCartInformation } from './cartSession';
 

@@ -3,17 +3,17 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { amplitudeSetUser } from '../../foundation/analytics/analytics';
 import { initialBranchState } from '../../foundation/store/branchSlice';
-import type { Cart } from '../api/records/orderRecords';
+import type { Cart } from '@/foundation/records/orderRecords';
 import type { VelkoraApi } from '../api/createVelkoraApi';
 import { VelkoraAuth } from '../api/VelkoraAuth';
-import { renderHookWithStore } from '../location/__testing__/renderHookWithStore';
+import { renderHookWithStore } from '../location/testing/renderHookWithStore';
 import {
   loggedEndpoints,
   requestsTo,
   resetStandin,
   startStandinApi,
   type Standin,
-} from '../location/__testing__/standinApi';
+} from '@/test/standinApi';
 import { getCartInformation, saveCartInformation } from './cartSession';
 import { useSaveCartPosition, type NewCartPosition } from './useSaveCartPosition';
 

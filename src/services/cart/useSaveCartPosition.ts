@@ -6,7 +6,12 @@ import { setCart, setIsAddingToCart } from '../../foundation/store/branchSlice';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import type { AppDispatch } from '../../foundation/store/store';
 import type { VelkoraApi } from '../api/createVelkoraApi';
-import { hasCart, type AddonSelection, type Cart, type WireId } from '../api/records/orderRecords';
+import {
+  hasCart,
+  type AddonSelection,
+  type Cart,
+  type WireId,
+} from '@/foundation/records/orderRecords';
 import { logError } from '../logging/logError';
 import { getCartInformation, saveCartInformation } from './cartSession';
 

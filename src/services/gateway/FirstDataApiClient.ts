@@ -1,4 +1,4 @@
-import { Client } from '../api/Client';
+import { Client, type ClientOptions } from '../api/Client';
 import { isHttpError, type HttpResponse } from '../http/http';
 import type { GatewayReply } from './types';
 
@@ -7,8 +7,8 @@ import type { GatewayReply } from './types';
  * token and language never go to the gateway.
  */
 export class FirstDataApiClient extends Client {
-  constructor(gatewayUrl: string) {
-    super(gatewayUrl);
+  constructor(gatewayUrl: string, options?: Pick<ClientOptions, 'timeoutMs'>) {
+    super(gatewayUrl, options);
     // The decoded reply replaces the answer: it is what the request methods resolve with.
     this.http.interceptors.response.use(decodeResponse, toGatewayFailure);
   }

@@ -50,7 +50,7 @@ describe('the stand-in gateway page', () => {
     expect(created).toMatchObject({
       ReplyCode: '0000',
       CcNameOnCard: '홍길동',
-      CcNO: '941012******1237',
+      CcNO: '1237',
       BillKey: expect.stringMatching(/^[0-9A-F]{20}$/),
     });
 

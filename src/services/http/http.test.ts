@@ -1,4 +1,9 @@
-import { closedPortUrl, startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import {
+  closedPortUrl,
+  startScriptedServer,
+  startSilentServer,
+  type ScriptedServer,
+} from '../../test/scriptedServer';
 import { createHttp, HttpError, isHttpError, serializeParams, type HttpResponse } from './http';
 
 describe('serializeParams', () => {
@@ -178,6 +183,37 @@ describe('createHttp over the network', () => {
       .get('/x', { signal: controller.signal })
       .catch((error: unknown) => error);
     expect(failure).toMatchObject({ message: 'canceled', code: 'ERR_CANCELED' });
+  });
+
+  describe('a request without an answer in time', () => {
+    let silent: Awaited<ReturnType<typeof startSilentServer>>;
+    beforeEach(async () => {
+      silent = await startSilentServer();
+    });
+    afterEach(() => silent.close());
+
+    it.each<[string, { timeoutMs?: number; abortAfterMs?: number }, string, string]>([
+      ['the caller aborts', { timeoutMs: 5_000, abortAfterMs: 20 }, 'ERR_CANCELED', 'canceled'],
+      ['the caller aborts, no time limit', { abortAfterMs: 20 }, 'ERR_CANCELED', 'canceled'],
+      ['the time limit runs out', { timeoutMs: 30 }, 'ERR_TIMEOUT', 'timeout of 30ms exceeded'],
+    ])('fails when %s', async (_case, { timeoutMs, abortAfterMs }, code, message) => {
+      const controller = new AbortController();
+      if (abortAfterMs) setTimeout(() => controller.abort(), abortAfterMs);
+      const failure = await createHttp({ timeoutMs })
+        .get(`${silent.url}/x`, { signal: controller.signal })
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(HttpError);
+      expect(failure).toMatchObject({ code, message, response: undefined });
+    });
+
+    it('takes the time limit of the request over the instance default', async () => {
+      const started = Date.now();
+      const failure = await createHttp({ timeoutMs: 10_000 })
+        .get(`${silent.url}/x`, { timeoutMs: 20 })
+        .catch((error: unknown) => error);
+      expect(failure).toMatchObject({ code: 'ERR_TIMEOUT' });
+      expect(Date.now() - started).toBeLessThan(5_000);
+    });
   });
 
   describe('steps', () => {

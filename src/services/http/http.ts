@@ -16,7 +16,10 @@ export type HttpSettings = {
   paramsSerializer?: { indexes?: boolean | null };
   /** "json" (the default) parses a JSON body and keeps any other text as it is. */
   responseType?: ResponseType;
+  /** Aborting it fails the request with `ERR_CANCELED`, never as a network failure. */
   signal?: AbortSignal;
+  /** Fails the request with `ERR_TIMEOUT` when no whole answer came within this time. */
+  timeoutMs?: number;
   /** Which statuses count as answers; by default 200 to 299. */
   validateStatus?: (status: number) => boolean;
 };
@@ -47,7 +50,7 @@ export type HttpDefaults = HttpSettings & {
 };
 
 export type HttpFailureCode =
-  'ERR_NETWORK' | 'ERR_CANCELED' | 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE';
+  'ERR_NETWORK' | 'ERR_CANCELED' | 'ERR_TIMEOUT' | 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE';
 
 /** A failed exchange: no answer, or an answer whose status is refused. */
 export class HttpError extends Error {
@@ -64,6 +67,42 @@ export class HttpError extends Error {
 
 export function isHttpError(value: unknown): value is HttpError {
   return value instanceof HttpError;
+}
+
+/** The caller gave the request up (its signal aborted): not a failure anyone reports. */
+export function isCanceledRequest(value: unknown): boolean {
+  return isHttpError(value) && value.code === 'ERR_CANCELED';
+}
+
+// Signals this client aborted because the time limit ran out; the platform's AbortSignal may not
+// carry an abort reason, so the client keeps the difference itself.
+const timedOutSignals = new WeakSet<AbortSignal>();
+
+/**
+ * One signal for a request: aborted when the caller's is, or when the time limit runs out.
+ * `release` stops the clock and lets go of the caller's signal once the request settled.
+ */
+function requestSignal(
+  callerSignal: AbortSignal | undefined,
+  timeoutMs: number | undefined,
+): { signal: AbortSignal | undefined; release: () => void } {
+  const limited = timeoutMs !== undefined && timeoutMs > 0 && Number.isFinite(timeoutMs);
+  if (!limited) return { signal: callerSignal, release: () => undefined };
+  const controller = new AbortController();
+  const onCallerAbort = () => controller.abort();
+  if (callerSignal?.aborted) controller.abort();
+  else callerSignal?.addEventListener('abort', onCallerAbort);
+  const timer = setTimeout(() => {
+    timedOutSignals.add(controller.signal);
+    controller.abort();
+  }, timeoutMs);
+  return {
+    signal: controller.signal,
+    release: () => {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', onCallerAbort);
+    },
+  };
 }
 
 type RequestStep = (request: HttpRequest) => HttpRequest | Promise<HttpRequest>;
@@ -307,6 +346,9 @@ const fetchTransport: HttpTransport = async (request) => {
 };
 
 function failureWithoutAnswer(request: HttpRequest, error: unknown): HttpError {
+  if (request.signal && timedOutSignals.has(request.signal)) {
+    return new HttpError(`timeout of ${request.timeoutMs}ms exceeded`, 'ERR_TIMEOUT', request);
+  }
   if (request.signal?.aborted || (error as Error | undefined)?.name === 'AbortError') {
     return new HttpError('canceled', 'ERR_CANCELED', request);
   }
@@ -350,10 +392,17 @@ export function createHttp(defaults: HttpDefaults = {}): HttpInstance {
       data?: unknown;
     }): Promise<T> {
       const { adapter: _adapter, headers: defaultHeaders, ...defaultSettings } = defaults;
+      const timeoutMs = settings.timeoutMs ?? defaultSettings.timeoutMs;
+      const { signal, release } = requestSignal(
+        settings.signal ?? defaultSettings.signal,
+        timeoutMs,
+      );
       let chain: Promise<unknown> = Promise.resolve().then(() => {
         const request: HttpRequest = {
           ...defaultSettings,
           ...settings,
+          timeoutMs,
+          signal,
           method: method.toLowerCase(),
           url,
           headers: mergeHeaders({ Accept: DEFAULT_ACCEPT }, defaultHeaders, headers),
@@ -366,6 +415,7 @@ export function createHttp(defaults: HttpDefaults = {}): HttpInstance {
         const prepared = request as HttpRequest;
         return exchange({ ...prepared, data: encodeBody(data, prepared.headers) });
       });
+      chain = chain.finally(release);
       for (const [onAnswer, onFailure] of replySteps) {
         chain = chain.then(onAnswer as (value: unknown) => unknown, onFailure);
       }

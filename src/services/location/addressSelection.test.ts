@@ -1,12 +1,7 @@
-import type { Address } from '../api/records/userRecords';
+import type { Address } from '@/foundation/records/userRecords';
 import { logError } from '../logging/logError';
 import { getValidAddressLine, getValidLocationHash } from './addressSelection';
-import {
-  loggedEndpoints,
-  resetStandin,
-  startStandinApi,
-  type Standin,
-} from './__testing__/standinApi';
+import { loggedEndpoints, resetStandin, startStandinApi, type Standin } from '@/test/standinApi';
 import type { VelkoraApi } from '../api/createVelkoraApi';
 import { waitFor } from '@testing-library/react-native';
 

@@ -1,6 +1,6 @@
 import type { AddressState } from '../../foundation/store/addressSlice';
 import type { VelkoraApi } from '../api/createVelkoraApi';
-import type { ReverseGeocodeAddress, ReverseGeocodeEntry } from '../api/records/userRecords';
+import type { ReverseGeocodeAddress, ReverseGeocodeEntry } from '@/foundation/records/userRecords';
 import type { LogError } from '../logging/logError';
 import type { LocationHash } from './geohash';
 

@@ -1,7 +1,7 @@
 import type { GuestAddress } from '../../foundation/store/types';
 import { getData, removeData, storeData } from '../../foundation/storage/storage';
 import { StorageKeys } from '../../foundation/storage/StorageKeys';
-import type { WireId } from '../api/records/orderRecords';
+import type { WireId } from '@/foundation/records/orderRecords';
 import type { LocationHash } from './geohash';
 
 // The few address facts kept on the phone. Storage failures are swallowed by the wrapper.

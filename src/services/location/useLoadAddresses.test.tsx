@@ -10,14 +10,14 @@ import type { VelkoraApi } from '../api/createVelkoraApi';
 import { VelkoraAuth } from '../api/VelkoraAuth';
 import { getValidLocationHash } from './addressSelection';
 import { useLoadAddresses } from './useLoadAddresses';
-import { renderHookWithStore } from './__testing__/renderHookWithStore';
+import { renderHookWithStore } from './testing/renderHookWithStore';
 import {
   loggedEndpoints,
   requestsTo,
   resetStandin,
   startStandinApi,
   type Standin,
-} from './__testing__/standinApi';
+} from '@/test/standinApi';
 
 jest.mock('../../platform/location', () => ({
   getLocationPermission: jest.fn(),

@@ -11,8 +11,8 @@ import { useAppDispatch } from '../../foundation/store/hooks';
 import type { AppDispatch } from '../../foundation/store/store';
 import type { GuestAddress } from '../../foundation/store/types';
 import type { VelkoraApi } from '../api/createVelkoraApi';
-import type { WireId } from '../api/records/orderRecords';
-import type { Address, User } from '../api/records/userRecords';
+import type { WireId } from '@/foundation/records/orderRecords';
+import type { Address, User } from '@/foundation/records/userRecords';
 import { logError } from '../logging/logError';
 import {
   clearGuestAddress,

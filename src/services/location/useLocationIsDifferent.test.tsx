@@ -4,12 +4,12 @@ import { amplitudeSetUser } from '../../foundation/analytics/analytics';
 import { initialAddressState, setUserDefaultAddress } from '../../foundation/store/addressSlice';
 import * as Platform from '../../platform/location';
 import type { VelkoraApi } from '../api/createVelkoraApi';
-import type { Address } from '../api/records/userRecords';
+import type { Address } from '@/foundation/records/userRecords';
 import { VelkoraAuth } from '../api/VelkoraAuth';
 import { decodeLocationHash, encodeLocationHash } from './geohash';
 import { distanceBetweenHashes, useLocationIsDifferent } from './useLocationIsDifferent';
-import { renderHookWithStore } from './__testing__/renderHookWithStore';
-import { requestsTo, resetStandin, startStandinApi, type Standin } from './__testing__/standinApi';
+import { renderHookWithStore } from './testing/renderHookWithStore';
+import { requestsTo, resetStandin, startStandinApi, type Standin } from '@/test/standinApi';
 
 jest.mock('../../platform/location', () => ({
   getLocationPermission: jest.fn(),

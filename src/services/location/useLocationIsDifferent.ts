@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AmplitudeEvent, amplitudeLogEvent } from '../../foundation/analytics/analytics';
 import { useAppSelector } from '../../foundation/store/hooks';
 import type { VelkoraApi } from '../api/createVelkoraApi';
-import type { WireId } from '../api/records/orderRecords';
+import type { WireId } from '@/foundation/records/orderRecords';
 import { decodeLocationHash, distanceInMetres, type LocationHash } from './geohash';
 import { getCurrentLocationHash, isLocationPermissionGranted } from './position';
 

@@ -8,15 +8,10 @@ import {
   type AddressState,
 } from '../../foundation/store/addressSlice';
 import type { VelkoraApi } from '../api/createVelkoraApi';
-import type { ReverseGeocodeEntry } from '../api/records/userRecords';
+import type { ReverseGeocodeEntry } from '@/foundation/records/userRecords';
 import { useValidAddress } from './useValidAddress';
-import { renderHookWithStore } from './__testing__/renderHookWithStore';
-import {
-  loggedEndpoints,
-  resetStandin,
-  startStandinApi,
-  type Standin,
-} from './__testing__/standinApi';
+import { renderHookWithStore } from './testing/renderHookWithStore';
+import { loggedEndpoints, resetStandin, startStandinApi, type Standin } from '@/test/standinApi';
 
 const home = { Id: 41, LocationHash: 'wydm8hvv2', Addressnic: '집' };
 const guest = { LocationHash: 'wydm9rty2', Addressnic: '회사' };

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useAppSelector } from '../../foundation/store/hooks';
 import type { GuestAddress } from '../../foundation/store/types';
 import type { VelkoraApi } from '../api/createVelkoraApi';
-import type { Address } from '../api/records/userRecords';
+import type { Address } from '@/foundation/records/userRecords';
 import { logError } from '../logging/logError';
 import { describePlace, firstReverseGeocodedAddress } from './addressSelection';
 import type { LocationHash } from './geohash';

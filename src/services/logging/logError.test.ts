@@ -205,19 +205,48 @@ describe('credentials in reports', () => {
       expect(everything).not.toContain(secret);
     }
   });
+  it('leave out the verification codes of a refused check and a refused sign-up', async () => {
+    backend.answer('/api/phone_verification/verify_code', {
+      status: 400,
+      body: errorEnvelope(450, 'Code incorrect'),
+    });
+    backend.answer('/api/user', { status: 400, body: errorEnvelope(91, 'Code invalid') });
+    const check = await failureOf(
+      failing.post('phone_verification/verify_code', { Phone: '010', VerificationCode: '918273' }),
+    );
+    const signUp = await failureOf(
+      failing.post('user', { Email: 'a@b.kr', EmailVerificationCode: '564738' }),
+    );
+    await logError(api, check, 'verifyCode');
+    await logError(api, signUp, 'createAccount');
+    const [checkLog, signUpLog] = posted().map((body) => body.Metadata);
+    expect(JSON.parse(checkLog.Config.data)).toEqual({ Phone: '010' });
+    expect(JSON.parse(signUpLog.Config.data)).toEqual({ Email: 'a@b.kr' });
+  });
+});
+
+describe('a request its caller gave up', () => {
+  it('is neither posted nor queued', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    backend.answer('/api/branch/4', { body: errorEnvelope(160, 'Branch closed') });
+    const error = await failureOf(failing.withSignal(controller.signal).get('branch/4'));
+    await logError(api, error, 'getBranch', undefined, 3);
+    expect(posted()).toHaveLength(0);
+    expect(await queue()).toBeFalsy();
+  });
 });
 
 describe('when the log post fails', () => {
   it('queues the report and the failed post at the end, in that order', async () => {
-    connection.mockResolvedValue({ isConnected: false });
+    // The phone is online but the server does not answer: both failures keep the request.
+    connection.mockResolvedValue({ isConnected: true });
     const offline = await offlineApi();
     const earlier: ErrorLogRecord = { errorMessage: 'earlier', apiEndpoint: 'getCart' };
     await storeData([earlier], QUEUE_KEY);
 
-    // The first failure raises the offline alert; while it is open the log post fails with
-    // the HTTP client's own message.
     const first = await failureOf(offline.client.get('branch/4'));
-    expect(first.message).toBe('No internet connection');
+    expect(first.message).toBe('Network Error');
     await logError(offline.api, first, 'getBranch', undefined, 3);
 
     const queued = await queue();
@@ -225,7 +254,7 @@ describe('when the log post fails', () => {
     expect(queued?.[0]).toEqual(earlier);
     expect(queued?.[1]).toMatchObject({
       userId: 3,
-      errorMessage: 'No internet connection',
+      errorMessage: 'Network Error',
       apiEndpoint: 'getBranch',
       appIdentifier: 'device-1',
       response: null,

@@ -1,5 +1,5 @@
 import { getUniqueId } from '../../platform/deviceInfo';
-import { VelkoraApiError } from '../api/VelkoraApiError';
+import { isAbortedRequest, VelkoraApiError } from '../api/VelkoraApiError';
 import { appendToErrorLogQueue, sendErrorLogQueue } from './errorLogQueue';
 import type { ErrorLogRecord } from './ErrorLogRecord';
 import {
@@ -107,6 +107,8 @@ export async function logError(
   level?: string,
   userId?: number,
 ): Promise<void> {
+  // A request its caller gave up did not fail.
+  if (isAbortedRequest(error)) return;
   let first: ErrorLogRecord | undefined;
   try {
     first = recordOf(error, { userId, logLevel: level, apiEndpoint: endpointName });

@@ -1,7 +1,13 @@
 // Error records leave the phone: nothing in them may let a reader act as the user.
 
 const SECRET_HEADERS = new Set(['velkora-authorization', 'apikey']);
-const SECRET_FIELDS = new Set(['password', 'Password']);
+// A verification code proves a phone or an address to whoever holds it, like a password.
+const SECRET_FIELDS = new Set([
+  'password',
+  'Password',
+  'VerificationCode',
+  'EmailVerificationCode',
+]);
 // The token check puts the token itself into the path: user/access_token/<token>.
 const TOKEN_IN_PATH = /(\/user\/access_token\/)[^/?#]+/gi;
 export const MASK = '***';
@@ -10,7 +16,7 @@ export function maskUrl(url: unknown): unknown {
   return typeof url === 'string' ? url.replace(TOKEN_IN_PATH, `$1${MASK}`) : url;
 }
 
-/** A plain copy of a JSON-like value without any `password`/`Password` field at any depth. */
+/** A plain copy of a JSON-like value without any secret field (SECRET_FIELDS) at any depth. */
 export function withoutSecretFields(value: unknown, seen = new WeakSet<object>()): unknown {
   if (!value || typeof value !== 'object') return value;
   if (seen.has(value)) return undefined;

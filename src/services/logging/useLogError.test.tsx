@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StoreProvider } from '../../foundation/store/StoreProvider';
 import { makeStore } from '../../foundation/store/store';
 import { setUser } from '../../foundation/store/userSlice';
-import type { User } from '../api/records/userRecords';
+import type { User } from '@/foundation/records/userRecords';
 import type { ErrorLogRecord } from './ErrorLogRecord';
 import type { ErrorLogApi } from './logError';
 import { useLogError } from './useLogError';

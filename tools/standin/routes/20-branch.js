@@ -1,9 +1,9 @@
 // Branch search, branch details and menus of the stand-in world. Distances and the service
 // area follow from the geohashes of the asked position and of each branch.
 const { fail } = require('../envelope');
-const { findAddress } = require('./20-user');
+const { findAddress, homeOf } = require('./20-user');
 const menuWorld = require('./70-menu');
-const { withOrigin, withPictures } = require('../pictures');
+const { withCuisinePicture, withOrigin, withPictures } = require('../pictures');
 const { isSoldOut, menuNow } = require('../soldOut');
 
 const E_BRANCH_OR_COMPANY_IS_DEACTIVATED = 170;
@@ -56,6 +56,19 @@ function seenFrom(state, fixture, locationHash) {
   };
 }
 
+/**
+ * The position a request is about: the location hash it sends, else the address it names, else
+ * the home of the user whose token came (lists the server fills in for the user).
+ */
+function positionOf(ctx) {
+  const fields = { ...ctx.query, ...(ctx.body && typeof ctx.body === 'object' ? ctx.body : {}) };
+  if (fields.LocationHash) return String(fields.LocationHash);
+  const addressId = fields.AddressId ?? fields.addressId;
+  const named = addressId !== undefined && findAddress(ctx.state, addressId);
+  if (named) return named.LocationHash;
+  return homeOf(ctx.state, ctx.headers['velkora-authorization'])?.LocationHash;
+}
+
 const offersPickup = (branch) => Boolean(branch.HasIsPickupActive || branch.IsPickupActive);
 
 function labelsOf(branch) {
@@ -98,7 +111,7 @@ function searchBranches(ctx) {
   const result = { Branches: found.slice(skip, skip + take) };
   if (body.IncludeCuisinesDetails) {
     result.Cuisines = cuisines.map((cuisine) => ({
-      ...cuisine,
+      ...withCuisinePicture(cuisine),
       BranchCount: found.filter((branch) =>
         (rulesOf(state, branch).cuisines ?? []).includes(cuisine.Urlcode),
       ).length,
@@ -188,6 +201,7 @@ function getItemDetails({ params, state, headers = {} }) {
 
 exports.findBranch = findBranch;
 exports.seenFrom = seenFrom;
+exports.positionOf = positionOf;
 exports.findMenuItem = findMenuItem;
 exports.addonGroupsOf = addonGroupsOf;
 exports.menuOf = menuOf;

@@ -1,6 +1,7 @@
 // Session, account and address book of the stand-in world's users. Addresses change in
 // memory only; each stand-in start begins from the fixtures again.
 const { fail } = require('../envelope');
+const { record } = require('../journal');
 
 const E_ADDRESS_NOT_FOUND = 200;
 const E_LOGIN_INVALID = 180;
@@ -24,6 +25,13 @@ function userWorld(state) {
 function findAddress(state, addressId) {
   const books = Object.values(userWorld(state).addresses);
   return books.flat().find((address) => String(address.Id) === String(addressId));
+}
+
+/** Where the user of a token lives: the first address of their book, as the server assumes. */
+function homeOf(state, token) {
+  const world = userWorld(state);
+  const account = token && world.accounts.find((entry) => entry.accessToken === token);
+  return account ? world.addresses[account.user.Id]?.[0] : undefined;
 }
 
 const unauthorized = () => fail(E_TOKEN_INVALID, 'Unauthorized', 401);
@@ -53,6 +61,17 @@ function login({ body, state }) {
   );
   if (!account) return fail(E_LOGIN_INVALID, 'Invalid e-mail or password');
   return { access_token: account.accessToken, userinfo: account.user };
+}
+
+// The mail itself is not sent: the journal keeps the address the app asked for, as it came.
+function resetPassword({ body, state }) {
+  const email = typeof body?.email === 'string' ? body.email : '';
+  const known = userWorld(state).accounts.some(
+    (entry) => entry.email.toLowerCase() === email.trim().toLowerCase(),
+  );
+  if (!known) return fail(E_USER_DOES_NOT_EXIST, 'There is no account with this email address');
+  record(state, 'resetEmails', email);
+  return true;
 }
 
 function checkToken({ params, state }) {
@@ -112,6 +131,7 @@ function deleteAddress({ params, book }) {
 }
 
 exports.findAddress = findAddress;
+exports.homeOf = homeOf;
 exports.userWorld = userWorld;
 exports.withUser = withUser;
 
@@ -119,6 +139,7 @@ exports.withUser = withUser;
 exports.routes = [
   { method: 'POST', path: '/api/user/access_token', handler: login },
   { method: 'GET', path: '/api/user/access_token/:token', handler: checkToken },
+  { method: 'POST', path: '/api/user/reset_password', handler: resetPassword },
   { method: 'GET', path: '/api/user/verify_referral_code', handler: verifyReferralCode },
   { method: 'GET', path: '/api/user/:userId', handler: withUser(({ account }) => account.user) },
   {

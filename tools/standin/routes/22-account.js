@@ -35,8 +35,13 @@ function emailValidationRequired(state) {
   return Number(setting?.Value) === 1;
 }
 
-// The sign-up area's e-mail route keeps the last code sent to each address here.
-const lastEmailCode = (state, email) => state.data.codes?.email?.[email];
+/** The last code the e-mail route (21-verification.js) sent to the address, in any capitals. */
+function lastEmailCode(state, email) {
+  const sent = Object.entries(state.data.verification?.codes?.email ?? {}).filter(
+    ([address]) => address.toLowerCase() === email.toLowerCase(),
+  );
+  return sent.length ? sent[sent.length - 1][1] : undefined;
+}
 
 function editUser({ body, state, account }) {
   const user = account.user;

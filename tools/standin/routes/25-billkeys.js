@@ -107,12 +107,20 @@ function saveCard({ body, cards, world, state }) {
     CcNameOnCard: issued.CcNameOnCard,
     Expire: String(body.Expire ?? ''),
     DefaultPayment: '1',
-    DateCreated: new Date().toISOString().slice(0, 19),
+    DateCreated: nextCreatedTime(world),
   };
   cards.push(card);
   makeDefault(cards, cards.length - 1);
   syncJournal(state);
   return { Id: card.Id };
+}
+
+// Seconds, as the backend writes them; a card saved in the same second as the one before is
+// still stored after it, so "the newest card" stays well defined in tests that save quickly.
+function nextCreatedTime(world) {
+  const time = Math.max(Date.now(), (world.lastCreated ?? 0) + 1000);
+  world.lastCreated = time;
+  return new Date(time).toISOString().slice(0, 19);
 }
 
 function listCards({ cards }) {

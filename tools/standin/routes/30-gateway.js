@@ -52,8 +52,9 @@ function passesLuhn(digits) {
   return sum % 10 === 0;
 }
 
-const maskCardNumber = (digits) =>
-  `${digits.slice(0, 6)}${'*'.repeat(Math.max(digits.length - 10, 0))}${digits.slice(-4)}`;
+// The card-number part the gateway hands back: the last four digits, which the card tiles draw
+// after their own row of stars.
+const maskCardNumber = (digits) => digits.slice(-4);
 
 // The gateway answers URL-encoded JSON, with plus signs for the spaces of its messages.
 function gatewayReply(fields) {

@@ -6,7 +6,8 @@
 //   POST /__standin/shop/order-status    {orderId, status} move an order to another status
 //   POST /__standin/shop/live-orders     {on: boolean} whether the order history has live orders
 const { fail, reply } = require('../envelope');
-const { originOf, withOrigin, withPictures } = require('../pictures');
+const { originOf, withCuisinePicture, withOrigin, withPictures } = require('../pictures');
+const { positionOf, seenFrom } = require('./20-branch');
 
 const E_TOKEN_INVALID = 190;
 const E_APP_PERMISSION_DENIED = 510;
@@ -82,11 +83,23 @@ function locationOf(ctx) {
   return ctx.query.LocationHash ?? '';
 }
 
-function branchesById(state, ids) {
+/** The branches as seen from a position: pictures, and distances when the position is known. */
+function branchesById(state, ids, locationHash) {
   return ids
     .map((id) => state.fixtures.branches.branches.find((branch) => branch.Id === id))
     .filter(Boolean)
-    .map((branch) => withPictures(clone(branch)));
+    .map((branch) => seenFrom(state, withPictures(clone(branch)), locationHash));
+}
+
+// Content given in the reel itself: its branches seen from the position, cuisines with pictures.
+function inlineContent(state, reel, locationHash) {
+  if (reel.branchIds) {
+    const { branchIds, ...rest } = reel;
+    return { ...rest, Content: { Branches: branchesById(state, branchIds, locationHash) } };
+  }
+  const cuisines = reel.Content?.Cuisines;
+  if (!cuisines) return reel;
+  return { ...reel, Content: { ...reel.Content, Cuisines: cuisines.map(withCuisinePicture) } };
 }
 
 // An address outside the served region gets no reels, and the app shows the service areas.
@@ -94,10 +107,9 @@ function contentReels(ctx) {
   const { shop } = ctx.state.fixtures;
   if (!String(locationOf(ctx)).startsWith(shop.servedHashPrefix)) return { ContentReels: [] };
   const reels = ctx.query.PickupOption === 'true' ? shop.reels.pickup : shop.reels.delivery;
+  const here = locationOf(ctx);
   return withOrigin(ctx, {
-    ContentReels: reels.map(({ branchIds, ...reel }) =>
-      branchIds ? { ...reel, Content: { Branches: branchesById(ctx.state, branchIds) } } : reel,
-    ),
+    ContentReels: reels.map((reel) => inlineContent(ctx.state, reel, here)),
   });
 }
 
@@ -112,9 +124,13 @@ function recommendations(ctx) {
   if (String(account.user.Id) !== ctx.params.userId) {
     return fail(E_APP_PERMISSION_DENIED, 'Permission denied', 403);
   }
-  return {
-    Recommendations: branchesById(ctx.state, ctx.state.fixtures.shop.recommendedBranchIds),
-  };
+  return withOrigin(ctx, {
+    Recommendations: branchesById(
+      ctx.state,
+      ctx.state.fixtures.shop.recommendedBranchIds,
+      positionOf(ctx),
+    ),
+  });
 }
 
 const serviceAreas = (ctx) => withOrigin(ctx, ctx.state.fixtures.shop.serviceAreas);

@@ -2,10 +2,10 @@
 // them opens within the hour, whatever the clock says), cuisines, discount banners, search
 // suggestions, each user's favourite branches and the news feed of the last days.
 const { fail, reply } = require('../envelope');
-const { seenFrom } = require('./20-branch');
+const { positionOf, seenFrom } = require('./20-branch');
 const menuWorld = require('./70-menu');
 const { findAddress } = require('./20-user');
-const { withOrigin } = require('../pictures');
+const { withCuisinePicture, withOrigin } = require('../pictures');
 
 const E_TOKEN_INVALID = 190;
 const E_APP_PERMISSION_DENIED = 510;
@@ -34,20 +34,19 @@ function reelBranches(ctx) {
     .filter(Boolean)
     .filter((branch) => companyTypes.length === 0 || companyTypes.includes(branch.CompanyType))
     .map((branch) => {
-      const seen = seenFrom(ctx.state, branch, fields.LocationHash);
+      const seen = seenFrom(ctx.state, branch, positionOf(ctx));
       if (opening[branch.Id] === undefined) return seen;
       const at = new Date(Date.now() + opening[branch.Id] * 60_000).toISOString();
       return { ...seen, IsVelkoraOpen: false, NextOpeningTime: at };
     });
-  return { Branches: branches.slice(skip, skip + take) };
+  return withOrigin(ctx, { Branches: branches.slice(skip, skip + take) });
 }
 
 function cuisines(ctx) {
   const { branches, cuisines: all, rules } = ctx.state.fixtures.branches;
   const pickupOnly = String(ctx.query.pickup_option) === 'true';
   const counted = all.map((cuisine) => ({
-    ...cuisine,
-    AppCuisineImage: `/cdn/discovery/cuisine-${cuisine.Urlcode}.svg`,
+    ...withCuisinePicture(cuisine),
     BranchCount: branches.filter(
       (branch) =>
         (rules[branch.Id]?.cuisines ?? []).includes(cuisine.Urlcode) &&

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { KoreanWonText } from '../../../foundation/ui/KoreanWonText';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
-import type { CreditHistoryEntry } from '../../../services/api/records/userRecords';
+import type { CreditHistoryEntry } from '@/foundation/records/userRecords';
 import { creditLine } from '../screens/CreditHistory/creditHistoryRules';
 
 /** One movement of the account credit: its kind, when, the signed amount and the balance after. */

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { useApi } from '../../../app/ApiContext';
+import { useApi } from '@/services/api/ApiContext';
 import {
   AmplitudeEvent,
   amplitudeLogEvent,
@@ -11,12 +11,12 @@ import { localization } from '../../../foundation/localization/Localization';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { showToast } from '../../../foundation/ui/showToast';
 import { copyText } from '../../../platform/clipboard';
-import type { User } from '../../../services/api/records/userRecords';
+import type { User } from '@/foundation/records/userRecords';
 import { ReferralLinkFormat } from '../referralLinks';
 
 /** The user's referral link, and the action that copies it. */
 export function useReferralLink(user: Pick<User, 'ReferralCode'> | null | undefined) {
-  const baseUrl = useApi()?.api.client.baseUrl ?? '';
+  const baseUrl = useApi().client.baseUrl ?? '';
   const { t } = useLocalization();
   const referralCode = user?.ReferralCode;
   // Taken when the screen mounts and again only for a new code: a change of language while

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { useApi } from '../../../app/ApiContext';
+import { useApi } from '@/services/api/ApiContext';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
 import { setUser } from '../../../foundation/store/userSlice';
 import { useLogError } from '../../../services/logging/useLogError';
 
 /** Fetches the logged-in user afresh into the store; a failure is logged and changes nothing. */
 export function useReloadUser(): () => Promise<void> {
-  const api = useApi()?.api;
+  const api = useApi();
   const dispatch = useAppDispatch();
   const report = useLogError();
   const userId = useAppSelector((state) => state.user.userInfo?.Id);

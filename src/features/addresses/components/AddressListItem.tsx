@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { moderateScale } from '../../../foundation/ui/scaling';
-import { addressKind, type Address } from '../../../services/api/records/userRecords';
+import { addressKind, type Address } from '@/foundation/records/userRecords';
 import { HomeIcon, PencilIcon, PinInCircleIcon, WorkIcon } from './addressIcons';
 
 export type AddressListItemProps = {

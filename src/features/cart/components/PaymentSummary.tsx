@@ -7,7 +7,7 @@ import { formatWonCurrency } from '../../../foundation/ui/formatWonCurrency';
 import { KoreanWonText } from '../../../foundation/ui/KoreanWonText';
 import { Metrics } from '../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
-import type { Cart } from '../../../services/api/records/orderRecords';
+import type { Cart } from '@/foundation/records/orderRecords';
 import { discountHint, summaryRows, summaryTotal, type SummaryRow } from '../cartRules';
 
 export type PaymentSummaryProps = {

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { initialAddressState } from '../../../foundation/store/addressSlice';
 import type { RootState } from '../../../foundation/store/store';
 import type { VelkoraApi } from '../../../services/api/createVelkoraApi';
-import type { Branch } from '../../../services/api/records/branchRecords';
-import type { Cart, Order } from '../../../services/api/records/orderRecords';
+import type { Branch } from '@/foundation/records/branchRecords';
+import type { Cart, Order } from '@/foundation/records/orderRecords';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { OrderFinished } from './OrderFinished';
 

@@ -1,19 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '../../../app/ApiContext';
-import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { ButtonList } from '../../../foundation/ui/ButtonList';
 import { FooterButton } from '../../../foundation/ui/FooterButton';
 import { Metrics } from '../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
-import type {
-  Order,
-  OrderPosition,
-  ReviewIssues,
-} from '../../../services/api/records/orderRecords';
+import type { Order, OrderPosition, ReviewIssues } from '@/foundation/records/orderRecords';
 import { useLogError } from '../../../services/logging/useLogError';
 import { useOrderReorder } from '../hooks/useOrderReorder';
 import { DeliveryIcon } from './orderIcons';
@@ -41,7 +37,7 @@ export function OrderFinished({
   focusOnReview,
   isGroceryBranch,
 }: Props) {
-  const api = useApi()?.api;
+  const api = useApi();
   const logError = useLogError();
   const { t } = useLocalization();
   const { theme } = useTheme();

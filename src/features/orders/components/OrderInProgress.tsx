@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FreshChat } from '../../../app/chat/FreshChat';
+import { FreshChat } from '@/services/chat/FreshChat';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { Metrics } from '../../../foundation/ui/Metrics';
 import { verticalScale } from '../../../foundation/ui/scaling';
-import type { Order, OrderPosition } from '../../../services/api/records/orderRecords';
+import type { Order, OrderPosition } from '@/foundation/records/orderRecords';
 import { OrderStatus } from './OrderStatus';
 import { DetailSection } from './sections/DetailSection';
 import { DriverSection } from './sections/DriverSection';

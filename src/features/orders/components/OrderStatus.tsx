@@ -4,7 +4,7 @@ import { useLocalization } from '../../../foundation/localization/LocalizationCo
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { moderateScale, scale, verticalScale } from '../../../foundation/ui/scaling';
 import { Picture } from '../../../platform/picture';
-import type { OrderProgress } from '../../../services/api/records/orderRecords';
+import type { OrderProgress } from '@/foundation/records/orderRecords';
 import { statusView } from './orderStatusRules';
 
 const ICON = scale(65);

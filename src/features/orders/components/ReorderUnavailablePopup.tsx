@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import type { LabelKey } from '../../../foundation/localization/labelKeys';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { ServiceUnavailablePopup } from '../../../foundation/ui/ServiceUnavailablePopup';

@@ -1,4 +1,4 @@
-import type { OrderProgress } from '../../../services/api/records/orderRecords';
+import type { OrderProgress } from '@/foundation/records/orderRecords';
 import { statusView } from './orderStatusRules';
 
 const steps = ['processing', 'cooking', 'pickup', 'done'].map((Status) => ({

@@ -2,7 +2,7 @@ import {
   currentStatusStep,
   OrderProgressStatuses,
   type OrderProgress,
-} from '../../../services/api/records/orderRecords';
+} from '@/foundation/records/orderRecords';
 
 export type StatusView = {
   label: string;

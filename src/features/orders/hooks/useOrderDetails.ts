@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useApi } from '../../../app/ApiContext';
+import { useApi } from '@/services/api/ApiContext';
 import { isGrocery } from '../../../foundation/config/CompanyTypes';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { showAlert } from '../../../platform/alerts';
-import type { Branch } from '../../../services/api/records/branchRecords';
-import type { Order, OrderPosition } from '../../../services/api/records/orderRecords';
+import type { Branch } from '@/foundation/records/branchRecords';
+import type { Order, OrderPosition } from '@/foundation/records/orderRecords';
 import { useLogError } from '../../../services/logging/useLogError';
 import {
   EMPTY_ORDER,
@@ -30,7 +30,7 @@ export type OrderDetailsParams = {
  * pickup report) only the newest asked for is applied.
  */
 export function useOrderDetails({ order: openedWith, orderReference }: OrderDetailsParams) {
-  const api = useApi()?.api;
+  const api = useApi();
   const logError = useLogError();
   const { t } = useLocalization();
   const [order, setOrder] = useState<Order>(() => openedWith ?? EMPTY_ORDER);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { PubNubNotifications } from '../../../app/push/PubNubNotifications';
-import { usePushMessagingClient } from '../../../app/push/PushMessagingContext';
+import { PubNubNotifications } from '@/services/push/PubNubNotifications';
+import { usePushMessagingClient } from '@/services/push/PushMessagingContext';
 
 /**
  * Runs `refresh` on every message of the user's stored channels while the page is open. A

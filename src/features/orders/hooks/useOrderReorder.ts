@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
-import { useApi } from '../../../app/ApiContext';
-import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
-import type { Order } from '../../../services/api/records/orderRecords';
+import { useApi } from '@/services/api/ApiContext';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
+import type { Order } from '@/foundation/records/orderRecords';
 import { useReorder } from '../../../services/cart/useReorder';
 
 /**
@@ -10,7 +10,7 @@ import { useReorder } from '../../../services/cart/useReorder';
  * reorder that succeeded, whatever was asked for since.
  */
 export function useOrderReorder(navigation: AppNavigation) {
-  const api = useApi()?.api;
+  const api = useApi();
   const { reorder, reorderState, resetReorderState, reorderedBranchId } = useReorder();
 
   const startReorder = useCallback(

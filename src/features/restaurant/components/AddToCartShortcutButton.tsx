@@ -13,11 +13,11 @@ import {
 
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { moderateScale } from '../../../foundation/ui/scaling';
-import type { MenuItemVariant } from '../../../services/api/records/branchRecords';
-import type { CartPosition, WireId } from '../../../services/api/records/orderRecords';
-import { toNumber } from '../../../services/api/records/wireValues';
+import type { MenuItemVariant } from '@/foundation/records/branchRecords';
+import type { CartPosition, WireId } from '@/foundation/records/orderRecords';
+import { toNumber } from '@/foundation/records/wireValues';
 import type { NewCartPosition } from '../../../services/cart/useSaveCartPosition';
-import { MinusIcon, PlusIcon } from './menuIcons';
+import { MinusIcon, PlusIcon } from '@/foundation/ui/menuIcons';
 import {
   COLLAPSED,
   isQuickAddEligible,

@@ -7,10 +7,10 @@ import { Images } from '../../../foundation/ui/Images';
 import { KoreanWonText } from '../../../foundation/ui/KoreanWonText';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 import { Picture } from '../../../platform/picture';
-import type { MenuItem } from '../../../services/api/records/branchRecords';
-import type { CartPosition } from '../../../services/api/records/orderRecords';
+import type { MenuItem } from '@/foundation/records/branchRecords';
+import type { CartPosition } from '@/foundation/records/orderRecords';
 import { AddToCartShortcutButton, type ModifyCart } from './AddToCartShortcutButton';
-import { BestSellerIcon } from './menuIcons';
+import { BestSellerIcon } from '@/foundation/ui/menuIcons';
 
 export const BEST_SELLER_TILE_WIDTH = moderateScale(152);
 

@@ -15,15 +15,11 @@ import { KoreanWonText } from '../../../foundation/ui/KoreanWonText';
 import { PressableOpacity } from '../../../foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 import { TextReplace } from '../../../foundation/ui/TextReplace';
-import {
-  isAgeRestricted,
-  isBestSeller,
-  type MenuItem,
-} from '../../../services/api/records/branchRecords';
+import { isAgeRestricted, isBestSeller, type MenuItem } from '@/foundation/records/branchRecords';
 import { Picture } from '../../../platform/picture';
-import type { CartPosition } from '../../../services/api/records/orderRecords';
+import type { CartPosition } from '@/foundation/records/orderRecords';
 import { AddToCartShortcutButton, type ModifyCart } from './AddToCartShortcutButton';
-import { BestSellerIcon } from './menuIcons';
+import { BestSellerIcon } from '@/foundation/ui/menuIcons';
 
 type SharedProps = {
   item: MenuItem;

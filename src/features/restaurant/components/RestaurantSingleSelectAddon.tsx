@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { RadioButtons } from '../../../foundation/ui/RadioButtons';
-import type { Addon } from '../../../services/api/records/branchRecords';
+import type { Addon } from '@/foundation/records/branchRecords';
 
 export type RestaurantSingleSelectAddonProps = {
   data: readonly Addon[];

@@ -139,9 +139,9 @@ describe('SectionTabList', () => {
     expect(screen.queryByTestId('separator')).toBeNull();
   });
 
-  it('makes no tab active until rows are in view, then follows the topmost section', () => {
+  it('makes the first tab active at the top, then follows the topmost section', () => {
     renderList();
-    expect(screen.queryByText(/\*$/)).toBeNull();
+    expect(activeTab()).toBe('S1*');
     reportViewable(0, 1);
     expect(activeTab()).toBe('S1*');
     reportViewable(3, 4);

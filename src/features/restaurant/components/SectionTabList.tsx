@@ -300,8 +300,12 @@ export function SectionTabList<Item>({
     ],
   );
 
+  // The list opens at its top, the first section under the tab bar: its tab is the active one
+  // until the list reports what is in view (which may take a while after the first draw).
+  const shownIndex = activeIndex === 0 && (data?.length ?? 0) > 0 ? 1 : activeIndex;
+
   return (
-    <ActiveTabContext.Provider value={activeIndex}>
+    <ActiveTabContext.Provider value={shownIndex}>
       <FlatList
         ref={list}
         data={rows}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { MenuItem } from '../../../services/api/records/branchRecords';
-import type { CartPosition } from '../../../services/api/records/orderRecords';
+import type { MenuItem } from '@/foundation/records/branchRecords';
+import type { CartPosition } from '@/foundation/records/orderRecords';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AddToCartShortcutButton, COLLAPSE_AFTER_MS } from './AddToCartShortcutButton';
 import { isQuickAddEligible, menuItemPosition, menuItemQuantity } from './quickAddRules';

@@ -1,6 +1,6 @@
-import { offersQuickAdd, type MenuItemVariant } from '../../../services/api/records/branchRecords';
-import type { CartPosition } from '../../../services/api/records/orderRecords';
-import { toNumber } from '../../../services/api/records/wireValues';
+import { offersQuickAdd, type MenuItemVariant } from '@/foundation/records/branchRecords';
+import type { CartPosition } from '@/foundation/records/orderRecords';
+import { toNumber } from '@/foundation/records/wireValues';
 import type { NewCartPosition } from '../../../services/cart/useSaveCartPosition';
 
 /** One variant and a definite "no add-ons": anything else needs the options screen. */

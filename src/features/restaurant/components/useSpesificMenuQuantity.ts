@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { CartPosition } from '../../../services/api/records/orderRecords';
+import type { CartPosition } from '@/foundation/records/orderRecords';
 import { menuItemQuantity } from './quickAddRules';
 
 /** The units of one item in the cart, over all of its positions. */

@@ -5,7 +5,7 @@ import {
   type Cart,
   type CartPosition,
   type WireId,
-} from '../../../services/api/records/orderRecords';
+} from '@/foundation/records/orderRecords';
 
 /** The stored session's cart id when it was made for this service type; else it must go. */
 export function usableCartId(

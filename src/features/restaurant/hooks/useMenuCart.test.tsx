@@ -6,7 +6,7 @@ import { setCart } from '../../../foundation/store/branchSlice';
 import { StoreProvider } from '../../../foundation/store/StoreProvider';
 import { makeStore, type AppStore } from '../../../foundation/store/store';
 import { createVelkoraApi, type VelkoraApi } from '../../../services/api/createVelkoraApi';
-import type { Cart } from '../../../services/api/records/orderRecords';
+import type { Cart } from '@/foundation/records/orderRecords';
 import { VelkoraAuth } from '../../../services/api/VelkoraAuth';
 import { VelkoraApiClient } from '../../../services/api/VelkoraApiClient';
 import { getCartInformation, saveCartInformation } from '../../../services/cart/cartSession';

@@ -13,7 +13,7 @@ import {
   type Cart,
   type CartPosition,
   type WireId,
-} from '../../../services/api/records/orderRecords';
+} from '@/foundation/records/orderRecords';
 import { getCartInformation } from '../../../services/cart/cartSession';
 import { useRemoveCart } from '../../../services/cart/useRemoveCart';
 import {

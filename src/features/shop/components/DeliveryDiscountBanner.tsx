@@ -7,13 +7,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 import { showAlert } from '../../../platform/alerts';
 import { isWebAddress } from '../../../platform/browser/isWebAddress';
-import { bannerAction, type DeliveryBanner } from '../../../services/api/records/userRecords';
+import { bannerAction, type DeliveryBanner } from '@/foundation/records/userRecords';
 import { definedOnly } from './branchCard/branchCardRules';
 
 export const BANNER_HEIGHT = verticalScale(172);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
-import type { Branch } from '../../../services/api/records/branchRecords';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
+import type { Branch } from '@/foundation/records/branchRecords';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RestaurantItem } from './RestaurantItem';
 

@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { DeliveryFeeInfo } from '../../../foundation/ui/DeliveryFeeInfo';
 import { Metrics } from '../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 import { useTextOverlay } from '../../../foundation/ui/useTextOverlay';
-import type { Branch } from '../../../services/api/records/branchRecords';
+import type { Branch } from '@/foundation/records/branchRecords';
 import { MinutesBadge, OpeningVeil, Rating } from './branchCard/BranchCardParts';
 import {
   badgeMinutes,

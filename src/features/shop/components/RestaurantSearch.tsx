@@ -10,8 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { useApi } from '../../../app/ApiContext';
-import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import { withSignal } from '@/services/api/createVelkoraApi';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useAppSelector } from '../../../foundation/store/hooks';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
@@ -21,9 +22,9 @@ import { Metrics } from '../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 import { ThemedTextInput } from '../../../foundation/ui/ThemedTextInput';
 import { useDebounce } from '../../../foundation/ui/useDebounce';
-import { createLatestOnly } from '../../../foundation/utils/latestOnly';
+import { useLatestRequest } from '../../../foundation/utils/useLatestRequest';
 import { VectorAnimation } from '../../../platform/animation';
-import type { SearchSuggestion } from '../../../services/api/records/userRecords';
+import type { SearchSuggestion } from '@/foundation/records/userRecords';
 import { useLogError } from '../../../services/logging/useLogError';
 import {
   SUGGESTION_DELAY_MS,
@@ -49,7 +50,7 @@ export function RestaurantSearch({
 }: SearchBoxProps) {
   const { theme, currentTheme } = useTheme();
   const { t } = useLocalization();
-  const api = useApi()?.api;
+  const api = useApi();
   const report = useLogError();
   const address = useAppSelector((state) => state.address);
   const [locationHash, setLocationHash] = useState<string | undefined>(() =>
@@ -60,7 +61,8 @@ export function RestaurantSearch({
   const [text, setText] = useState('');
   const [noResults, setNoResults] = useState(false);
   const [suggestions, setSuggestions] = useState<SearchSuggestion[]>([]);
-  const [latestOnly] = useState(createLatestOnly);
+  const { run, cancel } = useLatestRequest();
+  // What the field holds this moment, for a submit in the same tick as the last keystroke.
   const currentText = useRef(text);
   const input = useRef<TextInput>(null);
   const isGroceryBox = (cuisines ?? []).includes('grocery');
@@ -76,19 +78,19 @@ export function RestaurantSearch({
 
   const onChangeText = (value: string) => {
     currentText.current = value;
+    // The user typed on: an answer for the text before is no longer wanted.
+    cancel();
     setSuggestions([]);
     setNoResults(false);
     setText(value);
   };
 
   const askForSuggestions = useCallback(() => {
-    if (!api || !text || !locationHash) return;
-    const asked = text;
-    latestOnly(api.getAutocompleteSuggestions(asked, locationHash)).then(
-      (answer) => {
-        // The user typed on since: this answer is for a text no longer in the field.
-        if (currentText.current !== asked) return;
-        const terms = answer?.SearchTerms ?? [];
+    if (!text || !locationHash) return;
+    run((signal) => withSignal(api, signal).getAutocompleteSuggestions(text, locationHash)).then(
+      (outcome) => {
+        if (outcome.status === 'overtaken') return;
+        const terms = outcome.value?.SearchTerms ?? [];
         if (terms.length > 0) {
           setSuggestions(terms);
           setNoResults(false);
@@ -98,7 +100,7 @@ export function RestaurantSearch({
       },
       (error: unknown) => void report(api, error, 'getAutocompleteSuggestions'),
     );
-  }, [api, latestOnly, locationHash, report, text]);
+  }, [api, run, locationHash, report, text]);
   useDebounce(askForSuggestions, SUGGESTION_DELAY_MS);
 
   const submit = (value: string) =>

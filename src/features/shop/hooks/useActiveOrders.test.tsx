@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { VelkoraApi } from '../../../services/api/createVelkoraApi';
-import type { Order } from '../../../services/api/records/orderRecords';
+import type { Order } from '@/foundation/records/orderRecords';
 import { useActiveOrders } from './useActiveOrders';
 
 function deferred<T>() {

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import type { VelkoraApi } from '../../../services/api/createVelkoraApi';
-import type { Order, WireId } from '../../../services/api/records/orderRecords';
+import { withSignal, type VelkoraApi } from '../../../services/api/createVelkoraApi';
+import type { Order, WireId } from '@/foundation/records/orderRecords';
 import type { LogError } from '../../../services/logging/logError';
-import { createLatestOnly } from '../../../foundation/utils/latestOnly';
+import { useLatestRequest } from '../../../foundation/utils/useLatestRequest';
 import {
   blockOrderAlert,
   getBlockedOrderAlerts,
@@ -18,33 +18,36 @@ type OrdersApi = Pick<VelkoraApi, 'getUserOrderHistory' | 'postErrorLog'>;
  * overlap: only the newest one's answer sets the list.
  */
 export function useActiveOrders(
-  api: OrdersApi | undefined,
+  api: OrdersApi,
   userId: WireId | null | undefined,
   logError: LogError,
 ) {
   const [activeOrders, setActiveOrders] = useState<Order[]>([]);
-  const [latestOnly] = useState(createLatestOnly);
+  const { run } = useLatestRequest();
 
   /** Settles once its own request has, whether or not a newer one overtook it. */
   const refreshActiveOrders = useCallback(async () => {
-    if (!api || userId === null || userId === undefined) return;
-    const request = Promise.all([
-      getBlockedOrderAlerts(),
-      api.getUserOrderHistory(userId, { includeDeliveries: true, skip: 0, take: 5 }),
-    ]);
-    latestOnly(request).then(
-      ([hidden, orders]) => {
-        const { shown, unhide } = selectActiveOrders(orders, hidden, new Date());
-        unhide.forEach((orderId) => void removeBlockedOrderAlert(orderId));
-        setActiveOrders(shown);
-      },
-      () => undefined,
-    );
-    await request.then(
-      () => undefined,
-      (error: unknown) => void logError(api, error, 'getUserOrderHistory'),
-    );
-  }, [api, userId, logError, latestOnly]);
+    if (userId === null || userId === undefined) return;
+    try {
+      const outcome = await run((signal) =>
+        Promise.all([
+          getBlockedOrderAlerts(),
+          withSignal(api, signal).getUserOrderHistory(userId, {
+            includeDeliveries: true,
+            skip: 0,
+            take: 5,
+          }),
+        ]),
+      );
+      if (outcome.status === 'overtaken') return;
+      const [hidden, orders] = outcome.value;
+      const { shown, unhide } = selectActiveOrders(orders, hidden, new Date());
+      unhide.forEach((orderId) => void removeBlockedOrderAlert(orderId));
+      setActiveOrders(shown);
+    } catch (error) {
+      void logError(api, error, 'getUserOrderHistory');
+    }
+  }, [api, userId, logError, run]);
 
   const hideOrder = useCallback((order: Order) => {
     setActiveOrders((current) => current.filter((entry) => entry.OrderId !== order.OrderId));

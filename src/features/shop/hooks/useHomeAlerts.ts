@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createLatestOnly } from '../../../foundation/utils/latestOnly';
-import type { VelkoraApi } from '../../../services/api/createVelkoraApi';
-import type { HomeAlert } from '../../../services/api/records/userRecords';
-import type { WireId } from '../../../services/api/records/orderRecords';
+import { useLatestRequest } from '../../../foundation/utils/useLatestRequest';
+import { withSignal, type VelkoraApi } from '../../../services/api/createVelkoraApi';
+import type { HomeAlert } from '@/foundation/records/userRecords';
+import type { WireId } from '@/foundation/records/orderRecords';
 import type { LogError } from '../../../services/logging/logError';
 import { getAlertInformation, saveAlertInformation } from '../homeAlertStorage';
 import {
@@ -18,12 +18,12 @@ type AlertsApi = Pick<VelkoraApi, 'getAlerts' | 'postErrorLog'>;
 export type AlertQuery = { addressId?: WireId; locationHash?: string };
 
 /** The day's server alerts, popped up one at a time until each was closed once today. */
-export function useHomeAlerts(api: AlertsApi | undefined, logError: LogError) {
+export function useHomeAlerts(api: AlertsApi, logError: LogError) {
   const [state, setState] = useState<{ alerts: HomeAlert[]; index: number }>({
     alerts: [],
     index: -1,
   });
-  const [latestOnly] = useState(createLatestOnly);
+  const { run } = useLatestRequest();
   const current = useRef(state);
   useEffect(() => {
     current.current = state;
@@ -35,13 +35,13 @@ export function useHomeAlerts(api: AlertsApi | undefined, logError: LogError) {
 
   const loadHomeAlerts = useCallback(
     async (query: AlertQuery) => {
-      if (!api) return;
       const stored = await getAlertInformation();
       const today = dateStamp(new Date());
-      const getAlerts = () => latestOnly(api.getAlerts(query));
       let answer;
       try {
-        answer = await getAlerts();
+        const outcome = await run((signal) => withSignal(api, signal).getAlerts(query));
+        if (outcome.status === 'overtaken') return;
+        answer = outcome.value;
       } catch (error) {
         void logError(api, error, 'getAlerts');
         return;
@@ -50,7 +50,7 @@ export function useHomeAlerts(api: AlertsApi | undefined, logError: LogError) {
       void saveAlertInformation(alerts);
       show(alerts);
     },
-    [api, latestOnly, logError, show],
+    [api, run, logError, show],
   );
 
   const closeAlert = useCallback(() => {

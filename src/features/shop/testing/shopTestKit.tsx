@@ -5,7 +5,7 @@ import type { FunctionComponent } from 'react';
 import { screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import type { LiveMessagesHub } from '../../../app/push/LiveMessagesHub';
+import type { LiveMessagesHub } from '@/services/push/LiveMessagesHub';
 import type { RootState } from '../../../foundation/store/store';
 import type { VelkoraApi } from '../../../services/api/createVelkoraApi';
 import { renderWithProviders } from '../../../test/renderWithProviders';

@@ -55,7 +55,7 @@ const englishTable = {
     { Key: 'create_account_lastname_title', Text: 'Last Name' },
     { Key: 'create_account_email', Text: 'Email' },
     { Key: 'create_account_email_invalid', Text: '*Email format is invalid' },
-    { Key: 'create_account_required_field', Text: '*This field is required ' },
+    { Key: 'create_account_required_field', Text: '*This field is required' },
     { Key: 'create_account_optional_field', Text: '(Optional)' },
     { Key: 'create_account_password_title', Text: 'Enter Your Password' },
     {
@@ -128,7 +128,7 @@ const englishTable = {
     },
     {
       Key: 'phone_verification_error_440',
-      Text: 'This phone number is already used by another Velkora account. If you need help, please contact our customer service team.',
+      Text: 'Your phone number is already used by another Velkora account. If you believe this message is in error, please contact our customer service team for assistance.',
     },
     {
       Key: 'phone_verification_error_480',
@@ -148,7 +148,7 @@ const englishTable = {
     },
     {
       Key: 'phone_validation_error_480',
-      Text: 'Your phone number could not be verified, please request a new code.',
+      Text: 'Your phone number has not been verified. Users without phone verification can order, but are unable to apply credit and promotional discounts.',
     },
     { Key: 'forgot_password_title', Text: 'Forgot Your Password?' },
     {
@@ -293,12 +293,6 @@ const englishTable = {
     },
     { Key: 'delete_account_reason_app', Text: "I didn't like the app" },
     { Key: 'delete_account_reason_delivery', Text: 'I had a problem with a delivery' },
-    { Key: 'delete_account_reason_area', Text: 'Not available in my area' },
-    { Key: 'delete_account_reason_selection', Text: 'Not enough restaurants to choose from' },
-    { Key: 'delete_account_reason_delivery_fee', Text: 'Delivery fees are too high' },
-    { Key: 'delete_account_reason_customer_service', Text: 'Unhappy with customer service' },
-    { Key: 'delete_account_reason_app', Text: 'The app is hard to use' },
-    { Key: 'delete_account_reason_delivery', Text: 'Deliveries take too long' },
     { Key: 'delete_account_reason_other', Text: 'Other' },
     { Key: 'delete_account_comment_label', Text: 'Comments (Optional)' },
     {

@@ -34,7 +34,7 @@ export const BuiltInLabelsKo: LabelSet = {
     { Key: 'change_text', Text: '변경' },
     { Key: 'more_text', Text: '더보기' },
     { Key: 'retry_text', Text: '다시 시도' },
-    { Key: 'request_new_code', Text: '인증번호 재요청' },
+    { Key: 'request_new_code', Text: '새 인증번호 요청' },
     { Key: 'delivery_time_text', Text: '배달주소로 {0}~{1}분 내 배달됩니다' },
     { Key: 'order_text', Text: '주문' },
     { Key: 'getstarted_login_text', Text: '로그인' },
@@ -72,7 +72,7 @@ export const BuiltInLabelsKo: LabelSet = {
     },
     { Key: 'create_account_password_verification', Text: '비밀번호 확인' },
     { Key: 'create_account_password_verification_invalid', Text: '*비밀번호가 일치하지 않습니다' },
-    { Key: 'create_account_kakao_title', Text: '카카오톡 ID' },
+    { Key: 'create_account_kakao_title', Text: '카카오 ID' },
     {
       Key: 'create_account_kakao_subtitle',
       Text: '주문 관련 연락이 필요할 때 레스토랑이나 배달원이 연락드립니다',
@@ -83,7 +83,7 @@ export const BuiltInLabelsKo: LabelSet = {
     { Key: 'create_account_language_title', Text: '언어' },
     { Key: 'create_account_language_subtitle', Text: '앱에서 사용할 언어를 선택하세요' },
     { Key: 'create_account_terms', Text: '약관 동의' },
-    { Key: 'create_account_terms_agreement', Text: '벨코라 {0} 및 {1}에 동의합니다.' },
+    { Key: 'create_account_terms_agreement', Text: '벨코라의 {0} 및 {1}에 동의합니다.' },
     { Key: 'create_account_terms_label', Text: '이용약관' },
     { Key: 'create_account_policy_label', Text: '개인정보 처리방침' },
     { Key: 'create_account_label', Text: '가입하기' },
@@ -110,12 +110,12 @@ export const BuiltInLabelsKo: LabelSet = {
       Text: '휴대폰 인증 없이도 주문할 수 있지만, 적립금과 프로모션 할인은 이용하실 수 없습니다.',
     },
     { Key: 'phone_verification_code', Text: '인증번호' },
-    { Key: 'phone_code_sent', Text: '인증번호가 발송되었습니다.' },
+    { Key: 'phone_code_sent', Text: '인증번호 발송 완료' },
     {
       Key: 'phone_verification_success',
       Text: '축하합니다!\n이제 벨코라 적립금을 사용하실 수 있습니다.',
     },
-    { Key: 'phone_verification_approved', Text: '인증 완료' },
+    { Key: 'phone_verification_approved', Text: '휴대폰 인증 완료' },
     { Key: 'phone_continue_text', Text: '계속' },
     { Key: 'phone_continue_text_2', Text: '선택완료' },
     { Key: 'phone_verify_text', Text: '인증하기' },
@@ -125,7 +125,7 @@ export const BuiltInLabelsKo: LabelSet = {
     },
     {
       Key: 'phone_verification_error_440',
-      Text: '이미 다른 벨코라 계정에서 사용 중인 휴대폰 번호입니다. 도움이 필요하시면 고객센터로 문의해 주세요.',
+      Text: '이미 다른 벨코라 계정에서 사용 중인 휴대폰 번호입니다. 오류라고 생각되시면 고객센터로 문의해 주세요.',
     },
     {
       Key: 'phone_verification_error_480',
@@ -145,7 +145,7 @@ export const BuiltInLabelsKo: LabelSet = {
     },
     {
       Key: 'phone_validation_error_480',
-      Text: '휴대폰 번호를 인증하지 못했습니다. 새 인증번호를 요청해 주세요.',
+      Text: '휴대폰 번호가 인증되지 않았습니다. 휴대폰 인증을 하지 않은 회원도 주문할 수 있지만, 적립금과 프로모션 할인은 적용할 수 없습니다.',
     },
     { Key: 'forgot_password_title', Text: '비밀번호 찾기' },
     {
@@ -445,7 +445,7 @@ export const BuiltInLabelsKo: LabelSet = {
     { Key: 'vendor_not_available', Text: '주문 불가' },
     { Key: 'promotion_code_title', Text: '프로모션 코드' },
     { Key: 'promotion_code_input_label', Text: '코드를 입력하세요' },
-    { Key: 'promotion_code_placeholder', Text: 'VELKORA-0000-0000' },
+    { Key: 'promotion_code_placeholder', Text: '예: VELKORA-0000-0000' },
     { Key: 'promotion_redeem_label', Text: '등록하기' },
     { Key: 'promotion_code_generic_error', Text: '올바르지 않거나 이미 사용된 코드입니다.' },
     {
@@ -570,7 +570,7 @@ export const BuiltInLabelsKo: LabelSet = {
       Key: 'referral_code_description',
       Text: '벨코라에 오신 것을 환영합니다! {0}님이 초대하셨어요. {0}님의 추천 코드로 가입하고 첫 주문에 쓸 수 있는 {1}을 받으세요.',
     },
-    { Key: 'referral_code_approved', Text: '추천 코드가 적용되었습니다' },
+    { Key: 'referral_code_approved', Text: '추천 코드 승인' },
     { Key: 'referral_code_invalid', Text: '올바른 추천 코드를 입력해 주세요' },
     {
       Key: 'referral_code_info',

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PaymentMethods } from '../../../services/api/records/orderRecords';
-import { billkeyTitle, type Billkey } from '../../../services/api/records/userRecords';
+import { PaymentMethods } from '@/foundation/records/orderRecords';
+import { billkeyTitle, type Billkey } from '@/foundation/records/userRecords';
 import { useTheme } from '../../theme/ThemeContext';
 import { Feather } from '../FontIcon';
 import { Images } from '../Images';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Billkey } from '../../../services/api/records/userRecords';
+import type { Billkey } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AddCardCard } from './AddCardCard';
 import { CreditCard } from './CreditCard';

@@ -3,7 +3,7 @@ import type {
   AddressSearchResult,
   PlaceDetails,
   ReverseGeocodeEntry,
-} from '../records/userRecords';
+} from '@/foundation/records/userRecords';
 import type { VelkoraApiClient } from '../VelkoraApiClient';
 
 type Coordinate = number | null | undefined;

@@ -1,5 +1,5 @@
-import type { WireId } from '../records/orderRecords';
-import type { Billkey, BillkeySaveRecord } from '../records/userRecords';
+import type { WireId } from '@/foundation/records/orderRecords';
+import type { Billkey, BillkeySaveRecord } from '@/foundation/records/userRecords';
 import type { VelkoraApiClient } from '../VelkoraApiClient';
 import { segment } from './requestParts';
 

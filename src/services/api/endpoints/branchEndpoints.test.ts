@@ -3,7 +3,7 @@ import {
   PaymentMethods,
   type OrderCreationRequest,
   type ReviewSubmission,
-} from '../records/orderRecords';
+} from '@/foundation/records/orderRecords';
 import * as endpoints from './index';
 import { expectCallWire, expectWire, useWireServer, type WireCase } from './recordingServer';
 

@@ -1,5 +1,5 @@
-import type { Branch, BranchSearchResult } from '../records/branchRecords';
-import type { WireId } from '../records/orderRecords';
+import type { Branch, BranchSearchResult } from '@/foundation/records/branchRecords';
+import type { WireId } from '@/foundation/records/orderRecords';
 import type { VelkoraApiClient } from '../VelkoraApiClient';
 import { segment } from './requestParts';
 

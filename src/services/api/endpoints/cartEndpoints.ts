@@ -4,7 +4,7 @@ import type {
   CartCheckResult,
   DeliveryRequestOption,
   WireId,
-} from '../records/orderRecords';
+} from '@/foundation/records/orderRecords';
 import type { VelkoraApiClient } from '../VelkoraApiClient';
 import { segment, selectedLocale } from './requestParts';
 

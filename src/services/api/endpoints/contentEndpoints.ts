@@ -3,7 +3,7 @@ import type {
   ContentReelsReply,
   SearchTermsReply,
   ServiceAreaInfo,
-} from '../records/userRecords';
+} from '@/foundation/records/userRecords';
 import type { VelkoraApiClient } from '../VelkoraApiClient';
 import { REPEATED_LIST_KEYS, selectedLocale } from './requestParts';
 

@@ -1,5 +1,5 @@
-import type { MenuItem, MenuItemDetails, MenuSection } from '../records/branchRecords';
-import type { WireId } from '../records/orderRecords';
+import type { MenuItem, MenuItemDetails, MenuSection } from '@/foundation/records/branchRecords';
+import type { WireId } from '@/foundation/records/orderRecords';
 import type { VelkoraApiClient } from '../VelkoraApiClient';
 import { pathQuery, segment, selectedLocale } from './requestParts';
 

@@ -1,6 +1,6 @@
 import { isIOS } from '../../../foundation/config/platform';
 import { getVersion } from '../../../platform/deviceInfo';
-import type { LabelsReply, Setting, SettingsReply } from '../records/userRecords';
+import type { LabelsReply, Setting, SettingsReply } from '@/foundation/records/userRecords';
 import type { VelkoraApiClient } from '../VelkoraApiClient';
 import { pathQuery, REPEATED_LIST_KEYS } from './requestParts';
 

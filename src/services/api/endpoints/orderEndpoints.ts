@@ -1,4 +1,4 @@
-import type { Order, OrderCreationRequest, OrderPosition } from '../records/orderRecords';
+import type { Order, OrderCreationRequest, OrderPosition } from '@/foundation/records/orderRecords';
 import type { VelkoraApiClient } from '../VelkoraApiClient';
 import { segment } from './requestParts';
 

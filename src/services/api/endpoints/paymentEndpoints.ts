@@ -5,7 +5,7 @@ import {
   type KakaoPayPreparation,
   type KakaoPayPreparationRequest,
   type PaymentCancellation,
-} from '../records/orderRecords';
+} from '@/foundation/records/orderRecords';
 import type { VelkoraApiClient } from '../VelkoraApiClient';
 import { pathQuery } from './requestParts';
 

@@ -1,4 +1,4 @@
-import type { PaypalOrder, PaypalOrderRequest } from '../records/orderRecords';
+import type { PaypalOrder, PaypalOrderRequest } from '@/foundation/records/orderRecords';
 import type { VelkoraApiClient } from '../VelkoraApiClient';
 import { segment } from './requestParts';
 

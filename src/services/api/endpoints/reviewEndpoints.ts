@@ -1,4 +1,4 @@
-import type { ReviewIssues, ReviewSubmission } from '../records/orderRecords';
+import type { ReviewIssues, ReviewSubmission } from '@/foundation/records/orderRecords';
 import type { VelkoraApiClient } from '../VelkoraApiClient';
 
 export const getReviewIssues = (client: VelkoraApiClient) => async () =>

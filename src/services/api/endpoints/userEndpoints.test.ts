@@ -1,5 +1,5 @@
 import { CompanyTypesWithoutMarket } from '../../../foundation/config/CompanyTypes';
-import type { BillkeySaveRecord } from '../records/userRecords';
+import type { BillkeySaveRecord } from '@/foundation/records/userRecords';
 import * as endpoints from './index';
 import { expectCallWire, expectWire, useWireServer, type WireCase } from './recordingServer';
 
@@ -163,6 +163,13 @@ const cases: WireCase[] = [
     method: 'POST',
     path: '/api/phone_verification',
     body: { CountryCode: 'KR', Phone: '1012345678', UserId: 7 },
+  },
+  {
+    name: 'verifyPhoneNumber without a user (sign-up) leaves the key out',
+    call: (c) => endpoints.verifyPhoneNumber(c)('KR', '010-1234-5678', undefined),
+    method: 'POST',
+    path: '/api/phone_verification',
+    body: { CountryCode: 'KR', Phone: '010-1234-5678' },
   },
   {
     name: 'verifyCode',

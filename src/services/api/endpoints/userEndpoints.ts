@@ -1,4 +1,4 @@
-import type { Order, WireId } from '../records/orderRecords';
+import type { Order, WireId } from '@/foundation/records/orderRecords';
 import type {
   Address,
   AddressCreateRequest,
@@ -24,7 +24,7 @@ import type {
   TokenCheckReply,
   User,
   UserNotificationGroup,
-} from '../records/userRecords';
+} from '@/foundation/records/userRecords';
 import type { VelkoraApiClient } from '../VelkoraApiClient';
 import { pathQuery, REPEATED_LIST_KEYS, segment, selectedLocale } from './requestParts';
 
@@ -137,7 +137,7 @@ export const getCountry = (client: VelkoraApiClient) => async () =>
   client.get<Country[]>('country');
 
 export const verifyPhoneNumber =
-  (client: VelkoraApiClient) => async (countryCode: string, phone: string, userId: number) => {
+  (client: VelkoraApiClient) => async (countryCode: string, phone: string, userId?: number) => {
     const body: PhoneVerificationRequest = {
       CountryCode: countryCode,
       Phone: phone,
@@ -148,7 +148,7 @@ export const verifyPhoneNumber =
 
 export const verifyCode =
   (client: VelkoraApiClient) =>
-  async (countryCode: string, phone: string, verificationCode: string, userId: number) => {
+  async (countryCode: string, phone: string, verificationCode: string, userId?: number) => {
     const body: PhoneCodeVerificationRequest = {
       CountryCode: countryCode,
       Phone: phone,

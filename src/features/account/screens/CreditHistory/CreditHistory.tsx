@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import { useApi } from '@/services/api/ApiContext';
+import { withSignal } from '@/services/api/createVelkoraApi';
+import { useLatestRequest } from '@/foundation/utils/useLatestRequest';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useAppSelector } from '../../../../foundation/store/hooks';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';
-import {
-  userCreditBalance,
-  type CreditHistoryEntry,
-} from '../../../../services/api/records/userRecords';
+import { userCreditBalance, type CreditHistoryEntry } from '@/foundation/records/userRecords';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { CreditHistoryItem } from '../../components/CreditHistoryItem';
 import { MyCredit } from '../../components/MyCredit';
@@ -20,26 +19,26 @@ import { useReloadUser } from '../../hooks/useReloadUser';
 export function CreditHistory(_props: ScreenProps<'CreditHistory'>) {
   const { theme } = useTheme();
   const { t } = useLocalization();
-  const api = useApi()?.api;
+  const api = useApi();
   const report = useLogError();
   const reloadUser = useReloadUser();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const userId = userInfo?.Id;
-  const [refreshing, setRefreshing] = useState(false);
   const [entries, setEntries] = useState<CreditHistoryEntry[]>([]);
+  // A pull while a load runs overtakes it: only the newest answer sets the list.
+  const { run, isLoading: refreshing } = useLatestRequest();
 
   const loadHistory = useCallback(async () => {
-    if (!api || userId === undefined || userId === null) return;
-    setRefreshing(true);
-    try {
-      const answer = await api.getUserCreditHistory(userId);
-      setEntries(Array.isArray(answer) ? answer : []);
-    } catch (error) {
-      void report(api, error, 'getcredit');
-    } finally {
-      setRefreshing(false);
-    }
-  }, [api, report, userId]);
+    if (userId === undefined || userId === null) return;
+    await run((signal) => withSignal(api, signal).getUserCreditHistory(userId)).then(
+      (outcome) => {
+        if (outcome.status === 'done') {
+          setEntries(Array.isArray(outcome.value) ? outcome.value : []);
+        }
+      },
+      (error: unknown) => void report(api, error, 'getcredit'),
+    );
+  }, [api, report, run, userId]);
 
   useEffect(() => {
     void reloadUser();

@@ -1,10 +1,7 @@
 import { format } from 'date-fns/format';
 
-import {
-  creditHistoryTitle,
-  type CreditHistoryEntry,
-} from '../../../../services/api/records/userRecords';
-import { toWon } from '../../../../services/api/records/wireValues';
+import { creditHistoryTitle, type CreditHistoryEntry } from '@/foundation/records/userRecords';
+import { toWon } from '@/foundation/records/wireValues';
 
 export type CreditLine = {
   kind: string;

@@ -2,10 +2,10 @@ import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApi } from '../../../../app/ApiContext';
-import { showFreshchat } from '../../../../app/chat/liveChat';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import { showFreshchat } from '@/services/chat/liveChat';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { logPressEvent } from '../../../../foundation/analytics/analytics';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useAppSelector } from '../../../../foundation/store/hooks';
@@ -15,7 +15,7 @@ import { KoreanWonText } from '../../../../foundation/ui/KoreanWonText';
 import { BusinessRegistration } from '../../../../foundation/ui/legal/BusinessRegistration';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';
-import { userCreditBalance } from '../../../../services/api/records/userRecords';
+import { userCreditBalance } from '@/foundation/records/userRecords';
 import { useValidAddress } from '../../../../services/location/useValidAddress';
 import { fullNameLine, myPageRows, showsVipBadge, type MyPageRowKey } from './myPageRules';
 
@@ -39,7 +39,7 @@ export function MyPage(_props: ScreenProps<'MyPageTab'>) {
   const { theme } = useTheme();
   const { t } = useLocalization();
   const insets = useSafeAreaInsets();
-  const api = useApi()?.api;
+  const api = useApi();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const hasAddresses = useAppSelector((state) => (state.address.userAddresses ?? []).length > 0);
   const validAddress = useValidAddress(api);

@@ -1,6 +1,6 @@
 import type { LabelKey } from '../../../../foundation/localization/labelKeys';
 import { isNullOrEmpty } from '../../../../foundation/ui/utils';
-import type { User } from '../../../../services/api/records/userRecords';
+import type { User } from '@/foundation/records/userRecords';
 
 /** "First Last", only when both names are there; otherwise no name line at all. */
 export function fullNameLine(user: Pick<User, 'FirstName' | 'LastName'> | null | undefined) {

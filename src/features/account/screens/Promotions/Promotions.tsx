@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useAppSelector } from '../../../../foundation/store/hooks';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
@@ -13,7 +13,7 @@ import { FormInputField } from '../../../../foundation/ui/FormInputField';
 import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';
 import { ThemedTextInput } from '../../../../foundation/ui/ThemedTextInput';
 import { isNullOrEmpty } from '../../../../foundation/ui/utils';
-import { userCreditBalance } from '../../../../services/api/records/userRecords';
+import { userCreditBalance } from '@/foundation/records/userRecords';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { HistoryIcon, ScanIcon } from '../../components/ListIcons';
 import { MyCredit } from '../../components/MyCredit';
@@ -26,7 +26,7 @@ export function Promotions({ route }: ScreenProps<'Promotions'>) {
   const navigation = useAppNavigation();
   const { theme } = useTheme();
   const { t } = useLocalization();
-  const api = useApi()?.api;
+  const api = useApi();
   const report = useLogError();
   const reloadUser = useReloadUser();
   const userInfo = useAppSelector((state) => state.user.userInfo);

@@ -1,6 +1,6 @@
 import type { VelkoraApi } from '../../../../services/api/createVelkoraApi';
-import type { User } from '../../../../services/api/records/userRecords';
-import { toWon } from '../../../../services/api/records/wireValues';
+import type { User } from '@/foundation/records/userRecords';
+import { toWon } from '@/foundation/records/wireValues';
 import { isNullOrEmpty } from '../../../../foundation/ui/utils';
 
 export type RedeemApi = Pick<VelkoraApi, 'redeemCreditCode' | 'postReferralCode'>;

@@ -9,9 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import { withSignal } from '@/services/api/createVelkoraApi';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import {
   AmplitudeEvent,
   amplitudeLogEvent,
@@ -27,7 +28,7 @@ import { Images } from '../../../../foundation/ui/Images';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';
 import { showToast } from '../../../../foundation/ui/showToast';
-import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
+import { useLatestRequest } from '../../../../foundation/utils/useLatestRequest';
 import { QrCode } from '../../../../platform/qrCode';
 import type { ShareResult } from '../../../../platform/share';
 import { useLogError } from '../../../../services/logging/useLogError';
@@ -55,32 +56,28 @@ export function Refer(_props: ScreenProps<'Refer'>) {
   const { theme } = useTheme();
   const { t } = useLocalization();
   const { width } = useWindowDimensions();
-  const api = useApi()?.api;
+  const api = useApi();
   const report = useLogError();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const { referralLink, onCopyReferralLink } = useReferralLink(userInfo);
-  const [refreshing, setRefreshing] = useState(false);
+  // The first load starts with the screen.
   const [rewards, setRewards] = useState<ReferralRewards>({ referrerBonus: 0, refereeBonus: 0 });
-  const [latestOnly] = useState(createLatestOnly);
+  // A pull while a load runs overtakes it: only the newest answer sets the bonuses.
+  const { run, isLoading: refreshing } = useLatestRequest();
   const picture = useRef<View>(null);
 
-  const loadBonuses = useCallback(async () => {
-    if (!api) return;
-    setRefreshing(true);
-    const request = api.getSettings([REFERRER_BONUS_SETTING, REFEREE_BONUS_SETTING]);
-    // A pull while a load runs: only the newest answer sets the bonuses.
-    latestOnly(request).then(
-      (settings) => setRewards(rewardsFrom(settings)),
-      () => undefined,
-    );
-    try {
-      await request;
-    } catch (error) {
-      void report(api, error, 'getSettingsBonus');
-    } finally {
-      setRefreshing(false);
-    }
-  }, [api, latestOnly, report]);
+  const loadBonuses = useCallback(
+    () =>
+      run((signal) =>
+        withSignal(api, signal).getSettings([REFERRER_BONUS_SETTING, REFEREE_BONUS_SETTING]),
+      ).then(
+        (outcome) => {
+          if (outcome.status === 'done') setRewards(rewardsFrom(outcome.value));
+        },
+        (error: unknown) => void report(api, error, 'getSettingsBonus'),
+      ),
+    [api, report, run],
+  );
 
   useEffect(() => {
     void loadBonuses();

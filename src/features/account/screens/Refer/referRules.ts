@@ -1,5 +1,5 @@
-import type { Setting } from '../../../../services/api/records/userRecords';
-import { toWon } from '../../../../services/api/records/wireValues';
+import type { Setting } from '@/foundation/records/userRecords';
+import { toWon } from '@/foundation/records/wireValues';
 
 export const REFERRER_BONUS_SETTING = 'SETTING_REFERRER_BONUS_ON_FIRST_ORDER';
 export const REFEREE_BONUS_SETTING = 'SETTING_REFERRER_BONUS_ON_SIGNUP';

@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../../app/navigation/navigationRef';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { initialAddressState } from '../../../../foundation/store/addressSlice';
 import { initialUserState } from '../../../../foundation/store/userSlice';
-import type { Address } from '../../../../services/api/records/userRecords';
+import type { Address } from '@/foundation/records/userRecords';
 import { saveCartInformation } from '../../../../services/cart/cartSession';
 import { getDefaultAddress } from '../../../../services/location/addressStorage';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { deferred, fakeAddressApi } from '../../__testing__/fakeAddressApi';
+import { deferred, fakeAddressApi } from '../../testing/fakeAddressApi';
 import { AddressBook } from './AddressBook';
 
 const home: Address = { Id: 41, Addressnic: 'Home', Addressline: 'Yanghwa-ro 160', Icon: 'home' };

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import {
   setIsAddressChanged,
@@ -16,7 +16,7 @@ import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale } from '../../../../foundation/ui/scaling';
-import type { Address } from '../../../../services/api/records/userRecords';
+import type { Address } from '@/foundation/records/userRecords';
 import { clearAllCartIds } from '../../../../services/cart/cartSession';
 import { saveDefaultAddress } from '../../../../services/location/addressStorage';
 import { useLogError } from '../../../../services/logging/useLogError';
@@ -25,7 +25,7 @@ import { AddressListItem } from '../../components/AddressListItem';
 import { becomesNewDefault, isDefaultAddress, orderAddressBook } from './addressBookRules';
 
 export function AddressBook({ route }: ScreenProps<'AddressBook'>) {
-  const api = useApi()!.api;
+  const api = useApi();
   const { t } = useLocalization();
   const { theme } = useTheme();
   const dispatch = useAppDispatch();

@@ -1,4 +1,4 @@
-import type { Address } from '../../../../services/api/records/userRecords';
+import type { Address } from '@/foundation/records/userRecords';
 import { becomesNewDefault, isDefaultAddress, orderAddressBook } from './addressBookRules';
 
 const book: Address[] = [

@@ -1,4 +1,4 @@
-import type { Address } from '../../../../services/api/records/userRecords';
+import type { Address } from '@/foundation/records/userRecords';
 import { isSameAddressId } from '../../../../services/location/useLoadAddresses';
 
 type DefaultAddress = Pick<Address, 'Id'> | null | undefined;

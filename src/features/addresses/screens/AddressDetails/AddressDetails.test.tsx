@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import type { AddressesStackParamList } from '../../../../app/navigation/AppParamList';
-import { navigationRef } from '../../../../app/navigation/navigationRef';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import type { AddressesStackParamList } from '@/navigation/AppParamList';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { initialAddressState } from '../../../../foundation/store/addressSlice';
 import { initialBranchState } from '../../../../foundation/store/branchSlice';
 import { initialUserState } from '../../../../foundation/store/userSlice';
-import type { Address } from '../../../../services/api/records/userRecords';
+import type { Address } from '@/foundation/records/userRecords';
 import { VelkoraApiError } from '../../../../services/api/VelkoraApiError';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { deferred, fakeAddressApi } from '../../__testing__/fakeAddressApi';
+import { deferred, fakeAddressApi } from '../../testing/fakeAddressApi';
 import { AddressDetails } from './AddressDetails';
 
 const minji = { Id: 1001, FirstName: 'Minji' };

@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { saveSkipInitialSetup } from '../../../../foundation/storage/preferences';
 import {
@@ -31,7 +31,7 @@ import { RemovalPopup } from '../../../../foundation/ui/RemovalPopup';
 import { moderateScale } from '../../../../foundation/ui/scaling';
 import { ThemedTextInput } from '../../../../foundation/ui/ThemedTextInput';
 import { showAlert } from '../../../../platform/alerts';
-import type { Address, AddressKind } from '../../../../services/api/records/userRecords';
+import type { Address, AddressKind } from '@/foundation/records/userRecords';
 import {
   clearDefaultAddress,
   clearLastLocation,
@@ -40,9 +40,9 @@ import {
 } from '../../../../services/location/addressStorage';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { DeleteIcon, SmallPinIcon, TypeMarker } from '../../components/addressIcons';
-import { AddressMapView } from '../../components/AddressMapView';
+import { AddressMapView } from '@/services/maps/AddressMapView';
 import { getButtonIcon } from '../../components/getButtonIcon';
-import { MapAppPopup } from '../../components/MapAppPopup';
+import { MapAppPopup } from '@/services/maps/MapAppPopup';
 import {
   ADDRESS_TYPES,
   buildGuestAddress,
@@ -67,7 +67,7 @@ const errorMessage = (error: unknown): string | undefined => {
 };
 
 export function AddressDetails({ route, isForceCreateAddress }: Props) {
-  const api = useApi()!.api;
+  const api = useApi();
   const { t } = useLocalization();
   const { theme } = useTheme();
   const dispatch = useAppDispatch();

@@ -1,5 +1,5 @@
 import { decodeLocationHash } from '../../../../services/location/geohash';
-import type { Address } from '../../../../services/api/records/userRecords';
+import type { Address } from '@/foundation/records/userRecords';
 import {
   buildGuestAddress,
   detailsMapLocation,

@@ -1,5 +1,5 @@
 import type { LabelKey } from '../../../../foundation/localization/labelKeys';
-import type { MapLocation } from '../../../../app/navigation/AppParamList';
+import type { MapLocation } from '@/navigation/AppParamList';
 import type { GuestAddress } from '../../../../foundation/store/types';
 import { isNullOrEmpty } from '../../../../foundation/ui/utils';
 import {
@@ -7,10 +7,10 @@ import {
   initialAddressFormKind,
   type Address,
   type AddressKind,
-} from '../../../../services/api/records/userRecords';
+} from '@/foundation/records/userRecords';
 import { decodeLocationHash, encodeLocationHash } from '../../../../services/location/geohash';
 import { isSameAddressId } from '../../../../services/location/useLoadAddresses';
-import { DEFAULT_MAP_DELTA, type MapPoint, type MapRegion } from '../../mapRegion';
+import { DEFAULT_MAP_DELTA, type MapPoint, type MapRegion } from '@/services/maps/mapRegion';
 
 export const ADDRESS_TYPES: readonly AddressKind[] = ['home', 'work', 'other'];
 

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { logPressEvent } from '../../../../foundation/analytics/analytics';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
@@ -14,7 +14,7 @@ import { BackArrowIcon } from '../../../../foundation/ui/icons';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale } from '../../../../foundation/ui/scaling';
 import type { MapHandle, MapPressEvent, Region } from '../../../../platform/maps';
-import type { ReverseGeocodeEntry } from '../../../../services/api/records/userRecords';
+import type { ReverseGeocodeEntry } from '@/foundation/records/userRecords';
 import {
   checkLocationPermission,
   PermissionResult,
@@ -22,7 +22,7 @@ import {
 import { getCurrentGeolocation } from '../../../../services/location/position';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { LocationIcon, TranslateIcon } from '../../components/addressIcons';
-import { AddressMapView } from '../../components/AddressMapView';
+import { AddressMapView } from '@/services/maps/AddressMapView';
 import { RequestLocationPopup } from '../../components/RequestLocationPopup';
 import {
   canSaveAddress,
@@ -56,7 +56,7 @@ async function readFix(): Promise<Fix> {
 }
 
 export function AddressMap({ route }: ScreenProps<'AddressMap'>) {
-  const api = useApi()!.api;
+  const api = useApi();
   const { t, userLang } = useLocalization();
   const { theme } = useTheme();
   const navigation = useAppNavigation();

@@ -1,4 +1,4 @@
-import type { ReverseGeocodeEntry } from '../../../../services/api/records/userRecords';
+import type { ReverseGeocodeEntry } from '@/foundation/records/userRecords';
 import {
   canSaveAddress,
   canSwitchFormat,

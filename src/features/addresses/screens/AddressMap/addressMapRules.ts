@@ -1,6 +1,6 @@
-import type { ReverseGeocodeEntry } from '../../../../services/api/records/userRecords';
+import type { ReverseGeocodeEntry } from '@/foundation/records/userRecords';
 import { isNullOrEmpty } from '../../../../foundation/ui/utils';
-import type { MapPoint, MapRegion } from '../../mapRegion';
+import type { MapPoint, MapRegion } from '@/services/maps/mapRegion';
 
 /** The whole country in view, for a map opened without a point. */
 export const FALLBACK_REGION: MapRegion = {

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  requestsTo,
-  startStandinApi,
-  type Standin,
-} from '../../../../services/location/__testing__/standinApi';
+import { requestsTo, startStandinApi, type Standin } from '@/test/standinApi';
 import { getCurrentGeolocation } from '../../../../services/location/position';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { deferred, fakeAddressApi } from '../../__testing__/fakeAddressApi';
+import { deferred, fakeAddressApi } from '../../testing/fakeAddressApi';
 import { CreateAddress } from './CreateAddress';
 
 jest.mock('../../../../services/location/position', () => ({

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { logPressEvent } from '../../../../foundation/analytics/analytics';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
@@ -13,7 +13,7 @@ import { moderateScale } from '../../../../foundation/ui/scaling';
 import { ThemedTextInput } from '../../../../foundation/ui/ThemedTextInput';
 import { useDebounce } from '../../../../foundation/ui/useDebounce';
 import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
-import { placeDetailsCoordinates } from '../../../../services/api/records/userRecords';
+import { placeDetailsCoordinates } from '@/foundation/records/userRecords';
 import { getCurrentGeolocation } from '../../../../services/location/position';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { MagnifierIcon, MapIcon } from '../../components/addressIcons';
@@ -39,7 +39,7 @@ const TIPS = [
 ] as const;
 
 export function CreateAddress({ route }: ScreenProps<'CreateAddress'>) {
-  const api = useApi()!.api;
+  const api = useApi();
   const { t } = useLocalization();
   const { theme } = useTheme();
   const navigation = useAppNavigation();

@@ -1,8 +1,5 @@
-import type { MapLocation } from '../../../../app/navigation/AppParamList';
-import type {
-  AddressSearchEntry,
-  AddressSearchResult,
-} from '../../../../services/api/records/userRecords';
+import type { MapLocation } from '@/navigation/AppParamList';
+import type { AddressSearchEntry, AddressSearchResult } from '@/foundation/records/userRecords';
 
 /** One place of a search reply as the list shows it. */
 export type AddressSearchRow = {

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Theme } from '../../../../foundation/theme/ThemeColors';
 import { moderateScale } from '../../../../foundation/ui/scaling';
-import type { OrderAddress } from '../../../../services/api/records/orderRecords';
-import { HomeIcon, SmallPinIcon, WorkIcon } from '../../../addresses/components/addressIcons';
+import type { OrderAddress } from '@/foundation/records/orderRecords';
+import { HomeIcon, OfficeIcon, PinIcon } from '../orderIcons';
 
 const ICON = moderateScale(14);
 
@@ -16,11 +16,12 @@ export function DeliveryAddress({
   theme: Theme;
 }) {
   const kind = destinationAddress?.Icon;
-  const Icon = kind === 'home' ? HomeIcon : kind === 'work' ? WorkIcon : SmallPinIcon;
+  const Icon = kind === 'home' ? HomeIcon : kind === 'work' ? OfficeIcon : PinIcon;
   return (
     <View style={styles.row} testID="history.row.destination">
       <Icon
-        size={ICON}
+        width={ICON}
+        height={ICON}
         color={theme.PRIMARY}
         testID={`history.row.destination.${kind === 'home' || kind === 'work' ? kind : 'pin'}`}
       />

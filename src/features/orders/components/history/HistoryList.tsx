@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../../../app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { useHistoryPages, type FetchOrders } from '../../hooks/useHistoryPages';
 import { useOrderReorder } from '../../hooks/useOrderReorder';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../../../app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { ButtonList } from '../../../../foundation/ui/ButtonList';
@@ -13,7 +13,7 @@ import {
   currentStatusStep,
   OrderProgressStatuses,
   type Order,
-} from '../../../../services/api/records/orderRecords';
+} from '@/foundation/records/orderRecords';
 import { DeliveryIcon, PencilIcon, PickupIcon, StarIcon } from '../orderIcons';
 import { DeliveryAddress } from './DeliveryAddress';
 import { ratingChip, rowButtons } from './historyRowRules';

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { AppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import { withSignal } from '@/services/api/createVelkoraApi';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { scale } from '../../../../foundation/ui/scaling';
-import type { Order, WireId } from '../../../../services/api/records/orderRecords';
+import type { Order, WireId } from '@/foundation/records/orderRecords';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { DeliveryIcon, PickupIcon } from '../orderIcons';
 import { EmptyHistory } from './EmptyHistory';
@@ -19,16 +20,16 @@ type Props = {
 
 /** The user's orders of one service type. */
 export function HistoryTab({ navigation, userId, isPickup = false }: Props) {
-  const api = useApi()?.api;
+  const api = useApi();
   const logError = useLogError();
   const { t } = useLocalization();
   const { theme } = useTheme();
 
   const fetchData = useCallback(
-    async (skip: number, take: number): Promise<Order[]> => {
-      if (!api || userId === null || userId === undefined) return [];
+    async (skip: number, take: number, signal?: AbortSignal): Promise<Order[]> => {
+      if (userId === null || userId === undefined) return [];
       try {
-        const orders = await api.getUserOrderHistory(userId, {
+        const orders = await (signal ? withSignal(api, signal) : api).getUserOrderHistory(userId, {
           includeDeliveries: true,
           serviceType: isPickup ? 'pickup' : 'delivery',
           skip,
@@ -36,7 +37,8 @@ export function HistoryTab({ navigation, userId, isPickup = false }: Props) {
         });
         return Array.isArray(orders) ? orders : [];
       } catch (error) {
-        logError(api, error, 'getUserOrderHistory');
+        // An overtaken load was aborted on purpose.
+        if (!signal?.aborted) logError(api, error, 'getUserOrderHistory');
         return [];
       }
     },

@@ -1,4 +1,4 @@
-import type { Order } from '../../../../services/api/records/orderRecords';
+import type { Order } from '@/foundation/records/orderRecords';
 import { ratingChip, rowButtons } from './historyRowRules';
 
 const inStatus = (status: string | undefined, fields: Partial<Order> = {}) =>

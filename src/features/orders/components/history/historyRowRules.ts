@@ -2,7 +2,7 @@ import {
   isCompletedStatus,
   OrderProgressStatuses,
   type Order,
-} from '../../../../services/api/records/orderRecords';
+} from '@/foundation/records/orderRecords';
 import { isReviewable, isReviewed, storedRating } from '../review/reviewRules';
 
 export type RowButtons = {

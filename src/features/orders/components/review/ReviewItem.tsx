@@ -6,7 +6,7 @@ import { ErrorIcon } from '../../../../foundation/ui/icons';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
 import { ThemedTextInput } from '../../../../foundation/ui/ThemedTextInput';
-import type { ReviewIssue } from '../../../../services/api/records/orderRecords';
+import type { ReviewIssue } from '@/foundation/records/orderRecords';
 import { isTagSelected, showsIssueArea } from './reviewRules';
 import { Score } from './Score';
 

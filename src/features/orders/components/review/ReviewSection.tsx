@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
+import { useApi } from '@/services/api/ApiContext';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Button } from '../../../../foundation/ui/Button';
@@ -9,7 +9,7 @@ import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling'
 import { Switch } from '../../../../foundation/ui/Switch';
 import { showAlert } from '../../../../platform/alerts';
 import Svg, { Path } from '../../../../platform/svg';
-import type { Order, ReviewIssues } from '../../../../services/api/records/orderRecords';
+import type { Order, ReviewIssues } from '@/foundation/records/orderRecords';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { CollapsibleSection } from '../sections/CollapsibleSection';
 import { useSectionLook } from '../sections/useSectionLook';
@@ -41,7 +41,7 @@ type Props = {
 
 /** The review of a finished order: editable until the order carries one. */
 export function ReviewSection({ navigation, order, tags, defaultExpanded = false }: Props) {
-  const api = useApi()?.api;
+  const api = useApi();
   const logError = useLogError();
   const { t, userLang } = useLocalization();
   const { theme } = useTheme();

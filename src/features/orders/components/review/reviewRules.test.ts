@@ -1,4 +1,4 @@
-import type { Order, ReviewIssue } from '../../../../services/api/records/orderRecords';
+import type { Order, ReviewIssue } from '@/foundation/records/orderRecords';
 import {
   buildReviewSubmission,
   canSubmit,

@@ -1,10 +1,6 @@
 import type { LabelKey } from '../../../../foundation/localization/labelKeys';
-import type {
-  Order,
-  ReviewIssue,
-  ReviewSubmission,
-} from '../../../../services/api/records/orderRecords';
-import { toNumber } from '../../../../services/api/records/wireValues';
+import type { Order, ReviewIssue, ReviewSubmission } from '@/foundation/records/orderRecords';
+import { toNumber } from '@/foundation/records/wireValues';
 
 /** The backend allows a review and none is stored yet. */
 export function isReviewable(order: Pick<Order, 'CanReviewOrder' | 'ReviewId'>): boolean {

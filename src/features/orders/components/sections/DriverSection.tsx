@@ -5,7 +5,7 @@ import { useLocalization } from '../../../../foundation/localization/Localizatio
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
 import { Picture } from '../../../../platform/picture';
-import { type Order, shownCourier } from '../../../../services/api/records/orderRecords';
+import { type Order, shownCourier } from '@/foundation/records/orderRecords';
 import { CollapsibleSection } from './CollapsibleSection';
 import { useSectionLook } from './useSectionLook';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
-import type { Order } from '../../../../services/api/records/orderRecords';
+import type { Order } from '@/foundation/records/orderRecords';
 import { CollapsibleSection } from './CollapsibleSection';
 import { historyRows } from './sectionRules';
 import { useSectionLook } from './useSectionLook';

@@ -13,8 +13,8 @@ import {
   isMissingPosition,
   type Order,
   type OrderPosition,
-} from '../../../../services/api/records/orderRecords';
-import { toNumber } from '../../../../services/api/records/wireValues';
+} from '@/foundation/records/orderRecords';
+import { toNumber } from '@/foundation/records/wireValues';
 import { CollapsibleSection } from './CollapsibleSection';
 import { addonLine, moneyRows, receiptUrl } from './sectionRules';
 import { useSectionLook } from './useSectionLook';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import * as externalLinks from '../../../../platform/externalLinks';
-import type { Order, OrderPosition } from '../../../../services/api/records/orderRecords';
+import type { Order, OrderPosition } from '@/foundation/records/orderRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { DetailSection } from './DetailSection';
 import { DriverSection } from './DriverSection';

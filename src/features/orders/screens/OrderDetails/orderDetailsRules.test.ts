@@ -1,4 +1,4 @@
-import type { Order } from '../../../../services/api/records/orderRecords';
+import type { Order } from '@/foundation/records/orderRecords';
 import {
   EMPTY_ORDER,
   orderNumberLabelKey,

@@ -4,9 +4,9 @@ import {
   OrderProgressStatuses,
   type Order,
   type OrderProgressStatus,
-} from '../../../../services/api/records/orderRecords';
+} from '@/foundation/records/orderRecords';
 
-export { shortOrderNumber } from '../../../../services/api/records/orderRecords';
+export { shortOrderNumber } from '@/foundation/records/orderRecords';
 
 /** The page's order while one opened by reference is loading. */
 export const EMPTY_ORDER = {

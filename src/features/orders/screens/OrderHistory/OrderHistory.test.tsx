@@ -6,9 +6,9 @@ import { Pressable, Text, View } from 'react-native';
 import { initialAddressState } from '../../../../foundation/store/addressSlice';
 import type { RootState } from '../../../../foundation/store/store';
 import type { VelkoraApi } from '../../../../services/api/createVelkoraApi';
-import type { Branch } from '../../../../services/api/records/branchRecords';
-import type { Cart, Order } from '../../../../services/api/records/orderRecords';
-import type { OrderHistoryQuery } from '../../../../services/api/records/userRecords';
+import type { Branch } from '@/foundation/records/branchRecords';
+import type { Cart, Order } from '@/foundation/records/orderRecords';
+import type { OrderHistoryQuery } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { OrderHistory } from './OrderHistory';
 

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Dimensions, Pressable, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { makeStore, type RootState } from '../../../../foundation/store/store';
 import { saveThemePreference } from '../../../../foundation/storage/preferences';
 import type { VelkoraApi } from '../../../../services/api/createVelkoraApi';
-import type {
-  Addon,
-  AddonGroup,
-  MenuItemDetails,
-} from '../../../../services/api/records/branchRecords';
-import type { User } from '../../../../services/api/records/userRecords';
+import type { Addon, AddonGroup, MenuItemDetails } from '@/foundation/records/branchRecords';
+import type { User } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   envelope,
@@ -280,6 +277,22 @@ describe('RestaurantAddToCart add-on limits', () => {
     expect(warningShown()).toBe(true);
     expect(maxToast()).toBeNull();
     expect(countShown(7)).toBe(1);
+  });
+
+  it('shows the whole toast, and takes it down when the sheet closes', async () => {
+    const hide = jest.spyOn(Toast, 'hide');
+    await openOptions();
+    addonPlus(8);
+    addonPlus(8);
+    const toast = await screen.findByText('You have reached maximum quantity of this addons');
+    // Wrapped, never cut off.
+    expect(toast.props.numberOfLines).toBe(0);
+    expect(hide).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('header-button'));
+    expect(await screen.findByText('Menu')).toBeOnTheScreen();
+    await waitFor(() => expect(hide).toHaveBeenCalled());
+    hide.mockRestore();
   });
 
   it('shows both the toast and the warning for an add-on whose limit is 1', async () => {

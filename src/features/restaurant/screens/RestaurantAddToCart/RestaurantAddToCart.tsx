@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import {
   setIsServiceUnavailableModalTempDisabled,
@@ -21,7 +21,7 @@ import { Metrics } from '../../../../foundation/ui/Metrics';
 import { QuantityToggleButtons } from '../../../../foundation/ui/QuantityToggleButtons';
 import { RadioButtons } from '../../../../foundation/ui/RadioButtons';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
-import { showToast } from '../../../../foundation/ui/showToast';
+import { hideToast, showToast } from '../../../../foundation/ui/showToast';
 import { TextReplace } from '../../../../foundation/ui/TextReplace';
 import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
 import { showAlert } from '../../../../platform/alerts';
@@ -31,8 +31,8 @@ import {
   type AddonGroup,
   type MenuItemDetails,
   type MenuItemVariant,
-} from '../../../../services/api/records/branchRecords';
-import { isSet } from '../../../../services/api/records/wireValues';
+} from '@/foundation/records/branchRecords';
+import { isSet } from '@/foundation/records/wireValues';
 import { useSaveCartPosition } from '../../../../services/cart/useSaveCartPosition';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { ErrorMessage } from '../../components/ErrorMessage';
@@ -74,7 +74,7 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
   const dispatch = useAppDispatch();
   const { t } = useLocalization();
   const { theme, currentTheme } = useTheme();
-  const api = useApi()?.api;
+  const api = useApi();
   const logError = useLogError();
   const saveCartPosition = useSaveCartPosition();
 
@@ -92,6 +92,18 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
   const [latestOnly] = useState(createLatestOnly);
   const [buttonOpacity] = useState(() => new Animated.Value(1));
 
+  // The sheet's toast is about the sheet: it goes when the sheet closes or another screen opens,
+  // rather than staying over the menu.
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', hideToast);
+    const offRemove = navigation.addListener('beforeRemove', hideToast);
+    return () => {
+      offBlur();
+      offRemove();
+      hideToast();
+    };
+  }, [navigation]);
+
   const onLoadFailed = useEffectEvent((error: unknown) => {
     showAlert(errorText(error) ?? t('generic_error_text'));
     setAddEnabled(false);
@@ -105,7 +117,7 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
   const loading = wantedKey !== undefined && answeredKey !== wantedKey;
 
   useEffect(() => {
-    if (!api || branchId === undefined || branchId === null || menuItemId === undefined) return;
+    if (branchId === undefined || branchId === null || menuItemId === undefined) return;
     const key = `${branchId}/${menuItemId}`;
     // A reload or a second open may answer out of order: only the newest answer is shown.
     latestOnly(api.getMenuItemDetails(branchId, menuItemId)).then(
@@ -187,7 +199,7 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
         navigation.navigate('Authentication', { screen: 'Login' });
         return;
       case 'save':
-        if (!api || branchId === undefined) return;
+        if (branchId === undefined) return;
         // Started, not awaited: the service reports through the branch slice.
         void saveCartPosition(api, branchId, plan.position, locationHash, isPickup, cartId);
         navigation.goBack();

@@ -3,7 +3,7 @@ import type {
   AddonGroup,
   MenuItemDetails,
   MenuItemVariant,
-} from '../../../../services/api/records/branchRecords';
+} from '@/foundation/records/branchRecords';
 import {
   addonKind,
   addonSelections,

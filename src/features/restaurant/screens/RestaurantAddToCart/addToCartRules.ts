@@ -7,9 +7,9 @@ import {
   type AddonGroup,
   type MenuItemDetails,
   type MenuItemVariant,
-} from '../../../../services/api/records/branchRecords';
-import type { AddonSelection, WireId } from '../../../../services/api/records/orderRecords';
-import { isSet, toNumber } from '../../../../services/api/records/wireValues';
+} from '@/foundation/records/branchRecords';
+import type { AddonSelection, WireId } from '@/foundation/records/orderRecords';
+import { isSet, toNumber } from '@/foundation/records/wireValues';
 import type { NewCartPosition } from '../../../../services/cart/useSaveCartPosition';
 
 export const MAX_ITEM_QUANTITY = 99;

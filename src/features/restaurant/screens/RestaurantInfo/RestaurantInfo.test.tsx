@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import type { Branch } from '../../../../services/api/records/branchRecords';
+import type { Branch } from '@/foundation/records/branchRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { RestaurantInfo } from './RestaurantInfo';
 
@@ -69,6 +69,24 @@ describe('RestaurantInfo', () => {
     );
   });
 
+  it('shows the pin on the surface until the map arrives, and in its place when it cannot', async () => {
+    await openInfo();
+    const image = () => screen.queryByTestId('restaurant-info.static-map.image');
+    const standIn = () => screen.queryByTestId('restaurant-info.static-map.fallback');
+    expect(standIn()).toBeTruthy();
+    act(() => image()!.props.onLoad({}));
+    expect(standIn()).toBeNull();
+
+    screen.unmount();
+    await openInfo();
+    act(() => image()!.props.onError({ nativeEvent: { error: 'refused' } }));
+    expect(image()).toBeNull();
+    expect(standIn()).toBeTruthy();
+    // The stand-in still opens the popup.
+    fireEvent.press(screen.getByTestId('restaurant-info.static-map'));
+    expect(screen.getByTestId('map-popup.title')).toHaveTextContent('Velkora Pizza');
+  });
+
   it('keeps the origin folded until its heading or its area is pressed', async () => {
     await openInfo();
     expect(screen.queryByTestId('restaurant-info.origin.text')).toBeNull();
@@ -95,8 +113,9 @@ describe('RestaurantInfo', () => {
     fireEvent.press(screen.getByTestId(target));
     expect(screen.getByTestId('map-popup.title')).toHaveTextContent('Velkora Pizza');
     expect(screen.getByText('Kakao Maps')).toBeTruthy();
-    expect(screen.getByTestId('map-popup.address')).toHaveTextContent('서울 강남구 테헤란로 1');
-    expect(screen.getByTestId('map-popup.copy')).toBeTruthy();
+    // The branch's position only: no address line and nothing to copy.
+    expect(screen.queryByTestId('map-popup.address')).toBeNull();
+    expect(screen.queryByTestId('map-popup.copy')).toBeNull();
 
     expect(pressBack()).toBe(true);
     expect(screen.queryByTestId('map-popup')).toBeNull();

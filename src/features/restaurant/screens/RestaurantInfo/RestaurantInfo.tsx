@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import {
   BackHandler,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Collapsible } from '../../../../foundation/ui/Collapsible';
@@ -20,9 +19,10 @@ import { BackArrowIcon } from '../../../../foundation/ui/icons';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
 import { TextReplace } from '../../../../foundation/ui/TextReplace';
-import { MapAppPopup } from '../../../addresses/components/MapAppPopup';
-import { MapPinIcon } from '../../../addresses/components/MapPinIcon';
-import { StarIcon } from '../../components/menuIcons';
+import { MapAppPopup } from '@/services/maps/MapAppPopup';
+import { MapPinIcon } from '@/services/maps/MapPinIcon';
+import { StaticMap } from '@/services/maps/StaticMap';
+import { StarIcon } from '@/foundation/ui/menuIcons';
 import { hasMapPopup, kitchenAndTagLine, ratingText, staticMapFor } from './restaurantInfoRules';
 
 const MAP_SIDE_MARGIN = 10;
@@ -123,18 +123,15 @@ export function RestaurantInfo({ route }: ScreenProps<'RestaurantInfo'>) {
         <Text style={[styles.address, { color: theme.ON_BACKGROUND_3 }]}>{branch.Address}</Text>
       </Pressable>
       {staticMap ? (
-        <Pressable
-          testID="restaurant-info.static-map"
-          onPress={openPopup}
-          style={[styles.mapBox, { backgroundColor: theme.SURFACE }]}
-        >
-          <Image
-            testID="restaurant-info.static-map.image"
-            source={{ uri: staticMap.url }}
-            resizeMode="cover"
-            style={{ width: staticMap.width, height: staticMap.height }}
+        <View style={styles.mapBox}>
+          <StaticMap
+            testID="restaurant-info.static-map"
+            url={staticMap.url}
+            width={staticMap.width}
+            height={staticMap.height}
+            onPress={openPopup}
           />
-        </Pressable>
+        </View>
       ) : null}
 
       {branch.CountryOfOrigin ? (
@@ -176,8 +173,8 @@ export function RestaurantInfo({ route }: ScreenProps<'RestaurantInfo'>) {
       {withPopup ? (
         <MapAppPopup
           title={branch.CompanyName || t('restaurant_text')}
+          // The branch's position only: this popup offers no address to copy.
           geoHash={branch.LocationHash}
-          address={branch.Address}
           visible={popupVisible}
           onRequestClose={() => setPopupVisible(false)}
         />

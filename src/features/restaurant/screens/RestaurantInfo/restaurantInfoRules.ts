@@ -1,6 +1,6 @@
 import { round } from '../../../../foundation/ui/utils';
-import type { Branch, BranchLabel } from '../../../../services/api/records/branchRecords';
-import { generateStaticGoogleMapUrl } from '../../../addresses/mapLinks';
+import type { Branch, BranchLabel } from '@/foundation/records/branchRecords';
+import { generateStaticGoogleMapUrl } from '@/services/maps/mapLinks';
 
 const joinLabels = (labels: BranchLabel[] | null | undefined) =>
   (labels ?? [])

@@ -1,26 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { whenGoPressedOn, clearGoHandlers } from '../../../../app/navigation/testScreens';
-import { appSessionServices } from '../../../../app/session/sessionServices';
-import { performLogin } from '../../../../app/session/sessionSteps';
+import { whenGoPressedOn, clearGoHandlers } from '@/navigation/testing/testScreens';
 import * as analytics from '../../../../foundation/analytics/analytics';
 import { setUserDefaultAddress } from '../../../../foundation/store/addressSlice';
 import { setTemporaryCart } from '../../../../foundation/store/branchSlice';
 import type { AppStore, RootState } from '../../../../foundation/store/store';
-import { createVelkoraApi, type VelkoraApi } from '../../../../services/api/createVelkoraApi';
-import type { Branch } from '../../../../services/api/records/branchRecords';
+import type { VelkoraApi } from '../../../../services/api/createVelkoraApi';
+import type { Branch } from '@/foundation/records/branchRecords';
 import { VelkoraAuth } from '../../../../services/api/VelkoraAuth';
-import { VelkoraApiClient } from '../../../../services/api/VelkoraApiClient';
 import { getCartInformation } from '../../../../services/cart/cartSession';
+import { logIn } from '@/test/logIn';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { startStandinApi, type Standin } from '@/test/standinApi';
 import { RestaurantMenu } from './RestaurantMenu';
-
-type Standin = {
-  apiUrl: string;
-  close: () => Promise<void>;
-  requests: { method: string; path: string; body?: any }[];
-};
 
 const MINJI = { Id: 1001, FirstName: 'Minji', LastName: 'Kim' } as never;
 const HOME = { Id: 41, LocationHash: 'wydm8hvv2', Addressline: '서울 마포구 양화로 160' } as never;
@@ -30,10 +23,7 @@ let standin: Standin;
 let api: VelkoraApi;
 
 beforeEach(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { startStandin } = require('../../../../../tools/standin/server');
-  standin = await startStandin();
-  api = createVelkoraApi(new VelkoraApiClient(standin.apiUrl, {}));
+  ({ standin, api } = await startStandinApi());
   await AsyncStorage.clear();
 });
 afterEach(async () => {
@@ -325,7 +315,7 @@ describe('RestaurantMenu', () => {
           addons: [],
         }),
       );
-      await performLogin(store.dispatch, appSessionServices, MINJI, 'standin-token-minji', api);
+      await logIn(store.dispatch, MINJI, 'standin-token-minji', api);
       store.dispatch(setUserDefaultAddress(HOME));
       navigation.navigate('RestaurantMenu');
     });

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AmplitudeEvent, amplitudeLogEvent } from '../../../../foundation/analytics/analytics';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import {
@@ -28,14 +28,14 @@ import {
   collectBestSellers,
   offersPickup,
   type MenuItem,
-} from '../../../../services/api/records/branchRecords';
+} from '@/foundation/records/branchRecords';
 import { useSaveCartPosition } from '../../../../services/cart/useSaveCartPosition';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { BEST_SELLER_TILE_WIDTH, BestSellerTile } from '../../components/BestSellerTile';
 import { GuestFavoritePopup } from '../../components/GuestFavoritePopup';
 import { MenuCartButton } from '../../components/MenuCartButton';
-import { DeliveryIcon, HeartIcon, MarketIcon, PickupIcon } from '../../components/menuIcons';
-import { RestaurantMenuHeader } from '../../components/RestaurantMenuHeader';
+import { DeliveryIcon, HeartIcon, MarketIcon, PickupIcon } from '@/foundation/ui/menuIcons';
+import { RestaurantMenuHeader } from '@/components/branch/RestaurantMenuHeader';
 import {
   GroceryRestaurantMenuItem,
   MENU_ROW_HEIGHT,
@@ -65,7 +65,7 @@ const SECTION_TITLE_LINE = 20;
 /** One branch's menu: header, best sellers, sections with a sticky tab bar, the cart button. */
 export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
   const navigation = useAppNavigation();
-  const api = useApi()?.api;
+  const api = useApi();
   const dispatch = useAppDispatch();
   const logError = useLogError();
   const saveCartPosition = useSaveCartPosition();
@@ -126,7 +126,7 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
 
   const loadBranch = useCallback(
     async (viewpoint: BranchViewpoint) => {
-      if (!api || branchId === undefined) return;
+      if (branchId === undefined) return;
       setIsBranchLoading(true);
       try {
         const loaded = await latestBranch(
@@ -170,7 +170,7 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
   }, [dispatch, routeIsPickup]);
 
   const loadMenuItemsAndSetBestSellers = useCallback(async () => {
-    if (!api || branchId === undefined) return;
+    if (branchId === undefined) return;
     try {
       const answer: unknown = await latestMenu(api.getMenuItems(branchId));
       // An envelope without a result is not a menu: keep what is shown.

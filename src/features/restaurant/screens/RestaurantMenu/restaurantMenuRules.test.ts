@@ -1,4 +1,4 @@
-import type { Branch } from '../../../../services/api/records/branchRecords';
+import type { Branch } from '@/foundation/records/branchRecords';
 import {
   branchFlags,
   branchViewpoint,

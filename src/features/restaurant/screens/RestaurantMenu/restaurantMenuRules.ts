@@ -4,8 +4,8 @@ import {
   type Branch,
   type MenuItem,
   type MenuSection,
-} from '../../../../services/api/records/branchRecords';
-import type { WireId } from '../../../../services/api/records/orderRecords';
+} from '@/foundation/records/branchRecords';
+import type { WireId } from '@/foundation/records/orderRecords';
 import type { NewCartPosition } from '../../../../services/cart/useSaveCartPosition';
 import type { TabSection } from '../../components/sectionTabRules';
 

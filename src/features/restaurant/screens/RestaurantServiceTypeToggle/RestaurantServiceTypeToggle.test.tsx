@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { setCart } from '../../../../foundation/store/branchSlice';
-import type { Branch } from '../../../../services/api/records/branchRecords';
-import type { Cart } from '../../../../services/api/records/orderRecords';
+import type { Branch } from '@/foundation/records/branchRecords';
+import type { Cart } from '@/foundation/records/orderRecords';
 import { getCartInformation, saveCartInformation } from '../../../../services/cart/cartSession';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { RestaurantServiceTypeToggle } from './RestaurantServiceTypeToggle';

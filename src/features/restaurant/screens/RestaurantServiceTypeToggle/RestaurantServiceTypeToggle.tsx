@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { setIsPickup } from '../../../../foundation/store/globalSlice';
 import { useAppDispatch, useAppSelector } from '../../../../foundation/store/hooks';
@@ -11,8 +11,8 @@ import { Button } from '../../../../foundation/ui/Button';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
 import { useRemoveCart } from '../../../../services/cart/useRemoveCart';
-import { AddressMapView } from '../../../addresses/components/AddressMapView';
-import { DeliveryIcon, PickupIcon } from '../../components/menuIcons';
+import { AddressMapView } from '@/services/maps/AddressMapView';
+import { DeliveryIcon, PickupIcon } from '@/foundation/ui/menuIcons';
 import { RestaurantPinIcon, TickIcon } from '../../components/restaurantIcons';
 import {
   getDeliveryEstimation,

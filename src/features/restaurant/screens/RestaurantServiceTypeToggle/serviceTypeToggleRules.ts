@@ -1,6 +1,6 @@
 import type { LabelKey } from '../../../../foundation/localization/labelKeys';
 import { round } from '../../../../foundation/ui/utils';
-import type { Branch } from '../../../../services/api/records/branchRecords';
+import type { Branch } from '@/foundation/records/branchRecords';
 import { decodeLocationHash } from '../../../../services/location/geohash';
 
 type Translate = (key: LabelKey, args?: readonly (string | number)[]) => string;

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { RestaurantZoomImage } from './RestaurantZoomImage';
 

@@ -5,7 +5,7 @@ import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Feather } from '../../../../foundation/ui/FontIcon';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { moderateScale, scale } from '../../../../foundation/ui/scaling';
-import { type Order, shortOrderNumber } from '../../../../services/api/records/orderRecords';
+import { type Order, shortOrderNumber } from '@/foundation/records/orderRecords';
 import { getCurrentStatus } from '../../orderProgressStatus';
 import { Picture } from '../../../../platform/picture';
 

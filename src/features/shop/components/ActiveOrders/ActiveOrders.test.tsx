@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppNavigation } from '../../../../app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import type { RootState } from '../../../../foundation/store/store';
-import type { Order } from '../../../../services/api/records/orderRecords';
+import type { Order } from '@/foundation/records/orderRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { activeOrderStatusText } from './ActiveOrderCard';
 import { ActiveOrders, orderToHide } from './ActiveOrders';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AppNavigation } from '../../../../app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '../../../../foundation/store/hooks';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Carousel } from '../../../../foundation/ui/Carousel';
 import { Feather } from '../../../../foundation/ui/FontIcon';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { scale } from '../../../../foundation/ui/scaling';
-import type { Order } from '../../../../services/api/records/orderRecords';
+import type { Order } from '@/foundation/records/orderRecords';
 import { ACTIVE_ORDER_CARD_HEIGHT, ActiveOrderCard } from './ActiveOrderCard';
 
 export const ACTIVE_ORDERS_AUTOPLAY_MS = 5000;

@@ -8,7 +8,7 @@ import {
   isBranchServiceable,
   joinBranchLabels,
   pickupMinutes,
-} from '../../../../services/api/records/branchRecords';
+} from '@/foundation/records/branchRecords';
 
 /** The badge's whole minutes; pickup prefers the preparation average. Undefined: no badge. */
 export function badgeMinutes(

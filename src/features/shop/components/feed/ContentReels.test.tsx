@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppNavigation } from '../../../../app/navigation/useAppNavigation';
-import type { ContentReel } from '../../../../services/api/records/userRecords';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
+import type { ContentReel } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ContentReels, reelKey } from './ContentReels';
 import { MockSearchBar } from './MockSearchBar';

@@ -8,14 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { AppNavigation } from '../../../../app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { verticalScale } from '../../../../foundation/ui/scaling';
 import {
   type ContentReel,
   reelLayout,
   type ReelLayout,
   ReelTypes,
-} from '../../../../services/api/records/userRecords';
+} from '@/foundation/records/userRecords';
 import { ShopFooter } from '../footer/ShopFooter';
 import { MiscReel } from '../reels/MiscReel';
 import { RestaurantsReel } from '../reels/RestaurantsReel';

@@ -9,13 +9,14 @@ import {
   View,
 } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { AppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import { withSignal } from '@/services/api/createVelkoraApi';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
-import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
-import type { ContentReel } from '../../../../services/api/records/userRecords';
+import { useLatestRequest } from '../../../../foundation/utils/useLatestRequest';
+import type { ContentReel } from '@/foundation/records/userRecords';
 import { useValidAddress } from '../../../../services/location/useValidAddress';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { addressIdOf, locationHashOf } from '../../addressInUse';
@@ -36,32 +37,33 @@ export function ShopServiceTab({
 }) {
   const { theme } = useTheme();
   const { userLang } = useLocalization();
-  const api = useApi()?.api;
+  const api = useApi();
   const logError = useLogError();
   const address = useValidAddress(api);
   const addressId = addressIdOf(address);
   const locationHash = locationHashOf(address);
 
   const [reels, setReels] = useState<ContentReel[] | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [latestOnly] = useState(createLatestOnly);
+  const { run, isLoading } = useLatestRequest();
+  // A pull shows the list's own spinner, any other load the tab's.
+  const [pulled, setPulled] = useState(false);
+  const loading = isLoading && !pulled;
+  const refreshing = isLoading && pulled;
 
   const load = useCallback(
     async (pull: boolean) => {
-      if (!api || (addressId === undefined && locationHash === undefined)) return;
-      const setBusy = pull ? setRefreshing : setLoading;
-      setBusy(true);
+      if (addressId === undefined && locationHash === undefined) return;
+      setPulled(pull);
       try {
-        const reply = await latestOnly(api.getContentReels({ addressId, locationHash, isPickup }));
-        setReels(reply?.ContentReels ?? undefined);
+        const outcome = await run((signal) =>
+          withSignal(api, signal).getContentReels({ addressId, locationHash, isPickup }),
+        );
+        if (outcome.status === 'done') setReels(outcome.value?.ContentReels ?? undefined);
       } catch (error) {
         void logError(api, error, 'getContentReels');
-      } finally {
-        setBusy(false);
       }
     },
-    [api, addressId, locationHash, isPickup, latestOnly, logError],
+    [api, addressId, locationHash, isPickup, run, logError],
   );
 
   useEffect(() => {

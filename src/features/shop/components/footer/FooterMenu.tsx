@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import { withSignal } from '@/services/api/createVelkoraApi';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { CompanyTypesWithoutMarket } from '../../../../foundation/config/CompanyTypes';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { FooterButton } from '../../../../foundation/ui/FooterButton';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
-import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
-import type { Branch } from '../../../../services/api/records/branchRecords';
-import type { WireId } from '../../../../services/api/records/orderRecords';
+import { useLatestRequest } from '../../../../foundation/utils/useLatestRequest';
+import type { Branch } from '@/foundation/records/branchRecords';
+import type { WireId } from '@/foundation/records/orderRecords';
 import { useLogError } from '../../../../services/logging/useLogError';
 
 export type FooterMenuProps = {
@@ -24,18 +25,18 @@ export type FooterMenuProps = {
 export function FooterMenu({ style, userId, addressId, isPickup }: FooterMenuProps) {
   const { theme } = useTheme();
   const { t, userLang } = useLocalization();
-  const api = useApi()?.api;
+  const api = useApi();
   const logError = useLogError();
   const navigation = useAppNavigation();
   const [suggestions, setSuggestions] = useState<Branch[] | undefined>(undefined);
-  const [latestOnly] = useState(createLatestOnly);
+  const { run } = useLatestRequest();
 
   useEffect(() => {
-    if (!api || userId == null || addressId == null) return;
+    if (userId == null || addressId == null) return;
     const loadSuggestions = async () => {
       try {
-        const reply = await latestOnly(
-          api.getUserRecommendedBranches(userId, {
+        const outcome = await run((signal) =>
+          withSignal(api, signal).getUserRecommendedBranches(userId, {
             addressId,
             skip: 0,
             take: 10,
@@ -43,13 +44,13 @@ export function FooterMenu({ style, userId, addressId, isPickup }: FooterMenuPro
             CompanyTypes: CompanyTypesWithoutMarket,
           }),
         );
-        setSuggestions(reply?.Recommendations ?? undefined);
+        if (outcome.status === 'done') setSuggestions(outcome.value?.Recommendations ?? undefined);
       } catch (error) {
         void logError(api, error, 'getUserRecommendedBranches');
       }
     };
     void loadSuggestions();
-  }, [api, userId, addressId, userLang, latestOnly, logError]);
+  }, [api, userId, addressId, userLang, run, logError]);
 
   return (
     <View testID="shop.footer.menu" style={style}>

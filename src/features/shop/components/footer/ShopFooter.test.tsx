@@ -7,7 +7,10 @@ import { useLocalization } from '../../../../foundation/localization/Localizatio
 import type { VelkoraApi } from '../../../../services/api/createVelkoraApi';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { openedParams, renderShopPart } from '../../testing/shopTestKit';
-import { BusinessRegistration, versionLine } from '../../../../foundation/ui/legal/BusinessRegistration';
+import {
+  BusinessRegistration,
+  versionLine,
+} from '../../../../foundation/ui/legal/BusinessRegistration';
 import { ShopFooter } from './ShopFooter';
 
 const suggested = [{ Id: 2002, CompanyName: 'Seoul Burger Co.' }];

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import { FreshChat } from '../../../../app/chat/FreshChat';
+import { useApi } from '@/services/api/ApiContext';
+import { FreshChat } from '@/services/chat/FreshChat';
 import { useAppSelector } from '../../../../foundation/store/hooks';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { verticalScale } from '../../../../foundation/ui/scaling';
@@ -12,7 +12,7 @@ import { FooterMenu } from './FooterMenu';
 
 /** The end of the home feed: live chat, the user's menu, the company block. */
 export function ShopFooter({ isPickup }: { isPickup: boolean }) {
-  const api = useApi()?.api;
+  const api = useApi();
   const userId = useAppSelector((state) => state.user.userInfo?.Id);
   const address = useValidAddress(api);
   const addressId = addressIdOf(address);

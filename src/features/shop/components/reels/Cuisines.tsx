@@ -9,16 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { AppNavigation } from '../../../../app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
-import {
-  type Cuisine,
-  isShownCuisine,
-  isTappableCuisine,
-} from '../../../../services/api/records/userRecords';
+import { type Cuisine, isShownCuisine, isTappableCuisine } from '@/foundation/records/userRecords';
 
 export const CUISINE_TILE_WIDTH = moderateScale(80);
 export const CUISINE_TILE_GAP = moderateScale(24);

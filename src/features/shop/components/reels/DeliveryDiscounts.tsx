@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { AppNavigation } from '../../../../app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { Carousel } from '../../../../foundation/ui/Carousel';
 import { Metrics } from '../../../../foundation/ui/Metrics';
-import type { DeliveryBanner } from '../../../../services/api/records/userRecords';
+import type { DeliveryBanner } from '@/foundation/records/userRecords';
 import { BANNER_HEIGHT, DeliveryDiscountBanner } from '../DeliveryDiscountBanner';
 import { ReelHeader } from './ReelHeader';
 

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { AppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { verticalScale } from '../../../../foundation/ui/scaling';
 import {
   type ContentReel,
   MiscReelSubTypes,
   type ReelContent,
-} from '../../../../services/api/records/userRecords';
+} from '@/foundation/records/userRecords';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { Cuisines } from './Cuisines';
 import { DeliveryDiscounts } from './DeliveryDiscounts';
@@ -24,7 +24,7 @@ export type MiscReelProps = {
 /** A feed reel of cuisines or discount banners, from the record or from the call it names. */
 export function MiscReel({ reel, isPickup, navigation, style }: MiscReelProps) {
   const nav = navigation;
-  const api = useApi()?.api;
+  const api = useApi();
   const report = useLogError();
   // A fetched reel keeps what it showed before until the reply arrives.
   const [held, setHeld] = useState<{ reel: ContentReel; content?: ReelContent }>(() => ({
@@ -37,7 +37,6 @@ export function MiscReel({ reel, isPickup, navigation, style }: MiscReelProps) {
   const content = held.reel === reel ? held.content : (reel.Content ?? held.content);
 
   const fetchContent = useCallback(() => {
-    if (!api) return;
     const request = serverNamedCall(reel.ContentApiEndpoint, reel.ContentApiEndpoint?.params ?? {});
     if (request.kind === 'none') return;
     if (request.kind === 'refused') {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { AppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale } from '../../../../foundation/ui/scaling';
-import { type Branch, reelBranches } from '../../../../services/api/records/branchRecords';
-import type { ContentReel, ReelLayout } from '../../../../services/api/records/userRecords';
+import { type Branch, reelBranches } from '@/foundation/records/branchRecords';
+import type { ContentReel, ReelLayout } from '@/foundation/records/userRecords';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { isGroceryBranch } from '../branchCard/branchCardRules';
 import { ReelHeader } from './ReelHeader';
@@ -35,7 +35,7 @@ export function RestaurantsReel({
   style,
 }: RestaurantsReelProps) {
   const nav = navigation;
-  const api = useApi()?.api;
+  const api = useApi();
   const report = useLogError();
   // Re-derived whenever a new reel record arrives: its own branches, or empty until fetched.
   const [shown, setShown] = useState<{ reel: ContentReel; branches: Branch[] }>(() => ({
@@ -53,7 +53,7 @@ export function RestaurantsReel({
 
   const fetchBranches = useCallback(
     (fromFirstPage: boolean) => {
-      if (!fromFirstPage || inFlight.current || !api) return;
+      if (!fromFirstPage || inFlight.current) return;
       const request = reelPageRequest(reel);
       if (request.kind === 'none') return;
       if (request.kind === 'refused') {

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../../../app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { Feather } from '../../../../foundation/ui/FontIcon';
-import type { ReelLayout } from '../../../../services/api/records/userRecords';
+import type { ReelLayout } from '@/foundation/records/userRecords';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { KoreanWonText } from '../../../../foundation/ui/KoreanWonText';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
 import { useTextOverlay } from '../../../../foundation/ui/useTextOverlay';
-import type { Branch } from '../../../../services/api/records/branchRecords';
-import { formatDistanceToDestination } from '../../../../services/location/formatDistanceToDestination';
+import type { Branch } from '@/foundation/records/branchRecords';
+import { formatDistanceToDestination } from '@/foundation/ui/formatDistanceToDestination';
 import { MinutesBadge, OpeningVeil, Rating } from '../branchCard/BranchCardParts';
 import {
   badgeMinutes,

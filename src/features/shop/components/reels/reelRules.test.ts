@@ -1,4 +1,4 @@
-import type { ContentReel } from '../../../../services/api/records/userRecords';
+import type { ContentReel } from '@/foundation/records/userRecords';
 import { reelPageRequest, seeAllParams, serverNamedCall } from './reelRules';
 
 const reel = (fields: Partial<ContentReel>): ContentReel => ({ Id: 7, Content: null, ...fields });

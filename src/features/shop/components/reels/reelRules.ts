@@ -1,11 +1,11 @@
-import type { RestaurantStackParamList } from '../../../../app/navigation/AppParamList';
+import type { RestaurantStackParamList } from '@/navigation/AppParamList';
 import { CompanyTypesWithoutMarket } from '../../../../foundation/config/CompanyTypes';
-import type { Branch } from '../../../../services/api/records/branchRecords';
+import type { Branch } from '@/foundation/records/branchRecords';
 import {
   canCallContentEndpoint,
   type ContentApiEndpoint,
   type ContentReel,
-} from '../../../../services/api/records/userRecords';
+} from '@/foundation/records/userRecords';
 
 const MAX_PAGE_SIZE = 20;
 

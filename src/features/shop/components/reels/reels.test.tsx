@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { AppNavigation } from '../../../../app/navigation/useAppNavigation';
-import type { Branch } from '../../../../services/api/records/branchRecords';
-import type {
-  ContentReel,
-  Cuisine,
-  DeliveryBanner,
-} from '../../../../services/api/records/userRecords';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
+import type { Branch } from '@/foundation/records/branchRecords';
+import type { ContentReel, Cuisine, DeliveryBanner } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   envelope,

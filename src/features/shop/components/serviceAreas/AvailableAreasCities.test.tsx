@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { ApiContext } from '../../../../app/ApiContext';
+import { ApiContext } from '@/services/api/ApiContext';
 import type { VelkoraApi } from '../../../../services/api/createVelkoraApi';
-import type { ServiceAreaInfo } from '../../../../services/api/records/userRecords';
+import type { ServiceAreaInfo } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { AvailableAreasCities } from './AvailableAreasCities';
 

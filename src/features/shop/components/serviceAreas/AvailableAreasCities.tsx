@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
+import { useApi } from '@/services/api/ApiContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
-import type { ServiceAreaInfo } from '../../../../services/api/records/userRecords';
+import type { ServiceAreaInfo } from '@/foundation/records/userRecords';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { AvailableServiceAreaHeader } from './AvailableServiceAreaHeader';
 import { AvailableServiceAreas } from './AvailableServiceAreas';
@@ -13,13 +13,12 @@ import { AvailableServiceAreas } from './AvailableServiceAreas';
 /** Where the service is active, shown when nothing serves the address in use. */
 export function AvailableAreasCities() {
   const { theme } = useTheme();
-  const api = useApi()?.api;
+  const api = useApi();
   const logError = useLogError();
   const [info, setInfo] = useState<ServiceAreaInfo | undefined>(undefined);
 
   // Once per showing of the block.
   useEffect(() => {
-    if (!api) return;
     let shown = true;
     const loadAreas = async () => {
       try {

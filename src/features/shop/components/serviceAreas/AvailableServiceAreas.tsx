@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
-import type { ServiceArea } from '../../../../services/api/records/userRecords';
+import type { ServiceArea } from '@/foundation/records/userRecords';
 import { Picture } from '../../../../platform/picture';
 
 /** One city's areas in a sideways row; an area without its map or its name is left out. */

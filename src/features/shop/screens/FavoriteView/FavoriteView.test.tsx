@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialAddressState } from '../../../../foundation/store/addressSlice';
 import { initialGlobalState } from '../../../../foundation/store/globalSlice';
 import { TABS } from '../../../../foundation/store/tabs';
-import type { Branch } from '../../../../services/api/records/branchRecords';
+import type { Branch } from '@/foundation/records/branchRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   envelope,

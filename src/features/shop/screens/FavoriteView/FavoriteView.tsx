@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import { withSignal } from '@/services/api/createVelkoraApi';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useAppSelector } from '../../../../foundation/store/hooks';
 import { MAIN_TAB_WITHOUT_SUBTEXT, TABS, type ShopTab } from '../../../../foundation/store/tabs';
@@ -17,8 +18,8 @@ import { Metrics } from '../../../../foundation/ui/Metrics';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';
 import { TabView } from '../../../../foundation/ui/TabView';
-import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
-import type { Branch } from '../../../../services/api/records/branchRecords';
+import { useLatestRequest } from '../../../../foundation/utils/useLatestRequest';
+import type { Branch } from '@/foundation/records/branchRecords';
 import { useValidAddress } from '../../../../services/location/useValidAddress';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { RestaurantItem } from '../../components/RestaurantItem';
@@ -30,37 +31,29 @@ export function FavoriteView(_props: ScreenProps<'FavoriteTab'>) {
   const { theme } = useTheme();
   const { t } = useLocalization();
   const insets = useSafeAreaInsets();
-  const api = useApi()?.api;
+  const api = useApi();
   const report = useLogError();
   const userId = useAppSelector((state) => state.user.userInfo?.Id);
   const addressId = useAppSelector((state) => state.address.userDefaultAddress?.Id);
   const hasAddresses = useAppSelector((state) => (state.address.userAddresses ?? []).length > 0);
   const activeShopTabIndex = useAppSelector((state) => state.global.activeShopTabIndex);
   const validAddress = useValidAddress(api);
-  const [loading, setLoading] = useState(false);
   const [favorites, setFavorites] = useState<Branch[] | undefined>(undefined);
   const [index, setIndex] = useState<number>(TABS.DELIVERY);
-  const [latestOnly] = useState(createLatestOnly);
-  const newestLoad = useRef(0);
+  const { run, isLoading: loading } = useLatestRequest();
 
   const fetchUserFavoriteBranches = useCallback(() => {
-    if (!api || userId == null || addressId == null) return;
-    const ticket = ++newestLoad.current;
-    setLoading(true);
+    if (userId == null || addressId == null) return;
     // Loads for an address the user has since left must not replace the newer list.
-    const request = api.getUserFavoriteBranches(userId, addressId);
-    latestOnly(request).then(
-      (answer) => {
-        if (answer?.Favorites) setFavorites(answer.Favorites);
+    run((signal) => withSignal(api, signal).getUserFavoriteBranches(userId, addressId)).then(
+      (outcome) => {
+        if (outcome.status === 'done' && outcome.value?.Favorites) {
+          setFavorites(outcome.value.Favorites);
+        }
       },
       (error: unknown) => void report(api, error, 'getUserFavoriteBranches'),
     );
-    request
-      .catch(() => undefined)
-      .finally(() => {
-        if (ticket === newestLoad.current) setLoading(false);
-      });
-  }, [addressId, api, latestOnly, report, userId]);
+  }, [addressId, api, run, report, userId]);
 
   // On every focus, and while focused whenever the stored Delivery/Pickup choice changes.
   useFocusEffect(

@@ -1,5 +1,5 @@
 import { TABS, type ShopTab } from '../../../../foundation/store/tabs';
-import { type Branch, offersPickup } from '../../../../services/api/records/branchRecords';
+import { type Branch, offersPickup } from '@/foundation/records/branchRecords';
 
 /**
  * A favourite may stand on two pages: a restaurant with pickup on Delivery and Pickup, a grocery

@@ -4,7 +4,7 @@ import {
   initialAddressState,
   setUserDefaultAddress,
 } from '../../../../foundation/store/addressSlice';
-import type { UserNotificationGroup } from '../../../../services/api/records/userRecords';
+import type { UserNotificationGroup } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   envelope,
@@ -20,8 +20,8 @@ jest.mock('@react-navigation/native', () => ({
   useLinkTo: () => mockLinkTo,
 }));
 const mockShowFreshchat = jest.fn(async () => undefined);
-jest.mock('../../../../app/chat/liveChat', () => ({
-  ...jest.requireActual('../../../../app/chat/liveChat'),
+jest.mock('@/services/chat/liveChat', () => ({
+  ...jest.requireActual('@/services/chat/liveChat'),
   showFreshchat: (...args: unknown[]) => mockShowFreshchat(...(args as [])),
 }));
 const mockLogPressEvent = jest.fn(async () => undefined);
@@ -34,7 +34,7 @@ jest.mock('../../../../platform/externalLinks', () => ({
   openExternalUrl: (...args: unknown[]) => mockOpenExternalUrl(...(args as [])),
 }));
 const mockClearBadge = jest.fn();
-jest.mock('../../../../app/push/badges', () => ({
+jest.mock('@/services/push/badges', () => ({
   clearNotificationBadge: () => mockClearBadge(),
   clearNotificationInNotificationCenter: () => undefined,
 }));

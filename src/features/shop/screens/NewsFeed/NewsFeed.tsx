@@ -3,13 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApi } from '../../../../app/ApiContext';
-import { showFreshchat } from '../../../../app/chat/liveChat';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
+import { useApi } from '@/services/api/ApiContext';
+import { withSignal } from '@/services/api/createVelkoraApi';
+import { showFreshchat } from '@/services/chat/liveChat';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import {
   clearNotificationBadge,
   clearNotificationInNotificationCenter,
-} from '../../../../app/push/badges';
+} from '@/services/push/badges';
 import { logPressEvent } from '../../../../foundation/analytics/analytics';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useAppSelector } from '../../../../foundation/store/hooks';
@@ -18,14 +19,14 @@ import { Feather } from '../../../../foundation/ui/FontIcon';
 import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
-import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
+import { useLatestRequest } from '../../../../foundation/utils/useLatestRequest';
 import { openExternalUrl } from '../../../../platform/externalLinks';
 import {
   groupNotifications,
   isSvgUrl,
   type UserNotification,
   type UserNotificationGroup,
-} from '../../../../services/api/records/userRecords';
+} from '@/foundation/records/userRecords';
 import { Picture } from '../../../../platform/picture';
 import { useValidAddress } from '../../../../services/location/useValidAddress';
 import { useLogError } from '../../../../services/logging/useLogError';
@@ -39,16 +40,16 @@ export function NewsFeed({ route }: ScreenProps<'NotificationsTab'>) {
   const { t, userLang } = useLocalization();
   const insets = useSafeAreaInsets();
   const linkTo = useLinkTo();
-  const api = useApi()?.api;
+  const api = useApi();
   const report = useLogError();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const userId = userInfo?.Id;
   const validAddress = useValidAddress(api);
-  const [groups, setGroups] = useState<UserNotificationGroup[]>([]);
-  // Loading from the first frame when a load will run, so that the empty feed never flashes.
-  const [loading, setLoading] = useState(() => api !== undefined && userId != null);
-  const [latestOnly] = useState(createLatestOnly);
-  const newestLoad = useRef(0);
+  // Absent until the first load settles, so that the empty feed never flashes.
+  const [loadedGroups, setGroups] = useState<UserNotificationGroup[] | undefined>(undefined);
+  const groups = loadedGroups ?? [];
+  const { run, isLoading } = useLatestRequest();
+  const loading = isLoading || (loadedGroups === undefined && userId != null);
 
   useFocusEffect(
     useCallback(() => {
@@ -56,21 +57,18 @@ export function NewsFeed({ route }: ScreenProps<'NotificationsTab'>) {
         clearNotificationBadge();
         clearNotificationInNotificationCenter();
       }
-      if (!api || userId == null) return;
-      const ticket = ++newestLoad.current;
-      setLoading(true);
+      if (userId == null) return;
       // A reload for another language overtakes the one before it.
-      const request = api.getUserNotifications(userId, userLang);
-      latestOnly(request).then(
-        (answer) => setGroups(feedSections(answer)),
-        (error: unknown) => void report(api, error, 'getUserNotifications'),
+      run((signal) => withSignal(api, signal).getUserNotifications(userId, userLang)).then(
+        (outcome) => {
+          if (outcome.status === 'done') setGroups(feedSections(outcome.value));
+        },
+        (error: unknown) => {
+          setGroups((shown) => shown ?? []);
+          void report(api, error, 'getUserNotifications');
+        },
       );
-      request
-        .catch(() => undefined)
-        .finally(() => {
-          if (ticket === newestLoad.current) setLoading(false);
-        });
-    }, [api, latestOnly, report, userId, userLang]),
+    }, [api, run, report, userId, userLang]),
   );
 
   const handleFcButtonPress = useCallback(() => {

@@ -4,15 +4,12 @@ import { enUS } from 'date-fns/locale/en-US';
 import { ko } from 'date-fns/locale/ko';
 import { subDays } from 'date-fns/subDays';
 
-import { createAppDeepLinkUrl } from '../../../../app/deeplinks/createAppDeepLinkUrl';
-import { APP_SCHEME_URL } from '../../../../app/deeplinks/linkPrefixes';
-import { PathNotification } from '../../../../app/deeplinks/PathNotification';
+import { createAppDeepLinkUrl } from '@/navigation/deeplinks/createAppDeepLinkUrl';
+import { APP_SCHEME_URL } from '@/navigation/deeplinks/linkPrefixes';
+import { PathNotification } from '@/navigation/deeplinks/PathNotification';
 import type { LocalizationContextValue } from '../../../../foundation/localization/LocalizationContext';
 import { isWebAddress } from '../../../../platform/browser/isWebAddress';
-import type {
-  UserNotification,
-  UserNotificationGroup,
-} from '../../../../services/api/records/userRecords';
+import type { UserNotification, UserNotificationGroup } from '@/foundation/records/userRecords';
 
 /** "Today", "Yesterday", else the month and ordinal day ("December 3rd") in the user's language. */
 export function generateTitle(

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RestaurantStackParamList } from '../../../../app/navigation/AppParamList';
+import type { RestaurantStackParamList } from '@/navigation/AppParamList';
 import {
   initialAddressState,
   setUserDefaultAddress,
 } from '../../../../foundation/store/addressSlice';
 import { createVelkoraApi } from '../../../../services/api/createVelkoraApi';
 import { VelkoraApiClient } from '../../../../services/api/VelkoraApiClient';
-import type { Branch } from '../../../../services/api/records/branchRecords';
-import type { DeliveryBanner } from '../../../../services/api/records/userRecords';
+import type { Branch } from '@/foundation/records/branchRecords';
+import type { DeliveryBanner } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   envelope,

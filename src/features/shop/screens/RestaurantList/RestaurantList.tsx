@@ -1,17 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
+import { useApi } from '@/services/api/ApiContext';
+import { withSignal } from '@/services/api/createVelkoraApi';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { setBranches } from '../../../../foundation/store/branchesSlice';
 import { useAppDispatch, useAppSelector } from '../../../../foundation/store/hooks';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { verticalScale } from '../../../../foundation/ui/scaling';
-import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
-import type { Branch, BranchSearchResult } from '../../../../services/api/records/branchRecords';
+import { useLatestRequest } from '../../../../foundation/utils/useLatestRequest';
+import type { Branch, BranchSearchResult } from '@/foundation/records/branchRecords';
 import { getValidLocationHash } from '../../../../services/location/addressSelection';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { RestaurantItem } from '../../components/RestaurantItem';
@@ -30,65 +31,63 @@ export function RestaurantList({ route }: ScreenProps<'RestaurantList'>) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
-  const api = useApi()?.api;
+  const api = useApi();
   const report = useLogError();
   const address = useAppSelector((state) => state.address);
   // This screen's own list: another list screen's answer, or an older load's, never shows here.
   const [shown, setShown] = useState<Branch[]>(() =>
     Array.isArray(branchesData) && branchesData.length > 0 ? branchesData : [],
   );
-  const [loading, setLoading] = useState(() =>
+  const { run, cancel, isLoading } = useLatestRequest();
+  // Drawn as loading from the first frame when a load will run, until the first one settles.
+  const [awaitingFirstLoad, setAwaitingFirstLoad] = useState(() =>
     ['call', 'search'].includes(listLoad(params, getValidLocationHash(address)).kind),
   );
+  const loading = isLoading || awaitingFirstLoad;
   const [heading, setHeading] = useState<string | undefined>(title);
-  const [latestOnly] = useState(createLatestOnly);
-  const newestLoad = useRef(0);
 
   const loadBranches = useCallback(() => {
     const load = listLoad(
       { title, branchesData, loadBranchesApiEndpoint, branchSearchParams },
       getValidLocationHash(address),
     );
-    const ticket = ++newestLoad.current;
-    const finish = () => {
-      if (ticket === newestLoad.current) setLoading(false);
-    };
+    const finish = () => setAwaitingFirstLoad(false);
     const apply = (branches: Branch[] | undefined) => {
       if (!branches) return;
       setShown(branches);
       dispatch(setBranches(branches));
     };
-    if (load.kind === 'given') {
-      // Settles any load still running, so that its answer cannot replace the ready list.
-      latestOnly(Promise.resolve()).then(() => {
-        apply(load.branches);
-        finish();
-      });
-      return;
-    }
-    if (!api || load.kind === 'nothing' || load.kind === 'none') {
-      Promise.resolve().then(finish);
-      return;
-    }
-    if (load.kind === 'refused') {
+    if (load.kind !== 'call' && load.kind !== 'search') {
+      // Settles any load still running, so that its answer cannot replace this list.
+      cancel();
+      if (load.kind === 'given') apply(load.branches);
       // Nothing is asked for: the list stays as drawn, without a moment of loading.
-      void report(api, load.error, load.endpoint);
-      Promise.resolve().then(finish);
+      if (load.kind === 'refused') void report(api, load.error, load.endpoint);
+      finish();
       return;
     }
-    setLoading(true);
     if (load.kind === 'call') {
-      latestOnly(api.client.call<BranchSearchResult>(load.method, load.endpoint, load.parameters))
+      run((signal) =>
+        withSignal(api, signal).client.call<BranchSearchResult>(
+          load.method,
+          load.endpoint,
+          load.parameters,
+        ),
+      )
         .then(
-          (answer) => apply(answerBranches(answer)),
+          (outcome) => {
+            if (outcome.status === 'done') apply(answerBranches(outcome.value));
+          },
           (error: unknown) => void report(api, error, load.endpoint),
         )
         .finally(finish);
       return;
     }
-    latestOnly(api.searchBranches(load.fields))
+    run((signal) => withSignal(api, signal).searchBranches(load.fields))
       .then(
-        (answer) => {
+        (result) => {
+          if (result.status === 'overtaken') return;
+          const answer = result.value;
           const outcome = cuisineHeading(answer, { title, branchSearchParams });
           if (outcome.kind === 'heading') setHeading(outcome.text);
           if (outcome.kind === 'home') {
@@ -105,7 +104,8 @@ export function RestaurantList({ route }: ScreenProps<'RestaurantList'>) {
     branchSearchParams,
     branchesData,
     dispatch,
-    latestOnly,
+    run,
+    cancel,
     loadBranchesApiEndpoint,
     navigation,
     report,

@@ -1,7 +1,7 @@
-import type { RestaurantStackParamList } from '../../../../app/navigation/AppParamList';
+import type { RestaurantStackParamList } from '@/navigation/AppParamList';
 import { CompanyTypesWithoutMarket } from '../../../../foundation/config/CompanyTypes';
 import type { BranchSearchFields } from '../../../../services/api/endpoints/branchEndpoints';
-import type { Branch, BranchSearchResult } from '../../../../services/api/records/branchRecords';
+import type { Branch, BranchSearchResult } from '@/foundation/records/branchRecords';
 import { serverNamedCall, type ServerNamedCall } from '../../components/reels/reelRules';
 
 export type RestaurantListParams = NonNullable<RestaurantStackParamList['RestaurantList']>;

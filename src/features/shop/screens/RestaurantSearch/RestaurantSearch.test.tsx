@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppNavigation } from '../../../../app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { initialAddressState } from '../../../../foundation/store/addressSlice';
 import { TABS } from '../../../../foundation/store/tabs';
 import { createVelkoraApi } from '../../../../services/api/createVelkoraApi';

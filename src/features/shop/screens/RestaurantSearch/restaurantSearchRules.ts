@@ -1,4 +1,4 @@
-import type { RestaurantStackParamList } from '../../../../app/navigation/AppParamList';
+import type { RestaurantStackParamList } from '@/navigation/AppParamList';
 import {
   CompanyTypes,
   CompanyTypesWithoutMarket,

@@ -1,21 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as notificationHandling from '../../../../app/push/handleNonFreshchatNotification';
-import { LiveMessagesHub } from '../../../../app/push/LiveMessagesHub';
-import { recordingLiveMessagesClient } from '../../../../app/push/testing/recordingLiveMessages';
+import * as notificationHandling from '@/navigation/push/handleNonFreshchatNotification';
+import { LiveMessagesHub } from '@/services/push/LiveMessagesHub';
+import { recordingLiveMessagesClient } from '@/services/push/testing/recordingLiveMessages';
 import { initialAddressState } from '../../../../foundation/store/addressSlice';
 import type { RootState } from '../../../../foundation/store/store';
 import * as pushNotifications from '../../../../platform/pushNotifications';
 import type { VelkoraApi } from '../../../../services/api/createVelkoraApi';
-import type { Address } from '../../../../services/api/records/userRecords';
+import type { Address } from '@/foundation/records/userRecords';
 import { VelkoraAuth } from '../../../../services/api/VelkoraAuth';
-import {
-  requestsTo,
-  resetStandin,
-  startStandinApi,
-  type Standin,
-} from '../../../../services/location/__testing__/standinApi';
+import { requestsTo, resetStandin, startStandinApi, type Standin } from '@/test/standinApi';
 import { errorLogQueueKey } from '../../../../services/logging/errorLogQueue';
 import { openedParams, renderShopPart } from '../../testing/shopTestKit';
 import { Shop } from './Shop';

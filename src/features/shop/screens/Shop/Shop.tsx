@@ -3,10 +3,10 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApi } from '../../../../app/ApiContext';
-import type { ScreenProps } from '../../../../app/navigation/screenTypes';
-import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
-import { handleNonFreshchatNotification } from '../../../../app/push/handleNonFreshchatNotification';
+import { useApi } from '@/services/api/ApiContext';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { handleNonFreshchatNotification } from '@/navigation/push/handleNonFreshchatNotification';
 import { CompanyTypes } from '../../../../foundation/config/CompanyTypes';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { setIsAddressChanged } from '../../../../foundation/store/addressSlice';
@@ -48,7 +48,7 @@ export function Shop({ route }: ScreenProps<'RestaurantsTab'>) {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const api = useApi()?.api;
+  const api = useApi();
   const logError = useLogError();
 
   const addressState = useAppSelector((state) => state.address);

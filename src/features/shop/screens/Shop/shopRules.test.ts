@@ -1,5 +1,5 @@
-import type { Order, OrderStatusStep } from '../../../../services/api/records/orderRecords';
-import type { HomeAlert } from '../../../../services/api/records/userRecords';
+import type { Order, OrderStatusStep } from '@/foundation/records/orderRecords';
+import type { HomeAlert } from '@/foundation/records/userRecords';
 import type { BlockedOrderAlert } from '../../blockedOrderAlerts';
 import {
   addressButtonScreen,

@@ -2,8 +2,8 @@ import { differenceInDays } from 'date-fns/differenceInDays';
 import { differenceInHours } from 'date-fns/differenceInHours';
 
 import { TABS, type ShopTab } from '../../../../foundation/store/tabs';
-import type { Order } from '../../../../services/api/records/orderRecords';
-import type { Address, HomeAlert } from '../../../../services/api/records/userRecords';
+import type { Order } from '@/foundation/records/orderRecords';
+import type { Address, HomeAlert } from '@/foundation/records/userRecords';
 import type { BlockedOrderAlert } from '../../blockedOrderAlerts';
 import { getCurrentStatus, OrderProgressStatus } from '../../orderProgressStatus';
 

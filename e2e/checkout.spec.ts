@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  RETURNING_USER,
+  STANDIN_URL,
+  standinControl,
+  standinRead,
+  startWithStorage,
+} from './support/setup';
+
+// A burger branch that serves the returning user's home and takes cards, KakaoPay and PayPal;
+// four portions of fries (item 202, 3,000 each) clear its minimum order.
+const BRANCH = 2002;
+const FRIES = 202;
+
+type Journal = {
+  charges: { method: string; amount: number; cancelled: boolean }[];
+  orders: { id: number; reference: string; paymentMethod: string; branchId: number }[];
+};
+const journal = () => standinRead('journal') as Promise<Journal>;
+
+const storedCartId = async (page: Page) => {
+  const session = await page.evaluate((key) => localStorage.getItem(key), `@branch-cart-${BRANCH}`);
+  return session ? (JSON.parse(session) as { cartId: number }).cartId : undefined;
+};
+
+/** What the stand-in holds as the total of the cart stored on the phone. */
+async function cartTotal(page: Page): Promise<number> {
+  const answer = await page.request.get(`${STANDIN_URL}/api/cart/${await storedCartId(page)}`, {
+    headers: { apikey: 'browser-test' },
+  });
+  return ((await answer.json()) as { Result: { CartTotal: number } }).Result.CartTotal;
+}
+
+/** The branch menu, four fries in the cart, the cart, then its checkout. */
+async function openCheckout(page: Page) {
+  await page.goto(`/en/restaurant/menu/${BRANCH}/vendor_back_title`);
+  const plus = page.getByTestId(`menu.item.${FRIES}.add.plus`);
+  await plus.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  for (let count = 1; count <= 4; count += 1) {
+    await plus.click();
+    await expect(page.getByTestId('cart-button.count')).toHaveText(String(count));
+  }
+  await page.getByTestId('cart-button').click();
+  const proceed = page.getByTestId('cart.checkout.button');
+  if (await proceed.isVisible({ timeout: 5_000 }).catch(() => false)) {
+    await proceed.click();
+  } else {
+    // Until the cart screen is built: the checkout's address, taken in the page itself.
+    await expect(page.getByTestId('placeholder.RestaurantCart')).toBeVisible();
+    console.log('URL', page.url());
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/RestaurantCheckout');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+  }
+  await expect(page.getByTestId('checkout.screen')).toBeVisible();
+  await expect(page.getByTestId('checkout.loading')).toHaveCount(0);
+}
+
+const alertMessage = (page: Page) => page.getByTestId('alert.message');
+
+test.describe('checkout and payment in the browser', () => {
+  test.beforeEach(async ({ page }) => {
+    await standinControl('reset');
+    await startWithStorage(page, RETURNING_USER);
+  });
+
+  test('pays with the default card: one charge, one order, the cart gone', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openCheckout(page);
+    const total = await cartTotal(page);
+    // The default Visa is chosen at once.
+    await expect(page.getByTestId('creditCard.301')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('checkout.placeOrder').click();
+
+    await expect(page.getByTestId('placeholder.OrderDetails')).toBeVisible({ timeout: 15_000 });
+    const { charges, orders } = await journal();
+    expect(charges).toEqual([{ method: 'card', amount: total, cancelled: false }]);
+    expect(orders).toEqual([
+      expect.objectContaining({
+        paymentMethod: 'online-firstdata-int-unverified',
+        branchId: BRANCH,
+      }),
+    ]);
+    await expect(page.getByTestId('placeholder.OrderDetails.params')).toContainText(
+      orders[0].reference,
+    );
+    expect(await storedCartId(page)).toBeUndefined();
+    expect(errors).toEqual([]);
+  });
+
+  test('two clicks on Place Order in one go make one charge and one order', async ({ page }) => {
+    await openCheckout(page);
+    await page.getByTestId('checkout.placeOrder').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.getByTestId('placeholder.OrderDetails')).toBeVisible({ timeout: 15_000 });
+    const { charges, orders } = await journal();
+    expect(charges).toHaveLength(1);
+    expect(orders).toHaveLength(1);
+  });
+
+  test('an order refused after the charge shows its message and cancels the charge', async ({
+    page,
+  }) => {
+    await openCheckout(page);
+    const cartId = await storedCartId(page);
+    const total = await cartTotal(page);
+    await standinControl('payments', { refuseNextOrder: 'The kitchen just closed' });
+    await page.getByTestId('checkout.placeOrder').click();
+
+    await expect(alertMessage(page)).toHaveText('The kitchen just closed');
+    await page.getByTestId('alert.button.0').click();
+    await expect
+      .poll(async () => (await journal()).charges)
+      .toEqual([{ method: 'card', amount: total, cancelled: true }]);
+    expect((await journal()).orders).toEqual([]);
+    // The cart stays, and the user may try again.
+    expect(await storedCartId(page)).toBe(cartId);
+    await expect(page.getByTestId('checkout.placeOrder')).toBeEnabled();
+  });
+
+  test('PayPal approved on its page places the order', async ({ page }) => {
+    await openCheckout(page);
+    const total = await cartTotal(page);
+    await page.getByTestId('checkout.paypal').click();
+    await page.getByTestId('checkout.placeOrder').click();
+
+    const approval = page.frameLocator('iframe[title="payment"]');
+    await approval.getByRole('button', { name: 'Approve' }).click();
+    await expect(page.getByTestId('placeholder.OrderDetails')).toBeVisible({ timeout: 15_000 });
+    const { charges, orders } = await journal();
+    expect(charges).toEqual([{ method: 'paypal', amount: total, cancelled: false }]);
+    expect(orders).toEqual([expect.objectContaining({ paymentMethod: 'online-paypal-api' })]);
+  });
+
+  test('a PayPal approval left by the back button places nothing', async ({ page }) => {
+    await openCheckout(page);
+    await page.getByTestId('checkout.paypal').click();
+    await page.getByTestId('checkout.placeOrder').click();
+    const approval = page.frameLocator('iframe[title="payment"]');
+    await expect(approval.getByRole('button', { name: 'Approve' })).toBeVisible();
+
+    await page.getByTestId('header-button').click();
+    await expect(alertMessage(page)).toHaveText(/^Paypal: /);
+    await page.getByTestId('alert.button.0').click();
+    await expect(page.getByTestId('checkout.placeOrder')).toBeEnabled();
+    const { charges, orders } = await journal();
+    expect(charges).toEqual([]);
+    expect(orders).toEqual([]);
+  });
+
+  test('a KakaoPay payment cancelled on its page places nothing', async ({ page }) => {
+    await openCheckout(page);
+    await page.getByTestId('checkout.kakao').click();
+    await page.getByTestId('checkout.placeOrder').click();
+
+    await page
+      .frameLocator('iframe[title="payment"]')
+      .getByRole('button', { name: 'Cancel' })
+      .click();
+    await expect(alertMessage(page)).toHaveText('KakaoPay: payment verification failed');
+    await page.getByTestId('alert.button.0').click();
+    await expect(page.getByTestId('checkout.placeOrder')).toBeEnabled();
+    const { charges, orders } = await journal();
+    expect(charges).toEqual([]);
+    expect(orders).toEqual([]);
+  });
+});

@@ -1,0 +1,42 @@
+import { memo, useEffect, useState } from 'react';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+
+import type { LabelKey } from '../../foundation/localization/labelKeys';
+import { useLocalization } from '../../foundation/localization/LocalizationContext';
+
+export type CountdownTextProps = {
+  /** Filled with the seconds left; "{0} Second" when empty. */
+  label?: LabelKey | '';
+  maxSeconds: number;
+  /** Called when the count reaches 0. A new function restarts the pending second. */
+  onTimeOut?: () => void;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** Counts down from `maxSeconds` in one-second steps; it starts again only when mounted anew. */
+export const CountdownText = memo(function CountdownText({
+  label = '',
+  maxSeconds,
+  onTimeOut,
+  style,
+  testID = 'countdownText',
+}: CountdownTextProps) {
+  const { t } = useLocalization();
+  const [count, setCount] = useState(maxSeconds);
+
+  useEffect(() => {
+    if (count <= 0) {
+      onTimeOut?.();
+      return undefined;
+    }
+    const timer = setTimeout(() => setCount((left) => left - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [count, onTimeOut]);
+
+  return (
+    <Text testID={testID} style={style}>
+      {t(label === '' ? 'second_text' : label, [count])}
+    </Text>
+  );
+});

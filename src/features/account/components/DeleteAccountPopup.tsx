@@ -1,0 +1,121 @@
+import { Picker } from '@react-native-picker/picker';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useApi } from '@/services/api/ApiContext';
+// The logout operation moves down to services/session with the login screen's work.
+// eslint-disable-next-line import/no-restricted-paths
+import { useLogout } from '@/services/session/useLogout';
+import { useLocalization } from '../../../foundation/localization/LocalizationContext';
+import { useTheme } from '../../../foundation/theme/ThemeContext';
+import { Popup } from '../../../foundation/ui/Popup';
+import { PressableOpacity } from '../../../foundation/ui/PressableOpacity';
+import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
+import { showAlert } from '../../../platform/alerts';
+import type { WireId } from '@/foundation/records/orderRecords';
+import { useLogError } from '../../../services/logging/useLogError';
+import { DeleteAccountReasons, reasonLabel } from './deleteAccountReasons';
+import { TextArea } from './TextArea';
+
+const NO_REASON = '';
+const COMMENT_LINES = 4;
+const LINE_HEIGHT = moderateScale(20);
+
+export type DeleteAccountPopupProps = {
+  userId: WireId;
+  visible: boolean;
+  onRequestClose: () => void;
+};
+
+/** Asks why the user leaves, then deletes the account and logs out at once. */
+export function DeleteAccountPopup({ userId, visible, onRequestClose }: DeleteAccountPopupProps) {
+  const { theme } = useTheme();
+  const { t } = useLocalization();
+  const api = useApi();
+  const report = useLogError();
+  const logout = useLogout();
+  const reasons = useMemo(() => DeleteAccountReasons(t), [t]);
+  const [reason, setReason] = useState<number | undefined>(undefined);
+  const [comment, setComment] = useState<string | undefined>(undefined);
+  const [deleting, setDeleting] = useState(false);
+  // Set at the press itself, so a second press in the same tick finds it taken.
+  const running = useRef(false);
+
+  const onDeletePress = async () => {
+    if (running.current || !api || userId === undefined || userId === null) return;
+    running.current = true;
+    setDeleting(true);
+    try {
+      await api.deleteUser(userId, reasonLabel(reasons, reason), comment);
+      void logout();
+    } catch (error) {
+      void report(api, error, 'deleteUser');
+      const message = (error as { message?: unknown } | null)?.message;
+      showAlert(t('generic_error_text'), typeof message === 'string' ? message : '');
+    } finally {
+      running.current = false;
+      setDeleting(false);
+    }
+  };
+
+  const label = [styles.label, { color: theme.ON_SURFACE_2 }];
+  return (
+    <Popup
+      testID="deleteAccount"
+      visible={visible}
+      onRequestClose={onRequestClose}
+      title={t('delete_account_title')}
+    >
+      <Text style={[styles.subtitle, { color: theme.ON_SURFACE_2 }]}>
+        {t('delete_account_subtitle')}
+      </Text>
+      <Text style={label}>{t('delete_account_reason_label')}</Text>
+      <View style={[styles.picker, { backgroundColor: theme.SURFACE_3 }]}>
+        <Picker
+          testID="deleteAccount.reason"
+          selectedValue={reason === undefined ? NO_REASON : String(reason)}
+          onValueChange={(value) => setReason(value === NO_REASON ? undefined : Number(value))}
+          style={{ color: theme.ON_SURFACE_2, backgroundColor: theme.SURFACE_3 }}
+          dropdownIconColor={theme.ON_SURFACE_2}
+        >
+          <Picker.Item label={t('delete_account_reason_placeholder')} value={NO_REASON} />
+          {reasons.map((item) => (
+            <Picker.Item key={item.value} label={item.label} value={String(item.value)} />
+          ))}
+        </Picker>
+      </View>
+      <Text style={label}>{t('delete_account_comment_label')}</Text>
+      <TextArea
+        testID="deleteAccount.comment"
+        value={comment}
+        onChangeText={setComment}
+        numberOfLines={COMMENT_LINES}
+        style={{ height: COMMENT_LINES * LINE_HEIGHT + 20 }}
+        textStyle={{ lineHeight: LINE_HEIGHT }}
+      />
+      <Text style={[styles.warning, { color: theme.ON_BACKGROUND_4 }]}>
+        {t('delete_account_warning')}
+      </Text>
+      <PressableOpacity
+        testID="deleteAccount.delete"
+        accessibilityRole="button"
+        disabled={deleting}
+        onPress={() => void onDeletePress()}
+        pressableStyle={[styles.button, { backgroundColor: theme.ON_SURFACE }]}
+      >
+        <Text style={[styles.buttonLabel, { color: theme.ON_SURFACE_2 }]}>
+          {t('delete_account_button_label')}
+        </Text>
+      </PressableOpacity>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { fontSize: moderateScale(14), lineHeight: moderateScale(20), marginTop: 16 },
+  label: { fontSize: moderateScale(14), fontWeight: '600', marginTop: 16, marginBottom: 6 },
+  picker: { borderRadius: 7, overflow: 'hidden' },
+  warning: { fontSize: moderateScale(13), marginTop: 14, lineHeight: moderateScale(18) },
+  button: { borderRadius: 7, paddingVertical: verticalScale(12), marginTop: 18 },
+  buttonLabel: { textAlign: 'center', fontSize: moderateScale(17), fontWeight: '600' },
+});

@@ -1,0 +1,277 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '@/navigation/screenTypes';
+// The logout operation moves down to services/session with the login screen's work.
+// eslint-disable-next-line import/no-restricted-paths
+import { useLogout } from '@/services/session/useLogout';
+import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
+import { useAppSelector } from '../../../../foundation/store/hooks';
+import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import type { ThemeMode } from '../../../../foundation/theme/ThemeColors';
+import { Button } from '../../../../foundation/ui/Button';
+import { GenericPopup } from '../../../../foundation/ui/GenericPopup';
+import { Images } from '../../../../foundation/ui/Images';
+import { BusinessRegistration } from '../../../../foundation/ui/legal/BusinessRegistration';
+import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
+import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
+import { RadioIcon } from '../../../../foundation/ui/RadioIcon';
+import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';
+import { ThemedTextInput } from '../../../../foundation/ui/ThemedTextInput';
+import { showAlert } from '../../../../platform/alerts';
+import { ErrorCode } from '../../../../services/api/ErrorCode';
+import type { User } from '@/foundation/records/userRecords';
+import { DeleteAccountPopup } from '../../components/DeleteAccountPopup';
+import { useEditUser } from '../../hooks/useEditUser';
+import { useReloadUser } from '../../hooks/useReloadUser';
+import {
+  editRequest,
+  emailValidationRequired,
+  showsSave,
+  type EmailState,
+  type VerifiedPhone,
+} from './accountSettingsRules';
+
+const THEMES: readonly {
+  mode: ThemeMode;
+  picture: number;
+  label: 'settings_theme_light' | 'settings_theme_dark';
+}[] = [
+  { mode: 'light', picture: Images.themeExampleLight, label: 'settings_theme_light' },
+  { mode: 'dark', picture: Images.themeExampleDark, label: 'settings_theme_dark' },
+];
+
+const emailStateOf = (user: User | null): EmailState => ({
+  email: user?.Email ?? '',
+  code: '',
+  emailValid: true,
+  emailCodeValid: true,
+  emailChanged: false,
+});
+
+/** The profile, the language and theme, logout and account deletion. */
+export function AccountSettings(_props: ScreenProps<'AccountSettings'>) {
+  const { theme, currentTheme, setTheme } = useTheme();
+  const { t } = useLocalization();
+  const logout = useLogout();
+  const reloadUser = useReloadUser();
+  const { saving, save } = useEditUser();
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+  const requireEmailValidation = emailValidationRequired(
+    useAppSelector((state) => state.global.isRequireEmailValidation),
+  );
+  const [reloading, setReloading] = useState(userInfo?.Id !== undefined);
+  const [fieldsChanged, setFieldsChanged] = useState(false);
+  const [firstName, setFirstName] = useState(userInfo?.FirstName);
+  const [lastName, setLastName] = useState(userInfo?.LastName);
+  const [kakaoId, setKakaoId] = useState(userInfo?.KakaoId);
+  const [emailState, setEmailState] = useState<EmailState>(() => emailStateOf(userInfo));
+  const [reportedPhone] = useState<string | undefined>(undefined);
+  const [verifiedPhone, setVerifiedPhone] = useState<VerifiedPhone | undefined>(undefined);
+  const [, setCodeSent] = useState(false);
+  const [deletionShown, setDeletionShown] = useState(false);
+  const [resultShown, setResultShown] = useState(false);
+
+  useEffect(() => {
+    void reloadUser().finally(() => setReloading(false));
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The fields follow the stored user: after the reload and after every save.
+  const [shownUser, setShownUser] = useState(userInfo);
+  if (shownUser !== userInfo) {
+    setShownUser(userInfo);
+    setFirstName(userInfo?.FirstName);
+    setLastName(userInfo?.LastName);
+    setKakaoId(userInfo?.KakaoId);
+    setEmailState((current) => ({ ...current, email: userInfo?.Email ?? '' }));
+  }
+
+  const onSaveChangesPress = async () => {
+    if (userInfo?.Id === undefined) return;
+    const request = editRequest(
+      {
+        firstName,
+        lastName,
+        kakaoId,
+        email: emailState.email,
+        emailCode: emailState.code,
+        reportedPhone,
+        verifiedPhone,
+      },
+      requireEmailValidation,
+    );
+    const outcome = await save(userInfo.Id, request);
+    if (outcome.ok === true) {
+      setVerifiedPhone(undefined);
+      setFieldsChanged(false);
+      setEmailState((current) => ({ ...current, code: '', emailChanged: false }));
+      setCodeSent(false);
+      setResultShown(true);
+    } else if (outcome.ok === false) {
+      const code = (outcome.error as { code?: number } | null)?.code;
+      if (code === ErrorCode.E_EMAIL_CODE_VALIDATION_INVALID) {
+        setEmailState((current) => ({ ...current, code: '', emailCodeValid: false }));
+        showAlert(t('generic_error_text'), t('email_verification_invalid'));
+      } else {
+        const message = (outcome.error as { message?: unknown } | null)?.message;
+        showAlert(t('generic_error_text'), typeof message === 'string' ? message : '');
+      }
+    }
+  };
+
+  const onLogoutPress = () =>
+    showAlert(t('settings_logout'), t('settings_logout_confirm'), [
+      { text: t('cancel_text'), style: 'cancel' },
+      { text: t('ok_text'), onPress: () => void logout() },
+    ]);
+
+  if (reloading) return <LoadingIndicator nonTransparent testID="settings.loading" />;
+
+  const edit = (setter: (text: string) => void) => (text: string) => {
+    setter(text);
+    setFieldsChanged(true);
+  };
+  const label = [styles.label, { color: theme.ON_SURFACE_2 }];
+  const required = <Text style={{ color: theme.PRIMARY }}>* </Text>;
+  const saveShown = showsSave(fieldsChanged, emailState, requireEmailValidation);
+
+  return (
+    <View testID="settings.screen" style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]}>{t('settings_title')}</Text>
+        <Text style={label}>
+          {required}
+          {t('settings_first_name_title')}
+        </Text>
+        <ThemedTextInput
+          testID="settings.firstName"
+          value={firstName ?? ''}
+          onChangeText={edit(setFirstName)}
+        />
+        <Text style={label}>
+          {required}
+          {t('settings_last_name_title')}
+        </Text>
+        <ThemedTextInput
+          testID="settings.lastName"
+          value={lastName ?? ''}
+          onChangeText={edit(setLastName)}
+        />
+        <View testID="settings.emailSlot" style={styles.slot} />
+        <View testID="settings.phoneSlot" style={styles.slot} />
+        <Text style={label}>{t('settings_kakao_title')}</Text>
+        <Text style={[styles.subtitle, { color: theme.ON_BACKGROUND_9 }]}>
+          {t('settings_kakao_subtitle')}
+        </Text>
+        <ThemedTextInput
+          testID="settings.kakaoId"
+          value={kakaoId ?? ''}
+          placeholder={t('settings_kakao_placeholder')}
+          onChangeText={edit(setKakaoId)}
+        />
+        <Text style={label}>{t('settings_language_title')}</Text>
+        <View testID="settings.languageSlot" style={styles.slot} />
+        <Text style={label}>{t('settings_theme_title')}</Text>
+        <View style={styles.themes}>
+          {THEMES.map((option) => (
+            <PressableOpacity
+              key={option.mode}
+              testID={`settings.theme.${option.mode}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: currentTheme === option.mode }}
+              onPress={() => void setTheme(option.mode)}
+              pressableStyle={styles.themeOption}
+            >
+              <Image source={option.picture} style={styles.themePicture} resizeMode="contain" />
+              <Text style={[styles.themeLabel, { color: theme.ON_SURFACE_2 }]}>
+                {t(option.label)}
+              </Text>
+              <RadioIcon selected={currentTheme === option.mode} />
+            </PressableOpacity>
+          ))}
+        </View>
+        <View style={styles.accountRow}>
+          <Text
+            testID="settings.logout"
+            accessibilityRole="button"
+            onPress={onLogoutPress}
+            style={[styles.small, { color: theme.ON_SURFACE_2_1 }]}
+          >
+            {`${t('settings_logout')} | `}
+          </Text>
+          <Text
+            testID="settings.delete"
+            accessibilityRole="button"
+            onPress={() => setDeletionShown(true)}
+            style={[styles.small, { color: theme.ON_SURFACE_2_1 }]}
+          >
+            {t('settings_delete_account')}
+          </Text>
+        </View>
+        <BusinessRegistration showAppVersion={false} />
+      </ScrollView>
+      {saveShown ? (
+        <View style={styles.saveBar}>
+          <Button
+            testID="settings.save"
+            label={t('settings_save_changes_label')}
+            enabled={emailState.emailCodeValid}
+            loading={saving}
+            onPress={() => void onSaveChangesPress()}
+          />
+        </View>
+      ) : null}
+      {userInfo?.Id !== undefined ? (
+        <DeleteAccountPopup
+          userId={userInfo.Id}
+          visible={deletionShown}
+          onRequestClose={() => setDeletionShown(false)}
+        />
+      ) : null}
+      <GenericPopup
+        testID="settings.result"
+        visible={resultShown}
+        title={t('settings_title')}
+        buttonLabel={t('ok_text')}
+        onRequestClose={() => setResultShown(false)}
+      >
+        <Text style={[styles.resultText, { color: theme.ON_SURFACE_2 }]}>
+          {t('settings_account_updated')}
+        </Text>
+      </GenericPopup>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: scale(20), paddingBottom: verticalScale(40) },
+  title: { fontSize: moderateScale(28), fontWeight: '700', marginVertical: verticalScale(12) },
+  label: {
+    fontSize: moderateScale(15),
+    fontWeight: '600',
+    marginTop: verticalScale(18),
+    marginBottom: 8,
+  },
+  subtitle: { fontSize: moderateScale(13), marginBottom: 8, lineHeight: moderateScale(18) },
+  slot: {},
+  themes: { flexDirection: 'row', gap: scale(16) },
+  themeOption: { flex: 1, alignItems: 'center', gap: 8 },
+  themePicture: { width: scale(90), height: scale(150) },
+  themeLabel: { fontSize: moderateScale(15) },
+  accountRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: verticalScale(28),
+    marginBottom: verticalScale(12),
+  },
+  small: { fontSize: moderateScale(13) },
+  saveBar: { paddingHorizontal: scale(20), paddingVertical: verticalScale(12) },
+  resultText: { textAlign: 'center', fontSize: moderateScale(15), marginTop: verticalScale(16) },
+});

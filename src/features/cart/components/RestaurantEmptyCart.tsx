@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useLocalization } from '../../../foundation/localization/LocalizationContext';
+import { useTheme } from '../../../foundation/theme/ThemeContext';
+import { Button } from '../../../foundation/ui/Button';
+import { Metrics } from '../../../foundation/ui/Metrics';
+import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
+import { VectorAnimation } from '../../../platform/animation';
+
+type Navigation = Pick<ReturnType<typeof useAppNavigation>, 'goBack'>;
+
+/** What the cart shows without a cart: back to the menu. */
+export function RestaurantEmptyCart({ navigation }: { navigation: Navigation }) {
+  const { theme, currentTheme } = useTheme();
+  const { t } = useLocalization();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.BACKGROUND }]} testID="cart.empty">
+      <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]}>{t('cart_empty')}</Text>
+      <VectorAnimation
+        name="emptyCart"
+        variant={currentTheme === 'dark' ? 'dark' : 'light'}
+        resizeMode="contain"
+        style={styles.animation}
+      />
+      <Text style={[styles.subtitle, { color: theme.ON_SURFACE_2_1 }]}>
+        {t('cart_empty_subtitle')}
+      </Text>
+      <Button
+        testID="cart.empty.browse"
+        label={t('cart_browse_menu')}
+        style={styles.button}
+        onPress={() => navigation.goBack()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Metrics.defaultHorizontalSpacing,
+  },
+  title: { ...Metrics.typography.subhead, fontSize: moderateScale(22) },
+  animation: { width: moderateScale(180), height: moderateScale(180), marginVertical: 16 },
+  subtitle: { fontSize: moderateScale(15), lineHeight: moderateScale(22), textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: verticalScale(28) },
+});

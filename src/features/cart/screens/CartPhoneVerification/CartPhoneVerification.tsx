@@ -1,0 +1,60 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
+import { useTheme } from '../../../../foundation/theme/ThemeContext';
+import { Metrics } from '../../../../foundation/ui/Metrics';
+import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { PhoneVerificationAnimation } from '../../components/PhoneVerificationAnimation';
+
+const ANIMATION_SIZE = moderateScale(160);
+
+/** Verifies the phone so the cart may use credit, or skips straight on to checkout. */
+export function CartPhoneVerification(_props: ScreenProps<'CartPhoneVerification'>) {
+  const navigation = useAppNavigation();
+  const { theme } = useTheme();
+  const { t } = useLocalization();
+
+  // The cart below takes the flag, clears it and goes on to checkout if it may.
+  const skipToCheckout = () => navigation.navigate('RestaurantCart', { autoProceed: true });
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.BACKGROUND }]} testID="cart.phone.screen">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]}>
+          {t('cart_phone_verification_title')}
+        </Text>
+        <PhoneVerificationAnimation style={styles.animation} />
+      </ScrollView>
+      <Pressable
+        testID="cart.phone.skip"
+        accessibilityRole="link"
+        onPress={skipToCheckout}
+        style={styles.skip}
+      >
+        <Text style={[styles.skipText, { color: theme.ON_SURFACE_2_1 }]}>
+          {t('cart_phone_verification_skip_label')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: Metrics.defaultHorizontalSpacing, paddingTop: verticalScale(16) },
+  title: { ...Metrics.typography.headline, fontSize: moderateScale(28) },
+  animation: {
+    width: ANIMATION_SIZE,
+    height: ANIMATION_SIZE,
+    alignSelf: 'center',
+    marginVertical: verticalScale(25),
+  },
+  skip: {
+    alignSelf: 'flex-end',
+    paddingHorizontal: Metrics.defaultHorizontalSpacing,
+    paddingVertical: verticalScale(20),
+  },
+  skipText: { fontSize: moderateScale(15), textDecorationLine: 'underline' },
+});

@@ -1,0 +1,48 @@
+import { isStaging } from '../../foundation/config/isStaging';
+import {
+  AmplitudeEvent,
+  amplitudeLogEvent,
+  amplitudeResetUser,
+  LOGOUT_IDENTITY_RESET_DELAY_MS,
+} from '../../foundation/analytics/analytics';
+import { saveSkipInitialSetup } from '../../foundation/storage/preferences';
+import { StorageKeys } from '../../foundation/storage/StorageKeys';
+import { setCredential } from '../../platform/secureStore';
+import {
+  clearTokenFromSafeStorage,
+  saveTokenInSafeStorage,
+  VelkoraAuth,
+} from '../../services/api/VelkoraAuth';
+import { logoutCleanups } from '@/services/session/logoutCleanups';
+import { clearAllCartIds } from '../../services/cart/cartSession';
+import { clearDefaultAddress, clearLastLocation } from '../../services/location/addressStorage';
+import { resetFreshchatUser, setFreshchatUser } from '@/services/chat/liveChat';
+import { PubNubNotifications } from '@/services/push/PubNubNotifications';
+import type { SessionServices } from './sessionSteps';
+
+export const appSessionServices: SessionServices = {
+  setToken: (token) => VelkoraAuth.setToken(token),
+  clearToken: () => VelkoraAuth.clearToken(),
+  saveStoredToken: saveTokenInSafeStorage,
+  clearStoredToken: clearTokenFromSafeStorage,
+  blankStoredToken: () =>
+    setCredential(
+      StorageKeys.SAFESTORAGE_VELKORA_SERVICE,
+      StorageKeys.SAFESTORAGE_KEY_VELKORA_TOKEN,
+      '',
+    ),
+  isStaging,
+  setChatUser: setFreshchatUser,
+  resetChatUser: resetFreshchatUser,
+  subscribeToUserChannel: (userId) => PubNubNotifications.subscribeToUserChannel(userId),
+  unsubscribeFromAllChannels: () => PubNubNotifications.unsubscribeFromAllChannels(),
+  logLogoutEvent: () => amplitudeLogEvent(AmplitudeEvent.Logout),
+  scheduleAnalyticsReset: () => {
+    setTimeout(amplitudeResetUser, LOGOUT_IDENTITY_RESET_DELAY_MS);
+  },
+  saveSkipInitialSetup,
+  clearDefaultAddress,
+  clearLastLocation,
+  clearAllCartIds,
+  featureCleanups: logoutCleanups,
+};
