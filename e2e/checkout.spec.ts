@@ -75,7 +75,7 @@ test.describe('checkout and payment in the browser', () => {
     await expect(page.getByTestId('creditCard.301')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('checkout.placeOrder').click();
 
-    await expect(page.getByTestId('placeholder.OrderDetails')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('order.details')).toBeVisible({ timeout: 15_000 });
     const { charges, orders } = await journal();
     expect(charges).toEqual([{ method: 'card', amount: total, cancelled: false }]);
     expect(orders).toEqual([
@@ -84,9 +84,7 @@ test.describe('checkout and payment in the browser', () => {
         branchId: BRANCH,
       }),
     ]);
-    await expect(page.getByTestId('placeholder.OrderDetails.params')).toContainText(
-      orders[0].reference,
-    );
+    await expect(page.getByTestId('order.details.reference')).toHaveText(orders[0].reference);
     expect(await storedCartId(page)).toBeUndefined();
     expect(errors).toEqual([]);
   });
@@ -97,7 +95,7 @@ test.describe('checkout and payment in the browser', () => {
       button.click();
       button.click();
     });
-    await expect(page.getByTestId('placeholder.OrderDetails')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('order.details')).toBeVisible({ timeout: 15_000 });
     const { charges, orders } = await journal();
     expect(charges).toHaveLength(1);
     expect(orders).toHaveLength(1);
@@ -131,7 +129,7 @@ test.describe('checkout and payment in the browser', () => {
 
     const approval = page.frameLocator('iframe[title="payment"]');
     await approval.getByRole('button', { name: 'Approve' }).click();
-    await expect(page.getByTestId('placeholder.OrderDetails')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('order.details')).toBeVisible({ timeout: 15_000 });
     const { charges, orders } = await journal();
     expect(charges).toEqual([{ method: 'paypal', amount: total, cancelled: false }]);
     expect(orders).toEqual([expect.objectContaining({ paymentMethod: 'online-paypal-api' })]);

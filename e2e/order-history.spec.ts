@@ -71,18 +71,12 @@ test.describe('order history, review and reorder in the browser', () => {
     await expect(page.getByTestId('review')).toBeVisible();
     await expect(page.getByTestId('review.submit')).toHaveCount(0);
     await page.getByTestId('order.finished.reorder.row').click();
-    const cart = page.getByTestId('placeholder.RestaurantCart');
-    await expect(cart).toContainText('"isReorder":true');
-    await expect(cart).toContainText('"branchId":2001');
-    await expect(cart).toContainText('"backTitleKey":"order_history_title"');
-    const rebuilt = await (
-      await fetch(`${STANDIN_URL}/api/cart/3100`, {
-        headers: { apikey: 'standin', 'Velkora-Authorization': 'standin-token-minji' },
-      })
-    ).json();
-    expect(rebuilt.Result.Positions.map((line: { MenuItemId: number }) => line.MenuItemId)).toEqual(
-      [101, 103],
-    );
+    const cart = page.getByTestId('cart.screen');
+    await expect(cart).toBeVisible();
+    await expect(cart).toContainText('김치찌개 Kimchi stew');
+    await expect(cart).toContainText('군만두 Fried dumplings');
+    await expect(cart.getByText('Continue Shopping')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Order History' })).toBeVisible();
   });
 
   test('a reorder of a branch that does not serve the address points to the address book', async ({

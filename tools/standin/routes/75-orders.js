@@ -138,7 +138,7 @@ function pastOrdersOf(state, userId) {
     }));
 }
 
-/** Every order of the user as the order page reads it: under way, placed, then past. */
+/** Every order of the user as the order page reads it: placed (the newest), under way, past. */
 function ordersOf(ctx, userId) {
   const live = require('./70-shop')
     .liveOrdersOf(ctx.state, userId, ctx)
@@ -163,7 +163,7 @@ function ordersOf(ctx, userId) {
     };
   });
   const { reviews } = orderWorld(ctx.state);
-  return [...live, ...placed, ...past].map((entry) => {
+  return [...placed, ...live, ...past].map((entry) => {
     const review = reviews[entry.order.OrderReference];
     const inReview = entry.order.OrderProgress?.CurrentStatus === 'review';
     const order = {

@@ -113,7 +113,10 @@ export function OrderFinished({
             onPress={() => navigation.navigate('RestaurantsTab')}
           />
         </View>
-      ) : null}
+      ) : (
+        // Room under the reorder row for the page's floating picked-up button.
+        <View style={isDelivery ? styles.end : styles.buttonRoom} />
+      )}
       <ReorderUnavailablePopup
         testID="order.finished.unavailable"
         navigation={navigation}
@@ -127,6 +130,8 @@ export function OrderFinished({
 const styles = StyleSheet.create({
   column: { paddingHorizontal: Metrics.defaultHorizontalSpacing },
   reorder: { marginTop: verticalScale(16) },
+  end: { height: verticalScale(30) },
+  buttonRoom: { height: verticalScale(30 + 100) },
   footerRow: { paddingHorizontal: Metrics.defaultHorizontalSpacing },
   explore: { marginTop: verticalScale(30), paddingBottom: verticalScale(100) },
   exploreTitle: {
