@@ -131,4 +131,18 @@ test.describe('a first start', () => {
     expect(stored).toBe('true');
     expect(await page.evaluate(() => localStorage.getItem('@user-guest-address'))).toBeNull();
   });
+
+  test('"Login" logs in from the welcome screen and leaves the setup for the main tabs', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('getStarted.login').click();
+    await expect(page.getByTestId('header-button')).toHaveText('Go Back');
+    await logIn(page, MINJI.email, MINJI.password);
+
+    await expect(page.getByTestId(MAIN_TABS_TEST_ID)).toBeVisible();
+    await page.getByTestId('favorite-tab').click();
+    await expect(page.getByTestId('favorites')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('@skip-initial-setup'))).toBe('true');
+  });
 });

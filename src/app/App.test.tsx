@@ -123,8 +123,8 @@ describe('App', () => {
     // The analytics identity is reset at the start and set once the session is back.
     expect(resetUser).toHaveBeenCalled();
     expect(setUser).toHaveBeenCalledWith(expect.objectContaining({ Id: 1001 }));
-    // A staging build marks every screen.
-    expect(screen.getByTestId('startup.badge')).toBeTruthy();
+    // The example settings build the app as users get it: no staging badge over the screens.
+    expect(screen.queryByTestId('startup.badge')).toBeNull();
   });
 
   it('builds one api object, whose unauthorized answer logs out to the first-run setup', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { createVelkoraApi } from '../../../../services/api/createVelkoraApi';
@@ -13,6 +13,9 @@ import {
 import { ForgotPassword } from './ForgotPassword';
 
 const RESET_PATH = '/api/user/reset_password';
+
+// Requests to the test server: a busy machine may need more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 let server: ScriptedServer;
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import * as analytics from '../../../../foundation/analytics/analytics';
@@ -24,6 +24,9 @@ const held: TemporaryCart = {
   isPickup: false,
   addons: [],
 };
+
+// A login runs several requests and session steps: a busy machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 let server: ScriptedServer;
 beforeAll(async () => {

@@ -131,11 +131,7 @@ export function Login({ compactMode = false }: LoginProps) {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <Image
-          source={Images.velkoraLogin}
-          style={[styles.illustration, compactMode && styles.illustrationCompact]}
-          resizeMode="contain"
-        />
+        <Image source={Images.velkoraLogin} style={styles.illustration} resizeMode="contain" />
         <View style={styles.logo}>
           <VelkoraLabelIcon
             color={theme.LOGO}
@@ -244,7 +240,6 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(30),
   },
   illustration: { width: '100%', height: verticalScale(84), alignSelf: 'center' },
-  illustrationCompact: { height: verticalScale(64) },
   logo: { alignItems: 'center', marginTop: verticalScale(4), marginBottom: verticalScale(20) },
   title: {
     ...Metrics.typography.subheadRegular,
