@@ -89,7 +89,12 @@ async function renderHistory(api: VelkoraApi, state = minji()) {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const list = () => screen.getByTestId('history.delivery');
-const endReached = () => act(() => list().props.onEndReached());
+/** Waits until the delivery list has no load running. */
+const idle = () => waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+const endReached = async () => {
+  await idle();
+  await act(() => list().props.onEndReached());
+};
 const pull = () => act(() => list().props.refreshControl.props.onRefresh());
 /** The delivery tab's loads; the pickup tab beside it loads its own. */
 const skips = (api: ReturnType<typeof fakeApi>['api']) =>
@@ -116,6 +121,7 @@ describe('OrderHistory', () => {
       if (count > 0) await endReached();
       await settle();
     }
+    await idle();
     expect(skips(api)).toEqual(pagesAsked);
     expect(api.getUserOrderHistory.mock.calls[0][1]).toEqual({
       includeDeliveries: true,
@@ -151,7 +157,7 @@ describe('OrderHistory', () => {
     const { api, asApi } = fakeApi([]);
     await renderHistory(asApi);
     fireEvent.press(screen.getByTestId('history.tabs.tab.1'));
-    await settle();
+    await screen.findByText('Browse Pickup Restaurants');
     const serviceTypes = api.getUserOrderHistory.mock.calls.map(([, query]) => query.serviceType);
     expect(serviceTypes).toEqual(expect.arrayContaining(['delivery', 'pickup']));
     expect(screen.getByText('Browse Pickup Restaurants')).toBeTruthy();
@@ -162,18 +168,16 @@ describe('OrderHistory', () => {
     await renderHistory(asApi);
     await settle();
     await endReached();
-    await settle();
-    fireEvent.press(screen.getByTestId(`history.row.${orderNo(0).OrderReference}`));
+    await idle();
+    fireEvent.press(await screen.findByTestId(`history.row.${orderNo(0).OrderReference}`));
     expect(openedParams('OrderDetails')).toEqual({
       backTitleKey: 'order_details_order_history',
       order: orderNo(0).OrderReference,
     });
     fireEvent.press(screen.getByTestId('opened.back'));
-    await settle();
-    expect(skips(api)).toEqual([0, 20, 0]);
+    await waitFor(() => expect(skips(api)).toEqual([0, 20, 0]));
     await endReached();
-    await settle();
-    expect(skips(api)).toEqual([0, 20, 0, 20]);
+    await waitFor(() => expect(skips(api)).toEqual([0, 20, 0, 20]));
   });
 
   it('drops a next page that a reload overtook', async () => {
@@ -260,7 +264,7 @@ describe('OrderHistory', () => {
         fireEvent.press(row);
         fireEvent.press(row);
       });
-      await settle();
+      await screen.findByTestId('opened.Restaurants');
       expect(api.getBranch).toHaveBeenCalledTimes(1);
       expect(api.getBranch.mock.calls[0][3]).toBe(true);
       expect(api.reorderCart).toHaveBeenCalledTimes(1);
@@ -287,7 +291,7 @@ describe('OrderHistory', () => {
       expect(
         screen.queryByTestId(`history.row.${orderNo(0).OrderReference}.reorder.spinner`),
       ).toBeNull();
-      await settle();
+      await screen.findByTestId('opened.Restaurants');
       expect(openedParams('Restaurants').params.branchId).toBe(2002);
       fireEvent.press(screen.getByTestId('opened.back'));
       await act(async () => answerFirst({ Id: 2001, IsInServiceArea: true } as Branch));
