@@ -33,12 +33,12 @@ const MAP_SIDE_MARGIN = 10;
 const NO_BRANCH: Branch = Object.freeze({ Id: 0 });
 
 export function RestaurantInfo({ route }: ScreenProps<'RestaurantInfo'>) {
-  const { branch = NO_BRANCH, isPickup = false } = routeParams(route);
   const { theme } = useTheme();
   const { t } = useLocalization();
   const { width: screenWidth } = useWindowDimensions();
   const [popupVisible, setPopupVisible] = useState(false);
   const [originOpen, setOriginOpen] = useState(false);
+  const { branch = NO_BRANCH, isPickup = false } = routeParams(route);
 
   const withPopup = hasMapPopup(branch);
   const staticMap = useMemo(
