@@ -123,8 +123,23 @@ describe('App', () => {
     // The analytics identity is reset at the start and set once the session is back.
     expect(resetUser).toHaveBeenCalled();
     expect(setUser).toHaveBeenCalledWith(expect.objectContaining({ Id: 1001 }));
-    // A staging build marks every screen.
-    expect(screen.getByTestId('startup.badge')).toBeTruthy();
+    // A user's build carries no environment badge.
+    expect(screen.queryByTestId('startup.badge')).toBeNull();
+  });
+
+  it('marks every screen of a build set to staging on purpose', async () => {
+    const settings = getDeploymentSettings();
+    const env = settings.ENV;
+    settings.ENV = 'staging';
+    try {
+      await finishedSetup();
+      storeToken('standin-token-minji');
+      renderApp();
+      await findScreen('shop.screen');
+      expect(screen.getByTestId('startup.badge')).toBeTruthy();
+    } finally {
+      settings.ENV = env;
+    }
   });
 
   it('builds one api object, whose unauthorized answer logs out to the first-run setup', async () => {
