@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import * as Keychain from 'react-native-keychain';
 
 import { getData, storeData } from '../../foundation/storage/storage';
-import { branchCartKey, StorageKeys } from '../../foundation/storage/StorageKeys';
+import { branchCartKey, chatGreetingKey, StorageKeys } from '../../foundation/storage/StorageKeys';
 import { StoreProvider } from '../../foundation/store/StoreProvider';
 import { makeStore } from '../../foundation/store/store';
 import type { User } from '@/foundation/records/userRecords';
@@ -56,8 +56,10 @@ describe('a session on the phone', () => {
       service: StorageKeys.SAFESTORAGE_VELKORA_SERVICE,
     });
     expect(store.getState().user).toMatchObject({ userInfo: null, skipInitialSetup: false });
+    // The chat greeting stays marked as sent, so a user who logs in again is not greeted twice.
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
       [
+        chatGreetingKey(user.Id),
         StorageKeys.STORAGE_SKIP_INITIAL_SETUP,
         StorageKeys.STORAGE_THEME,
         StorageKeys.STORAGE_USER_GUEST_ADDRESS,
