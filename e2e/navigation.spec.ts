@@ -1,8 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { GUEST_WITH_ADDRESS, MAIN_TABS_TEST_ID, startWithStorage } from './support/setup';
-
-const paramsOf = (page: Page, route: string) => page.getByTestId(`placeholder.${route}.params`);
 
 test.describe('navigation and links in the browser', () => {
   test.beforeEach(async ({ page }) => {
@@ -29,7 +27,7 @@ test.describe('navigation and links in the browser', () => {
     await expect(page.getByTestId('menu.screen')).toBeVisible();
     await expect(page.getByTestId('header-button')).toHaveText(/Shop/);
 
-    // The staging badge lies over the back button: the button is pressed from the
+    // A staging build's badge lies over the back button: the button is pressed from the
     // keyboard, as it would be by anyone who cannot reach it with the pointer.
     await page.getByTestId('header-button').press('Enter');
     await expect(page.getByTestId(MAIN_TABS_TEST_ID)).toBeVisible();
@@ -37,9 +35,8 @@ test.describe('navigation and links in the browser', () => {
 
   test('a shared referral link opens sign-up without the "@"', async ({ page }) => {
     await page.goto('/ko/login/signup/@FRIEND1');
-    await expect(paramsOf(page, 'CreateAccount')).toHaveText(
-      '{"lang":"ko","referralCode":"FRIEND1"}',
-    );
+    await expect(page.getByTestId('createAccount.linkedReferral')).toBeVisible();
+    await expect(page.getByTestId('createAccount.linkedReferralCode')).toHaveValue('FRIEND1');
   });
 
   test('an account link leaves a guest on the tabs', async ({ page }) => {
