@@ -4,7 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-const layers = ['platform', 'foundation', 'services', 'navigation', 'components', 'features', 'app'];
+const layers = [
+  'platform',
+  'foundation',
+  'services',
+  'navigation',
+  'components',
+  'features',
+  'app',
+];
 const features = ['account', 'addresses', 'cart', 'orders', 'restaurant', 'shop'];
 
 function layerZones() {

@@ -11,11 +11,7 @@ import { FooterButton } from '../../../foundation/ui/FooterButton';
 import { Metrics } from '../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 import { ServiceUnavailablePopup } from '../../../foundation/ui/ServiceUnavailablePopup';
-import type {
-  Order,
-  OrderPosition,
-  ReviewIssues,
-} from '@/foundation/records/orderRecords';
+import type { Order, OrderPosition, ReviewIssues } from '@/foundation/records/orderRecords';
 import { useLogError } from '../../../services/logging/useLogError';
 import { useOrderReorder } from '../hooks/useOrderReorder';
 import { DeliveryIcon } from './orderIcons';

@@ -3,11 +3,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import type { LabelKey } from '../../../../foundation/localization/labelKeys';
 import { isNullOrEmpty } from '../../../../foundation/ui/utils';
-import type {
-  Order,
-  OrderPositionAddon,
-  OrderStatusStep,
-} from '@/foundation/records/orderRecords';
+import type { Order, OrderPositionAddon, OrderStatusStep } from '@/foundation/records/orderRecords';
 import { toNumber } from '@/foundation/records/wireValues';
 
 export type HistoryRow = { key: string; time: string; label: string; date: string };
