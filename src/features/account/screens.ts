@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import type { FeatureScreens, ScreenComponent } from '@/navigation/screenTypes';
 
 // Each screen loads its code when first opened, through lazyScreen; placeholders stand in for

@@ -3,8 +3,6 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useApi } from '@/services/api/ApiContext';
-// The logout operation moves down to services/session with the login screen's work.
-// eslint-disable-next-line import/no-restricted-paths
 import { useLogout } from '@/services/session/useLogout';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';

@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/screenTypes';
-// The logout operation moves down to services/session with the login screen's work.
-// eslint-disable-next-line import/no-restricted-paths
 import { useLogout } from '@/services/session/useLogout';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useAppSelector } from '../../../../foundation/store/hooks';
