@@ -78,9 +78,9 @@ test.describe('discovery in the browser', () => {
     await expect(page.getByTestId(MAIN_TABS_TEST_ID)).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('notifications-tab').click();
 
-    // The built-in English table has no text for today and yesterday: the keys show.
-    await expect(page.getByTestId('news-feed.group_0')).toHaveText('news_feed_today_text');
-    await expect(page.getByTestId('news-feed.group_1')).toHaveText('news_feed_yesterday_text');
+    // The built-in English table has no text for today and yesterday: the server's set gives it.
+    await expect(page.getByTestId('news-feed.group_0')).toHaveText('Today');
+    await expect(page.getByTestId('news-feed.group_1')).toHaveText('Yesterday');
     const sixDaysAgo = new Date(Date.now() - 6 * 24 * 60 * 60 * 1000);
     const month = sixDaysAgo.toLocaleString('en-US', { month: 'long' });
     await expect(page.getByTestId('news-feed.group_2')).toContainText(month);

@@ -43,11 +43,7 @@ test.describe('restaurant info and service type in the browser', () => {
     await standinControl('reset');
   });
 
-  test('the info shows the static map and the popup, which copies the address', async ({
-    page,
-    context,
-  }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  test('the info shows the static map and the map-app popup', async ({ page, context }) => {
     // No map service is reachable here: what the screen asks of one is answered locally.
     const mapRequests: string[] = [];
     await context.route(/^https:\/\/(maps\.googleapis\.com|map\.kakao\.com)\//, (route) => {
@@ -84,11 +80,9 @@ test.describe('restaurant info and service type in the browser', () => {
       .toMatch(/^https:\/\/map\.kakao\.com\/link\/map\/%EB%A7%88%ED%8F%AC%20.+,37\.\d+,126\.\d+$/);
     await kakaoPage.close();
 
-    await page.getByTestId('map-popup.copy').click();
-    await expect(page.getByTestId('alert.title')).toHaveText('Copied to clipboard');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(BRANCH_ADDRESS);
-    await page.getByTestId('alert.button.0').click();
-    await expect(popup).toBeVisible();
+    // The branch's position only: no address line and nothing to copy.
+    await expect(popup.getByTestId('map-popup.address')).toHaveCount(0);
+    await expect(popup.getByTestId('map-popup.copy')).toHaveCount(0);
   });
 
   test('the toggle map answers a drag and a tap; a row switches and Continue returns', async ({
