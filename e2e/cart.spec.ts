@@ -5,6 +5,7 @@ import {
   RETURNING_USER,
   STANDIN_URL,
   standinControl,
+  standinRead,
   startWithStorage,
 } from './support/setup';
 
@@ -92,7 +93,7 @@ test.describe('the cart in the browser', () => {
       .toBe('false');
 
     await checkout.click();
-    await expect(page.getByTestId('placeholder.RestaurantCheckout')).toBeVisible();
+    await expect(page.getByTestId('checkout.screen')).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -134,10 +135,37 @@ test.describe('the cart in the browser', () => {
     await expect(page.getByText(/after you verify your phone number/)).toBeVisible();
     await page.getByTestId('cart.credit.button').click();
     await expect(page.getByTestId('cart.phone.screen')).toBeVisible();
-    await expect(page.getByText('Phone Verification')).toBeVisible();
+    await expect(page.getByTestId('cart.phone.title')).toHaveText('Phone Verification');
     await page.getByTestId('cart.phone.skip').click();
-    await expect(page.getByTestId('placeholder.RestaurantCheckout')).toBeVisible();
+    await expect(page.getByTestId('checkout.screen')).toBeVisible();
     // No credit was asked for on the way.
     expect((await standinCart(page))?.CreditUsed).toBe(0);
+  });
+
+  test('a user verifies the phone in the phone step, comes back and uses the credit', async ({
+    page,
+  }) => {
+    await startWithStorage(page, RETURNING_UNVERIFIED_USER);
+    await cartWithFries(page);
+    await page.getByTestId('cart.credit.button').click();
+    await expect(page.getByTestId('cart.phone.screen')).toBeVisible();
+
+    await page.getByTestId('phoneVerification.verify').click();
+    await page.getByTestId('phoneVerification.popup.button').click();
+    const codes = (await standinRead('codes')) as { sms: Record<string, string> };
+    const [code] = Object.values(codes.sms);
+    await page.getByTestId('phoneVerification.code').fill(code);
+    await page.getByTestId('phoneVerification.submit').click();
+    await expect(page.getByTestId('phoneVerification.approved')).toBeVisible();
+    await page.getByTestId('phoneVerification.popup.button').click();
+
+    // Back in the cart, the user is read again: the credit can be used now.
+    await expect(page.getByTestId('cart.screen')).toBeVisible();
+    await expect(page.getByText(/Nice, you can use/)).toBeVisible();
+    await page.getByTestId('cart.credit.button').click();
+    await expect(page.getByTestId('payment.summary.credit')).toContainText('My Credit');
+    await expect(page.getByTestId('payment.summary.credit.amount')).toHaveText('- ₩5,000');
+    await expect(page.getByTestId('cart.credit.button')).toBeDisabled();
+    expect((await standinCart(page))?.CreditUsed).toBe(-5000);
   });
 });

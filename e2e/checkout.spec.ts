@@ -32,7 +32,7 @@ async function cartTotal(page: Page): Promise<number> {
   return ((await answer.json()) as { Result: { CartTotal: number } }).Result.CartTotal;
 }
 
-/** The branch menu, four fries in the cart, the cart, then its checkout. */
+/** The branch menu, four fries in the cart, the cart, then its checkout as a person goes. */
 async function openCheckout(page: Page) {
   await page.goto(`/en/restaurant/menu/${BRANCH}/vendor_back_title`);
   const plus = page.getByTestId(`menu.item.${FRIES}.add.plus`);
@@ -43,17 +43,8 @@ async function openCheckout(page: Page) {
   }
   await page.getByTestId('cart-button').click();
   const proceed = page.getByTestId('cart.checkout.button');
-  if (await proceed.isVisible({ timeout: 5_000 }).catch(() => false)) {
-    await proceed.click();
-  } else {
-    // Until the cart screen is built: the checkout's address, taken in the page itself.
-    await expect(page.getByTestId('placeholder.RestaurantCart')).toBeVisible();
-    console.log('URL', page.url());
-    await page.evaluate(() => {
-      window.history.pushState(null, '', '/RestaurantCheckout');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-  }
+  await expect(proceed).toBeEnabled({ timeout: 10_000 });
+  await proceed.click();
   await expect(page.getByTestId('checkout.screen')).toBeVisible();
   await expect(page.getByTestId('checkout.loading')).toHaveCount(0);
 }
@@ -75,7 +66,7 @@ test.describe('checkout and payment in the browser', () => {
     await expect(page.getByTestId('creditCard.301')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('checkout.placeOrder').click();
 
-    await expect(page.getByTestId('placeholder.OrderDetails')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('order.details')).toBeVisible({ timeout: 15_000 });
     const { charges, orders } = await journal();
     expect(charges).toEqual([{ method: 'card', amount: total, cancelled: false }]);
     expect(orders).toEqual([
@@ -84,9 +75,7 @@ test.describe('checkout and payment in the browser', () => {
         branchId: BRANCH,
       }),
     ]);
-    await expect(page.getByTestId('placeholder.OrderDetails.params')).toContainText(
-      orders[0].reference,
-    );
+    await expect(page.getByTestId('order.details.reference')).toHaveText(orders[0].reference);
     expect(await storedCartId(page)).toBeUndefined();
     expect(errors).toEqual([]);
   });
@@ -97,7 +86,7 @@ test.describe('checkout and payment in the browser', () => {
       button.click();
       button.click();
     });
-    await expect(page.getByTestId('placeholder.OrderDetails')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('order.details')).toBeVisible({ timeout: 15_000 });
     const { charges, orders } = await journal();
     expect(charges).toHaveLength(1);
     expect(orders).toHaveLength(1);
@@ -131,7 +120,7 @@ test.describe('checkout and payment in the browser', () => {
 
     const approval = page.frameLocator('iframe[title="payment"]');
     await approval.getByRole('button', { name: 'Approve' }).click();
-    await expect(page.getByTestId('placeholder.OrderDetails')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('order.details')).toBeVisible({ timeout: 15_000 });
     const { charges, orders } = await journal();
     expect(charges).toEqual([{ method: 'paypal', amount: total, cancelled: false }]);
     expect(orders).toEqual([expect.objectContaining({ paymentMethod: 'online-paypal-api' })]);
@@ -144,7 +133,7 @@ test.describe('checkout and payment in the browser', () => {
     const approval = page.frameLocator('iframe[title="payment"]');
     await expect(approval.getByRole('button', { name: 'Approve' })).toBeVisible();
 
-    await page.getByTestId('header-button').click();
+    await page.getByRole('button', { name: 'Go Back' }).click();
     await expect(alertMessage(page)).toHaveText(/^Paypal: /);
     await page.getByTestId('alert.button.0').click();
     await expect(page.getByTestId('checkout.placeOrder')).toBeEnabled();

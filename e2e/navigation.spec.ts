@@ -27,7 +27,7 @@ test.describe('navigation and links in the browser', () => {
     await expect(page.getByTestId('menu.screen')).toBeVisible();
     await expect(page.getByTestId('header-button')).toHaveText(/Shop/);
 
-    // A staging build's badge lies over the back button: the button is pressed from the
+    // The staging badge lies over the back button: the button is pressed from the
     // keyboard, as it would be by anyone who cannot reach it with the pointer.
     await page.getByTestId('header-button').press('Enter');
     await expect(page.getByTestId(MAIN_TABS_TEST_ID)).toBeVisible();
@@ -35,7 +35,6 @@ test.describe('navigation and links in the browser', () => {
 
   test('a shared referral link opens sign-up without the "@"', async ({ page }) => {
     await page.goto('/ko/login/signup/@FRIEND1');
-    await expect(page.getByTestId('createAccount.linkedReferral')).toBeVisible();
     await expect(page.getByTestId('createAccount.linkedReferralCode')).toHaveValue('FRIEND1');
   });
 

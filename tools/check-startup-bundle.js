@@ -40,7 +40,11 @@ const KEPT_OUT_OF_STARTUP = [
       '/node_modules/react-native-worklets/',
     ],
   },
-  { what: 'the web view', paths: ['/node_modules/react-native-webview/'] },
+  // On the web the payment view is our own frame, loaded with its screen only.
+  {
+    what: 'the web view',
+    paths: ['/node_modules/react-native-webview/', '/src/platform/webView/'],
+  },
   { what: 'the phone-number formatter', paths: ['/node_modules/libphonenumber-js/'] },
   { what: 'the password rules', paths: ['/node_modules/password-validator/'] },
   {

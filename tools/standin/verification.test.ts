@@ -38,7 +38,8 @@ describe('stand-in verification and sign-up', () => {
     });
     return (await answer.json()).Result;
   };
-  const codes = (): Promise<Codes> => control('codes');
+  // Bare JSON, unlike the other controls.
+  const codes = async (): Promise<Codes> => (await fetch(`${standin.url}/__standin/codes`)).json();
 
   it('lists the countries, the caller picks from', async () => {
     const countries = await api.getCountry();

@@ -93,7 +93,7 @@ export function EmailValidator({
 
   const onVerifyEmail = async (resend: boolean) => {
     void logPressEvent('verify_email', SCREEN);
-    if (email === '' || !api) return;
+    if (email === '') return;
     setResendEnabled(false);
     setSending(true);
     try {

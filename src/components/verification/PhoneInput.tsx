@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useLatestRequest } from '@/foundation/utils/useLatestRequest';
 import { useApi } from '@/services/api/ApiContext';
+import { withSignal } from '@/services/api/createVelkoraApi';
 import { useTheme } from '../../foundation/theme/ThemeContext';
 import { FormInputField } from '../../foundation/ui/FormInputField';
 import { SelectPicker, type SelectPickerItem } from '../../foundation/ui/SelectPicker';
@@ -47,20 +49,20 @@ export function PhoneInput({
   const [countries, setCountries] = useState<readonly Country[]>([]);
   const [format, setFormat] = useState<FormatPhone | undefined>(undefined);
 
+  const countryList = useLatestRequest();
   useEffect(() => {
-    let mounted = true;
-    if (!api) return undefined;
-    api.getCountry().then(
-      (list) => {
-        if (mounted && Array.isArray(list)) setCountries(list);
-      },
-      (error: unknown) => {
-        void logError(api, error, 'getCountry');
-      },
-    );
-    return () => {
-      mounted = false;
-    };
+    countryList
+      .run((signal) => withSignal(api, signal).getCountry())
+      .then(
+        (outcome) => {
+          if (outcome.status === 'done' && Array.isArray(outcome.value)) {
+            setCountries(outcome.value);
+          }
+        },
+        (error: unknown) => {
+          void logError(api, error, 'getCountry');
+        },
+      );
     // The list is asked for once, when the field appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -356,7 +356,7 @@ describe('PhoneNumberValidator against the stand-in', () => {
     fireEvent.press(verify());
     await screen.findByTestId('phoneVerification.code');
     const codes = await (await fetch(`${standin.url}/__standin/codes`)).json();
-    typeCode(codes.Result.sms['010-5555-0101']);
+    typeCode(codes.sms['010-5555-0101']);
     fireEvent.press(submit());
     await screen.findByTestId('phoneVerification.approved');
     expect(onSuccessCallback).toHaveBeenCalledWith('KR', '010-5555-0101');

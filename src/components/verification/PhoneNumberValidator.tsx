@@ -127,7 +127,7 @@ export function PhoneNumberValidator({
 
   const handleVerifyPhoneNumber = async () => {
     void logPressEvent('verify', parentComponentName);
-    if (!country || phone === '' || !api || running.current) return;
+    if (!country || phone === '' || running.current) return;
     const asked = { country, phone };
     await runStep(async () => {
       try {
@@ -146,7 +146,7 @@ export function PhoneNumberValidator({
 
   const handleSubmitCode = async () => {
     void logPressEvent('submit', parentComponentName);
-    if (!country || phone === '' || code === '' || !api || running.current) return;
+    if (!country || phone === '' || code === '' || running.current) return;
     const asked = { country, phone };
     await runStep(async () => {
       try {

@@ -1,5 +1,5 @@
 import type { Cart } from '@/foundation/records/orderRecords';
-import { VelkoraApiError } from '../../services/api/VelkoraApiError';
+import { VelkoraApiError } from '@/services/api/VelkoraApiError';
 import {
   addonLine,
   addonLineText,

@@ -19,7 +19,7 @@ import {
   type CartPositionAddon,
 } from '@/foundation/records/orderRecords';
 import { isSet, toNumber, toWon } from '@/foundation/records/wireValues';
-import { VelkoraApiError } from '../../services/api/VelkoraApiError';
+import { VelkoraApiError } from '@/services/api/VelkoraApiError';
 import type { User } from '@/foundation/records/userRecords';
 
 // The summary

@@ -1,8 +1,7 @@
-// The browser: a frame; provider app links are never opened.
+// The browser: the approval page in a frame.
 import { PaymentFrame } from './PaymentFrame';
 import type { WebViewModule } from './types';
 
 export type { PaymentPageViewProps } from './types';
 
 export const PaymentPageView: WebViewModule['PaymentPageView'] = PaymentFrame;
-export const pickAppLink: WebViewModule['pickAppLink'] = () => undefined;

@@ -15,6 +15,4 @@ export type PaymentPageViewProps = {
 export type WebViewModule = {
   /** A provider's approval pages, kept apart from the app: no cookies, storage or cache kept. */
   PaymentPageView: ComponentType<PaymentPageViewProps>;
-  /** The provider app link to open on this platform; none in a browser, which has no app. */
-  pickAppLink: (links: { ios?: string; android?: string }) => string | undefined;
 };

@@ -7,6 +7,7 @@
 const { fail } = require('../envelope');
 const { isSoldOut, itemNow, markSoldOut } = require('../soldOut');
 const { addonGroupsOf, findBranch, findMenuItem, menuOf, rulesOf } = require('./20-branch');
+const { userWorld } = require('./20-user');
 
 const E_BRANCH_OR_COMPANY_IS_DEACTIVATED = 170;
 const E_MENUITEM_SOLD_OUT = 230;
@@ -57,7 +58,7 @@ function priceLine(state, cart, line) {
   };
 }
 
-const accountsOf = (state) => state.data.users?.accounts ?? state.fixtures.users.accounts;
+const accountsOf = (state) => userWorld(state).accounts;
 
 function accountOf(ctx) {
   const token = ctx.headers?.['velkora-authorization'];

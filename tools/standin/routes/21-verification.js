@@ -4,7 +4,7 @@
 //   POST /__standin/codes/expire   -> every code sent so far has expired
 const { randomInt } = require('node:crypto');
 
-const { fail } = require('../envelope');
+const { fail, reply } = require('../envelope');
 const { userWorld } = require('./20-user');
 
 const E_EMAIL_INVALID = 90;
@@ -219,7 +219,8 @@ exports.routes = [
     method: 'GET',
     path: '/__standin/codes',
     public: true,
-    handler: ({ state }) => verification(state).codes,
+    // Bare JSON, without the backend's envelope, like the journal.
+    handler: ({ state }) => reply(200, verification(state).codes),
   },
   { method: 'POST', path: '/__standin/codes/expire', public: true, handler: expireCodes },
 ];

@@ -31,7 +31,7 @@ export function LanguageSelector({
         void logEvent('app_language_change', { language });
         void changeUserLang(language);
       }}
-      style={[{ minHeight: 44 }, style]}
+      style={style}
     />
   );
 }

@@ -22,7 +22,7 @@ import { refusalMessage } from '../screens/CreateAccount/createAccountRules';
 export type CreateOutcome =
   | { kind: 'created' }
   | { kind: 'refused'; error: unknown }
-  /** Another create was already running, or there is no backend to ask. */
+  /** Another create was already running (two presses in one tick). */
   | { kind: 'skipped' };
 
 const SIGN_UP = AmplitudeEvent.CreateAccount;
@@ -60,7 +60,6 @@ export function useCreateAccount() {
     password: string,
     pending: PendingCart,
   ) => {
-    if (!api) return;
     try {
       if (!user?.Email || password === '') throw autoLoginError(user, t);
       setBusy(true);
@@ -88,7 +87,7 @@ export function useCreateAccount() {
     request: CreateUserFields,
     pending: PendingCart,
   ): Promise<CreateOutcome> => {
-    if (!api || running.current) return { kind: 'skipped' };
+    if (running.current) return { kind: 'skipped' };
     running.current = true;
     try {
       setBusy(true);

@@ -1,16 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useApi } from '@/services/api/ApiContext';
 import type { ReferralCodeInfo } from '@/foundation/records/userRecords';
+import { useLatestRequest } from '@/foundation/utils/useLatestRequest';
+import { useApi } from '@/services/api/ApiContext';
+import { withSignal } from '@/services/api/createVelkoraApi';
 
-type Lookup = { code: string; info?: ReferralCodeInfo; failed?: boolean };
+type Lookup = { code: string; info?: ReferralCodeInfo };
 
 /**
  * Who referred the person, by the code a sign-up link brought; asked again whenever the code
- * changes. Only the answer for the current code counts; a failure is not logged.
+ * changes, and only the answer for the current code counts. A failure is not logged.
  */
 export function useReferralLookup(referralCode: string | undefined, onFailed: () => void) {
   const api = useApi();
+  const { run, cancel } = useLatestRequest();
   const [lookup, setLookup] = useState<Lookup | undefined>(undefined);
   const failed = useRef(onFailed);
   useEffect(() => {
@@ -18,23 +21,18 @@ export function useReferralLookup(referralCode: string | undefined, onFailed: ()
   }, [onFailed]);
 
   useEffect(() => {
-    if (!referralCode || !api) return undefined;
-    let current = true;
-    api.getUserReferralCode(referralCode).then(
-      (info) => {
-        if (current) setLookup({ code: referralCode, info });
+    if (!referralCode) {
+      cancel();
+      return;
+    }
+    run((signal) => withSignal(api, signal).getUserReferralCode(referralCode)).then(
+      (outcome) => {
+        if (outcome.status === 'done') setLookup({ code: referralCode, info: outcome.value });
       },
-      () => {
-        if (!current) return;
-        setLookup({ code: referralCode, failed: true });
-        failed.current();
-      },
+      () => failed.current(),
     );
-    return () => {
-      current = false;
-    };
-  }, [api, referralCode]);
+  }, [api, run, cancel, referralCode]);
 
-  const mine = lookup && lookup.code === referralCode ? lookup : undefined;
-  return { info: mine?.info, failed: mine?.failed === true };
+  const info = lookup && lookup.code === referralCode ? lookup.info : undefined;
+  return { info };
 }

@@ -49,7 +49,7 @@ export const RestaurantCartItem = memo(function RestaurantCartItem({
   const testID = `cart.line.${item.PositionId}`;
 
   const updateCartPosition = async (nextQuantity: number) => {
-    if (!isSet(item.PositionId) || !api || updating.current) return;
+    if (!isSet(item.PositionId) || updating.current) return;
     updating.current = true;
     disableButtons(true);
     try {

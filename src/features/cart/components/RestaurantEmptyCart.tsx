@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { logPressEvent } from '@/foundation/analytics/analytics';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { Button } from '../../../foundation/ui/Button';
@@ -30,7 +31,10 @@ export function RestaurantEmptyCart({ navigation }: { navigation: Navigation }) 
         testID="cart.empty.browse"
         label={t('cart_browse_menu')}
         style={styles.button}
-        onPress={() => navigation.goBack()}
+        onPress={() => {
+          void logPressEvent('browse_menu', 'RestaurantCart');
+          navigation.goBack();
+        }}
       />
     </View>
   );

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import type { LabelKey } from '../../../foundation/localization/labelKeys';
 import type { RootState } from '../../../foundation/store/store';
-import { createLatestOnly } from '../../../foundation/utils/latestOnly';
+import { useLatestRequest } from '../../../foundation/utils/useLatestRequest';
 import { showAlert } from '../../../platform/alerts';
 import type { VelkoraApi } from '../../../services/api/createVelkoraApi';
 import { hasCreditPosition, type CartCheckResult } from '@/foundation/records/orderRecords';
@@ -28,11 +28,11 @@ export type CartCheck = {
  * The server's check of the store's cart and what it found. Only the newest check's answer (or
  * failure) is judged: an older one arriving late sets no warnings, names or error.
  */
-export function useCartCheck(api: VelkoraApi | undefined, onCreditApplied: () => void): CartCheck {
+export function useCartCheck(api: VelkoraApi, onCreditApplied: () => void): CartCheck {
   const store = useStore<RootState>();
   const logError = useLogError();
   const { t } = useLocalization();
-  const [latestCheck] = useState(createLatestOnly);
+  const { run: runLatest } = useLatestRequest();
   const [checkError, setCheckError] = useState(false);
   const [warnings, setWarnings] = useState<LabelKey[] | undefined>(undefined);
   const [soldOutNames, setSoldOutNames] = useState<string[] | undefined>(undefined);
@@ -59,9 +59,12 @@ export function useCartCheck(api: VelkoraApi | undefined, onCreditApplied: () =>
   const check = useCallback(
     async (forCheckout: boolean): Promise<boolean | undefined> => {
       const cartId = store.getState().branch.cart?.CartId;
-      if (!cartId || !api) return undefined;
+      if (!cartId) return undefined;
       try {
-        const result = await latestCheck(api.checkCart(cartId));
+        const run = await runLatest(() => api.checkCart(cartId));
+        // A newer check has the say.
+        if (run.status === 'overtaken') return false;
+        const result = run.value;
         if (!forCheckout && hasCreditPosition(result?.Cart)) onCreditApplied();
         return !judge(result);
       } catch (error) {
@@ -72,7 +75,7 @@ export function useCartCheck(api: VelkoraApi | undefined, onCreditApplied: () =>
         return false;
       }
     },
-    [api, judge, latestCheck, logError, onCreditApplied, store, t],
+    [api, judge, logError, onCreditApplied, runLatest, store, t],
   );
 
   const runCheck = useCallback(async () => {

@@ -15,7 +15,7 @@ import { getCutleryPreference } from '../../../foundation/storage/preferences';
 import { showAlert } from '../../../platform/alerts';
 import { isWebAddress } from '../../../platform/browser/isWebAddress';
 import { openExternalUrl } from '../../../platform/externalLinks';
-import { pickAppLink } from '../../../platform/webView';
+import { pickAppLink } from '@/platform/appLinks';
 import type { VelkoraApi } from '../../../services/api/createVelkoraApi';
 import {
   hasCart,

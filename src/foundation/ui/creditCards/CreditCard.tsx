@@ -100,12 +100,11 @@ export function CreditCard({
       backgroundColor: background,
     },
   ];
-  const selectedState = { selected: isCurrentlySelected };
   return isFromCheckout ? (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={selectedState}
+      aria-selected={isCurrentlySelected}
       style={frame}
       onPress={onPress}
     >
@@ -115,7 +114,7 @@ export function CreditCard({
     <PressableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={selectedState}
+      aria-selected={isCurrentlySelected}
       pressableStyle={frame}
       onPress={onPress}
     >

@@ -5,6 +5,8 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import * as analytics from '../../../../foundation/analytics/analytics';
 import { createVelkoraApi, type VelkoraApi } from '../../../../services/api/createVelkoraApi';
 import { VelkoraApiClient } from '../../../../services/api/VelkoraApiClient';
+import { initialAddressState } from '../../../../foundation/store/addressSlice';
+import { initialBranchState } from '../../../../foundation/store/branchSlice';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { CreateAccount } from './CreateAccount';
 
@@ -179,9 +181,13 @@ describe('CreateAccount', () => {
     );
   });
 
-  it('alerts a registered e-mail and marks the e-mail field', async () => {
+  it('alerts a registered e-mail and marks the e-mail field, the form as it was', async () => {
     renderSignUp();
     await fillForm('Minji.Kim@example.com');
+    await act(async () => {
+      await import('libphonenumber-js/min');
+    });
+    type('phoneVerification.number', '01012345678');
     press();
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
@@ -192,6 +198,9 @@ describe('CreateAccount', () => {
       ),
     );
     expect(await screen.findByTestId('emailVerification.email.error')).toBeDefined();
+    // The fields kept what they showed while the request ran, so the next one sends the same.
+    expect(field('emailVerification.email')).toHaveProp('value', 'Minji.Kim@example.com');
+    expect(field('phoneVerification.number')).toHaveProp('value', '010-1234-5678');
   });
 
   it('asks for the mailed code while the server setting is on, and says so for a wrong one', async () => {
@@ -218,9 +227,42 @@ describe('CreateAccount', () => {
     expect(await screen.findByTestId('emailVerification.code.error')).toBeDefined();
 
     const codes = await (await fetch(`${standin.url}/__standin/codes`)).json();
-    type('emailVerification.code', codes.Result.email['hana.lee@example.com']);
+    type('emailVerification.code', codes.email['hana.lee@example.com']);
     press();
     await waitFor(() => expect(store.getState().user.userInfo?.Email).toBe('hana.lee@example.com'));
+  });
+
+  describe("a guest's held item", () => {
+    const held = { branchId: 2101, menuId: 10, quantity: 1, isPickup: false, addons: [] };
+    const guestAddress = { LocationHash: 'wydm9qw', Addressline: 'Sejong-daero 110', Icon: 'home' };
+    function Menu() {
+      return <Text testID="menu">menu</Text>;
+    }
+
+    it.each([
+      ['with a guest address returns to the menu', { ...initialAddressState, guestAddress }, true],
+      ['without one stays where sign-up was opened', initialAddressState, false],
+    ])('%s', async (_case, address, returns) => {
+      const { store } = renderWithProviders(
+        <CreateAccount route={{ key: 'signup', name: 'CreateAccount', params: {} }} />,
+        {
+          api: standin.apiUrl,
+          navigation: { routeName: 'CreateAccount', screens: { Restaurants: Menu } },
+          preloadedState: {
+            branch: { ...initialBranchState, temporaryCart: held },
+            address,
+          },
+        },
+      );
+      await fillForm();
+      press();
+      await waitFor(() => expect(store.getState().user.userInfo).not.toBeNull());
+      if (returns) expect(await screen.findByTestId('menu')).toBeDefined();
+      else {
+        await waitFor(() => expect(store.getState().address.fetchingUserAddresses).toBe(false));
+        expect(screen.queryByTestId('menu')).toBeNull();
+      }
+    });
   });
 
   describe('with a referral code from a link', () => {

@@ -120,7 +120,6 @@ export function CreateAccount({ route }: ScreenProps<'CreateAccount'>) {
   };
 
   const openPage = (path: string) => {
-    if (!api) return;
     // The pages are in English whatever the app's language.
     openExternalUrl(`${siteRoot(api.client.baseUrl, 'en')}${path}`).catch(() => undefined);
   };
@@ -188,9 +187,12 @@ export function CreateAccount({ route }: ScreenProps<'CreateAccount'>) {
         <Text style={[styles.title, textStyle]}>{t('create_account_title')}</Text>
 
         {routeReferralCode ? (
-          <View testID="createAccount.linkedReferral" style={styles.section}>
+          <View testID="createAccount.linkedReferral">
             {referral.info ? (
-              <Text testID="createAccount.referralDescription" style={[styles.body, textStyle]}>
+              <Text
+                testID="createAccount.referralDescription"
+                style={[styles.body, styles.description, textStyle]}
+              >
                 {tComponent('referral_code_description', [
                   <Text key="name" style={styles.bold}>
                     {referral.info.Referrer?.FirstName ?? ''}
@@ -327,7 +329,8 @@ export function CreateAccount({ route }: ScreenProps<'CreateAccount'>) {
           onYearChange={(year) => setBirthDate((date) => ({ ...date, year }))}
           onMonthChange={(month) => setBirthDate((date) => ({ ...date, month }))}
           onDayChange={(day) => setBirthDate((date) => ({ ...date, day }))}
-          style={styles.section}
+          style={[styles.section, styles.date]}
+          textStyle={styles.dateText}
         />
 
         {optional(t('create_account_language_title'), t('create_account_language_subtitle'))}
@@ -394,8 +397,17 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: moderateScale(13), lineHeight: moderateScale(17), marginBottom: 8 },
   body: { fontSize: moderateScale(14), lineHeight: moderateScale(20) },
   bold: { fontWeight: 'bold' },
+  description: { marginBottom: 16 },
+  date: { minHeight: 38, paddingHorizontal: 10 },
+  dateText: { textAlign: 'center', fontSize: 15, paddingVertical: 10 },
   link: { textDecorationLine: 'underline' },
-  approved: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: -10 },
+  approved: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: -10,
+    marginBottom: 20,
+  },
   approvedText: { fontSize: moderateScale(13), fontWeight: '500' },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 24 },
   termsText: { flex: 1 },

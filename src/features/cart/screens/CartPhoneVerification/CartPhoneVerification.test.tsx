@@ -1,9 +1,12 @@
 import type { RouteProp } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import type { AppParamList } from '@/navigation/AppParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { makeStore } from '@/foundation/store/store';
+import type { User } from '@/foundation/records/userRecords';
+import type { VelkoraApi } from '@/services/api/createVelkoraApi';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { CartPhoneVerification } from './CartPhoneVerification';
 
@@ -21,8 +24,29 @@ function CartStandIn({ route }: { route: RouteProp<AppParamList, 'RestaurantCart
   );
 }
 
-async function openStep() {
+const joon: User = {
+  Id: 1002,
+  CountryCode: '',
+  RawPhoneNumber: '1098765432',
+  PhoneVerified: false,
+};
+
+function fakeApi() {
+  return {
+    getCountry: jest
+      .fn()
+      .mockResolvedValue([{ CountryCode: 'KR', PhoneCode: '82', Name: 'South Korea' }]),
+    verifyPhoneNumber: jest.fn().mockResolvedValue(undefined),
+    verifyCode: jest.fn().mockResolvedValue(undefined),
+    postErrorLog: jest.fn().mockResolvedValue(undefined),
+  };
+}
+
+async function openStep(api = fakeApi()) {
+  const base = makeStore().getState();
   renderWithProviders(<CartStandIn route={{} as never} />, {
+    api: api as unknown as VelkoraApi,
+    preloadedState: { user: { ...base.user, userInfo: joon } },
     navigation: {
       routeName: 'RestaurantCart',
       params: { branchId: 2002, backTitleKey: 'vendor_back_title' },
@@ -31,6 +55,7 @@ async function openStep() {
   });
   fireEvent.press(await screen.findByTestId('cart.verify'));
   await screen.findByTestId('cart.phone.screen');
+  return api;
 }
 
 const cartParams = async () =>
@@ -47,6 +72,27 @@ describe('CartPhoneVerification', () => {
       backTitleKey: 'vendor_back_title',
       autoProceed: true,
     });
+  });
+
+  it('starts from KR and the stored number, and goes back once the verified popup closes', async () => {
+    const api = await openStep();
+    await waitFor(() => expect(api.getCountry).toHaveBeenCalled());
+    expect(screen.getByTestId('phoneVerification.country.face')).toHaveTextContent('+82');
+    expect(screen.getByTestId('phoneVerification.number').props.value).toMatch(/9876/);
+
+    fireEvent.press(screen.getByTestId('phoneVerification.verify'));
+    await waitFor(() => expect(api.verifyPhoneNumber).toHaveBeenCalled());
+    expect(api.verifyPhoneNumber.mock.calls[0][0]).toBe('KR');
+    expect(api.verifyPhoneNumber.mock.calls[0][2]).toBe(1002);
+    // Closing the popup that only says a code was sent stays on the step.
+    fireEvent.press(await screen.findByTestId('phoneVerification.popup.button'));
+    expect(screen.getByTestId('cart.phone.screen')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('phoneVerification.code'), '123456');
+    fireEvent.press(screen.getByTestId('phoneVerification.submit'));
+    await waitFor(() => expect(api.verifyCode).toHaveBeenCalled());
+    fireEvent.press(await screen.findByTestId('phoneVerification.popup.button'));
+    expect(await cartParams()).toEqual({ branchId: 2002, backTitleKey: 'vendor_back_title' });
   });
 
   it('goes back by the header without asking for checkout', async () => {

@@ -1,8 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PhoneNumberValidator } from '@/components/verification/PhoneNumberValidator';
+import { userCountryCode } from '@/foundation/records/userRecords';
+import { logPressEvent } from '@/foundation/analytics/analytics';
+
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
+import { useAppSelector } from '../../../../foundation/store/hooks';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
@@ -15,17 +20,28 @@ export function CartPhoneVerification(_props: ScreenProps<'CartPhoneVerification
   const navigation = useAppNavigation();
   const { theme } = useTheme();
   const { t } = useLocalization();
+  const user = useAppSelector((state) => state.user.userInfo);
 
   // The cart below takes the flag, clears it and goes on to checkout if it may.
-  const skipToCheckout = () => navigation.navigate('RestaurantCart', { autoProceed: true });
+  const skipToCheckout = () => {
+    void logPressEvent('skip_to_checkout', 'CartPhoneVerification');
+    navigation.navigate('RestaurantCart', { autoProceed: true });
+  };
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.BACKGROUND }]} testID="cart.phone.screen">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]}>
+        <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]} testID="cart.phone.title">
           {t('cart_phone_verification_title')}
         </Text>
         <PhoneVerificationAnimation style={styles.animation} />
+        <PhoneNumberValidator
+          userId={user?.Id}
+          initialCountryCode={userCountryCode(user)}
+          initialPhone={user?.RawPhoneNumber}
+          parentComponentName="CartPhoneVerification"
+          onPopupDissmissed={() => navigation.goBack()}
+        />
       </ScrollView>
       <Pressable
         testID="cart.phone.skip"

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Pressable, Text, View } from 'react-native';
 
@@ -110,9 +111,11 @@ let openParams: object = {};
 
 function MenuStandIn() {
   const navigation = useAppNavigation();
+  const route = useRoute();
   return (
     <View>
       <Text>Menu</Text>
+      <Text testID="menu.params">{JSON.stringify(route.params ?? {})}</Text>
       <Pressable
         testID="menu.openCart"
         onPress={() => navigation.navigate('RestaurantCart', openParams as never)}
@@ -199,6 +202,31 @@ describe('RestaurantCart drawing', () => {
     await openCart({ cart: cartOf([fries, creditLine]) });
     expect(screen.queryByTestId('cart.line.vlkra-usedcredit')).toBeNull();
     expect(line(501)).toBeTruthy();
+  });
+
+  it('covers the whole screen while the menu loads, also without a cart', async () => {
+    const menu = deferred<never[]>();
+    const api = fakeApi(cartOf([fries]), { getMenuItems: jest.fn(() => menu.promise) });
+    openParams = { branchId: BRANCH_ID };
+    renderWithProviders(<MenuStandIn />, {
+      api,
+      navigation: {
+        routeName: 'RestaurantMenu',
+        screens: { RestaurantCart: RestaurantCart as never },
+      },
+    });
+    fireEvent.press(await screen.findByTestId('menu.openCart'));
+    expect(await screen.findByTestId('cart.loading')).toBeTruthy();
+    await act(async () => menu.resolve([]));
+    expect(await screen.findByTestId('cart.empty')).toBeTruthy();
+  });
+
+  it('offers "Continue Shopping" after a reorder, back to the menu with the flag', async () => {
+    await openCart({ params: { isReorder: true } });
+    fireEvent.press(await screen.findByText('Continue Shopping'));
+    expect(await screen.findByTestId('menu.params')).toHaveTextContent(
+      JSON.stringify({ branchId: BRANCH_ID, isReorder: true, isPickup: false }),
+    );
   });
 
   it('shows the empty cart without a cart, and its button goes back', async () => {

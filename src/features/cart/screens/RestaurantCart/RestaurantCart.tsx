@@ -15,7 +15,11 @@ import { useStore } from 'react-redux';
 import { useApi } from '@/services/api/ApiContext';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { AmplitudeEvent, amplitudeLogEvent } from '../../../../foundation/analytics/analytics';
+import {
+  AmplitudeEvent,
+  amplitudeLogEvent,
+  logPressEvent,
+} from '../../../../foundation/analytics/analytics';
 import { isGrocery } from '../../../../foundation/config/CompanyTypes';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import {
@@ -39,7 +43,7 @@ import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling'
 import { ServiceUnavailablePopup } from '../../../../foundation/ui/ServiceUnavailablePopup';
 import { Switch } from '../../../../foundation/ui/Switch';
 import { useTextOverlay } from '../../../../foundation/ui/useTextOverlay';
-import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
+import { useLatestRequest } from '../../../../foundation/utils/useLatestRequest';
 import { showAlert } from '../../../../platform/alerts';
 import type { MenuItem } from '@/foundation/records/branchRecords';
 import { withoutCreditPosition, type WireId } from '@/foundation/records/orderRecords';
@@ -69,6 +73,10 @@ import { RestaurantEmptyCart } from '../../components/RestaurantEmptyCart';
 import { useCartCheck } from '../../hooks/useCartCheck';
 
 const BUTTON_FADE_MS = 300;
+const SCREEN = 'RestaurantCart';
+
+/** Every press is reported first, under the button's name. */
+const pressed = (buttonName: string) => void logPressEvent(buttonName, SCREEN);
 const NO_ITEM = 0;
 
 function ContinueShoppingIcon({ width, color }: ListIconProps) {
@@ -100,7 +108,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
   const address = useAppSelector((state) => state.address);
   const defaultLocationHash = address.userDefaultAddress?.LocationHash;
 
-  const [menuLoading, setMenuLoading] = useState(api !== undefined && branchId !== undefined);
+  const [menuLoading, setMenuLoading] = useState(branchId !== undefined);
   const [lineButtonsDisabled, setLineButtonsDisabled] = useState(false);
   const [creditDisabled, setCreditDisabled] = useState(false);
   const [addressLine, setAddressLine] = useState<string | undefined>(undefined);
@@ -112,8 +120,8 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
   const [branchFlags, setBranchFlags] = useState(() => branchOpenFlags(branch));
   const [isOpen, setIsOpen] = useState(true);
   const [buttonOpacity] = useState(() => new Animated.Value(1));
-  const [latestUser] = useState(createLatestOnly);
-  const [latestAddressLine] = useState(createLatestOnly);
+  const latestUser = useLatestRequest();
+  const latestAddressLine = useLatestRequest();
   // Presses count at once; the state above arrives with the next drawing.
   const checkoutRunning = useRef(false);
   const addingRef = useRef(NO_ITEM);
@@ -142,7 +150,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
 
   const loadPopularItems = useCallback(async () => {
     const currentCartId = store.getState().branch.cart?.CartId;
-    if (!api || !currentCartId || branchId === undefined) return;
+    if (!currentCartId || branchId === undefined) return;
     try {
       setPopularItems(await api.getPopularItems(branchId, currentCartId));
     } catch (error) {
@@ -151,7 +159,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
   }, [api, branchId, logError, store]);
 
   const getMenus = useCallback(async () => {
-    if (!api || branchId === undefined) return;
+    if (branchId === undefined) return;
     setMenuLoading(true);
     try {
       dispatch(setMenuItems(await api.getMenuItems(branchId)));
@@ -182,22 +190,28 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new cart or api checks again
   }, [cartId, api]);
 
+  const runAddressLine = latestAddressLine.run;
   useEffect(() => {
-    if (!api) return;
-    latestAddressLine(getValidAddressLine(address, api, logError)).then(setAddressLine, () => {
-      setAddressLine(undefined);
-    });
-  }, [address, api, latestAddressLine, logError]);
+    runAddressLine(() => getValidAddressLine(address, api, logError)).then(
+      (run) => {
+        if (run.status === 'done') setAddressLine(run.value);
+      },
+      () => setAddressLine(undefined),
+    );
+  }, [address, api, logError, runAddressLine]);
 
   const userId = userInfo?.Id;
+  const runUser = latestUser.run;
   useFocusEffect(
     useCallback(() => {
-      if (!api || !userId) return;
-      latestUser(api.getUser(userId)).then(
-        (user) => dispatch(setUser(user)),
+      if (!userId) return;
+      runUser(() => api.getUser(userId)).then(
+        (run) => {
+          if (run.status === 'done') dispatch(setUser(run.value));
+        },
         (error: unknown) => void logError(api, error, 'getUser'),
       );
-    }, [api, dispatch, latestUser, logError, userId]),
+    }, [api, dispatch, logError, runUser, userId]),
   );
 
   /* eslint-disable react-hooks/set-state-in-effect -- each follows a value of the store */
@@ -238,7 +252,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
   const handleCheckout = useCallback(async () => {
     if (checkoutRunning.current) return;
     const current = store.getState().branch.cart;
-    if (!current?.CartId || !api) return;
+    if (!current?.CartId) return;
     checkoutRunning.current = true;
     try {
       if (await checkForCheckout()) {
@@ -248,7 +262,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
     } finally {
       checkoutRunning.current = false;
     }
-  }, [api, branchId, checkForCheckout, navigation, store, t]);
+  }, [branchId, checkForCheckout, navigation, store, t]);
 
   // Back from the phone step's skip link: on to checkout, but only as far as the button would go.
   useEffect(() => {
@@ -261,7 +275,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
     if (creditRunning.current) return;
     setCreditDisabled(true);
     const current = store.getState().branch.cart;
-    if (!current?.CartId || !api) return;
+    if (!current?.CartId) return;
     creditRunning.current = true;
     try {
       const answer = await api.useAccountCredit(current.CartId);
@@ -283,6 +297,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
     });
 
   const handleToggleSwitch = () => {
+    pressed('cutlery');
     const next = !cutlery;
     setCutlery(next);
     void saveCutleryPreference(next);
@@ -290,7 +305,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
 
   const handleRemoval = async () => {
     const current = store.getState().branch.cart;
-    if (!api || !current?.CartId || pendingRemoval === undefined || removalRunning.current) {
+    if (!current?.CartId || pendingRemoval === undefined || removalRunning.current) {
       return;
     }
     removalRunning.current = true;
@@ -312,10 +327,11 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
 
   const onAddPopularItemToCart = useCallback(
     (menuItemId: number, quantity: number, variantId: number) => {
+      pressed('add_popular_item');
       const current = store.getState();
       // Keyed by the route's branch id: a branch record without `BranchId` still adds.
       if (branchId === undefined || !variantId || !defaultLocationHash || !menuItemId) return;
-      if (!api || addingRef.current !== NO_ITEM) return;
+      if (addingRef.current !== NO_ITEM) return;
       addingRef.current = menuItemId;
       setAddingItemId(menuItemId);
       void saveCartPosition(
@@ -332,6 +348,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
 
   const onItemPress = useCallback(
     (item: MenuItem) => {
+      pressed('popular_item');
       if (addingRef.current !== NO_ITEM || !item.Id) return;
       addingRef.current = item.Id;
       setAddingItemId(item.Id);
@@ -345,8 +362,10 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
     [navigation, store],
   );
 
-  const onContinueShopping = () =>
+  const onContinueShopping = () => {
+    pressed('continue_shopping');
     navigation.navigate('RestaurantMenu', { branchId, isReorder, isPickup });
+  };
 
   const onServiceUnavailablePopupClose = () => {
     setAreaPopupShown(false);
@@ -500,9 +519,15 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
                 style={styles.creditButton}
                 enabled={!creditDisabled}
                 label={t(credit.kind === 'use' ? 'cart_use_account_credit' : 'cart_verify_phone')}
-                onPress={() =>
-                  credit.kind === 'use' ? void handleUseAccountCredit() : handleVerifyPhone()
-                }
+                onPress={() => {
+                  if (credit.kind === 'use') {
+                    pressed('use_account_credit');
+                    void handleUseAccountCredit();
+                  } else {
+                    pressed('verify_phone');
+                    handleVerifyPhone();
+                  }
+                }}
               />
             </>
           ) : null}
@@ -511,7 +536,10 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
             style={[styles.creditButton, styles.secondaryButton, { borderColor: theme.PRIMARY }]}
             labelStyle={{ color: theme.PRIMARY }}
             label={t('cart_redeem_code')}
-            onPress={handleRedeemCode}
+            onPress={() => {
+              pressed('redeem_credit_code');
+              handleRedeemCode();
+            }}
           />
         </View>
         <PaymentSummary
@@ -529,7 +557,10 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
           testID="cart.checkout.button"
           enabled={checkoutEnabled}
           label={isBelowMinimum ? minimumLabel : t('cart_proceed_checkout')}
-          onPress={() => void handleCheckout()}
+          onPress={() => {
+            pressed('proceed_to_checkout');
+            void handleCheckout();
+          }}
         />
       </Animated.View>
       <RemovalPopup
@@ -537,7 +568,10 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
         modalDescriptionText={t('cart_removal')}
         modalVisible={pendingRemoval !== undefined}
         handleModalClose={() => setPendingRemoval(undefined)}
-        handleDeleteItem={() => void handleRemoval()}
+        handleDeleteItem={() => {
+          pressed('remove_item');
+          void handleRemoval();
+        }}
       />
       <ServiceUnavailablePopup
         testID="cart.notInArea"

@@ -35,7 +35,8 @@ export function DeliveryRequestPicker({ items, value, onChange }: Props) {
         selectedValue={value}
         onValueChange={(picked) => onChange(Number(picked))}
         style={[styles.picker, { color: theme.ON_SURFACE_2, backgroundColor: theme.SURFACE_3 }]}
-        dropdownIconColor={theme.ON_SURFACE_2}
+        // The request icon beside the picker is its only mark.
+        dropdownIconColor="transparent"
       >
         {items.map((item) => (
           <Picker.Item key={item.value} label={item.label} value={item.value} />
@@ -53,6 +54,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: moderateScale(7),
+    overflow: 'hidden',
     paddingRight: moderateScale(12),
     minHeight: verticalScale(44),
   },
@@ -62,6 +64,8 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(15),
     paddingHorizontal: moderateScale(12),
     minHeight: verticalScale(44),
+    // The browser's own arrow of a select; phones ignore it.
+    ...({ appearance: 'none' } as object),
   },
   icon: { marginLeft: 8 },
 });

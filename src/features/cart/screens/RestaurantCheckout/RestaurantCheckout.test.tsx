@@ -7,6 +7,9 @@ import { makeStore, type RootState } from '../../../../foundation/store/store';
 import type { Cart } from '@/foundation/records/orderRecords';
 import type { Billkey } from '@/foundation/records/userRecords';
 import * as cartSession from '../../../../services/cart/cartSession';
+import { createVelkoraApi, type VelkoraApi } from '../../../../services/api/createVelkoraApi';
+import { VelkoraApiClient } from '../../../../services/api/VelkoraApiClient';
+import { VelkoraApiError } from '../../../../services/api/VelkoraApiError';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   envelope,
@@ -98,10 +101,11 @@ const alertTexts = () => alerts.mock.calls.map(([title, message]) => `${title}|$
 async function openCheckout({
   cart = baseCart,
   state,
-}: { cart?: Cart; state?: Partial<RootState> } = {}) {
+  api = server.apiUrl,
+}: { cart?: Cart; state?: Partial<RootState>; api?: VelkoraApi | string } = {}) {
   const base = makeStore().getState();
   const view = renderWithProviders(<RestaurantCheckout route={{} as never} />, {
-    api: server.apiUrl,
+    api,
     preloadedState: {
       branch: { ...base.branch, cart, selectedBranch: { Id: 2002, CompanyName: 'Seoul Burger' } },
       user: { ...base.user, userInfo: { Id: 1001, FirstName: 'Minji' } },
@@ -262,6 +266,26 @@ describe('failures of the placing', () => {
       }
     },
   );
+
+  it('cancels a card charge whose answer never came, and orders nothing', async () => {
+    // The request went out; no answer says whether the card was charged.
+    const api: VelkoraApi = {
+      ...createVelkoraApi(new VelkoraApiClient(server.apiUrl, {})),
+      createFirstdataTransaction: async () => {
+        throw new VelkoraApiError('Network Error');
+      },
+    };
+    await openCheckout({ api });
+    placeOrder();
+    await waitFor(() => expect(alerts).toHaveBeenCalled());
+    expect(alertTexts()).toEqual(['Something went wrong|Firstdata: Network Error']);
+    expect(sent('/api/payment/cancel_payment')[0].json).toEqual({
+      cartId: CART_ID,
+      paymentMethod: CARD,
+    });
+    expect(sent('/api/order')).toHaveLength(0);
+    await waitFor(() => expect(screen.getByTestId('checkout.placeOrder')).toBeEnabled());
+  });
 
   it('reports a refused cancellation after the order’s own alert', async () => {
     server.answer('/api/order', { body: errorEnvelope(600, 'Kitchen closed') });

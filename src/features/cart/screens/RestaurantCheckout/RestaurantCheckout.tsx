@@ -203,7 +203,7 @@ export function RestaurantCheckout(_props: ScreenProps<'RestaurantCheckout'>) {
     <Pressable
       testID={id}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosenMethod === method }}
+      aria-selected={chosenMethod === method}
       onPress={() => {
         void logPressEvent(id.replace('checkout.', ''), SCREEN_NAME);
         handlePaymentMethodPress(method);
@@ -249,12 +249,14 @@ export function RestaurantCheckout(_props: ScreenProps<'RestaurantCheckout'>) {
             </Text>
 
             {heading ? (
-              <DeliveryInformation
-                testID="checkout.delivery"
-                address={heading.address}
-                isPickup={heading.isPickup}
-                isGrocery={heading.isGrocery}
-              />
+              <View style={styles.bleed}>
+                <DeliveryInformation
+                  testID="checkout.delivery"
+                  address={heading.address}
+                  isPickup={heading.isPickup}
+                  isGrocery={heading.isGrocery}
+                />
+              </View>
             ) : null}
 
             <View style={styles.block}>
@@ -364,12 +366,14 @@ export function RestaurantCheckout(_props: ScreenProps<'RestaurantCheckout'>) {
             )}
 
             {cart && isPickup !== undefined && isPickup !== null ? (
-              <PaymentSummary
-                testID="checkout.summary"
-                cart={cart}
-                isPickup={isPickup}
-                isGrocery={isGrocery(branch?.CompanyType)}
-              />
+              <View style={styles.bleed}>
+                <PaymentSummary
+                  testID="checkout.summary"
+                  cart={cart}
+                  isPickup={isPickup}
+                  isGrocery={isGrocery(branch?.CompanyType)}
+                />
+              </View>
             ) : null}
 
             <Text style={[styles.warning, { color: theme.ON_SURFACE_2_1 }]}>
@@ -409,6 +413,8 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   body: { paddingHorizontal: spacing },
+  // The cart's heading and summary keep their own side margins.
+  bleed: { marginHorizontal: -spacing },
   title: { fontSize: moderateScale(27), fontWeight: '600', marginTop: verticalScale(12) },
   block: { marginTop: verticalScale(20), gap: verticalScale(8) },
   caption: { fontSize: moderateScale(13) },
