@@ -2,12 +2,18 @@
 // stand-in, it opens a 50-item menu (5 sections) and a 1,000-item menu (40 sections) as a
 // returning user and prints side by side: the time from opening the page to the first menu row,
 // the rows mounted then, and the time of a press on the last section's tab until that section's
-// first item is on screen (with the rows mounted after it).
+// first item is on screen (with the rows mounted after it); beside them the home screen's start
+// for the same user on the same clock, which a menu's link should take at most twice.
 //   npm run bench:menu            (BENCH_RUNS=10 for more runs, BENCH_SKIP_EXPORT=1 to reuse dist/)
 
 const { chromium } = require('playwright-core');
 
-const { RETURNING_USER, standinControl, startWithStorage } = require('../e2e/support/setup');
+const {
+  MAIN_TABS_TEST_ID,
+  RETURNING_USER,
+  standinControl,
+  startWithStorage,
+} = require('../e2e/support/setup');
 const { CHROMIUM_ARGS, findChromium } = require('../tools/chromium');
 const { exportWeb } = require('../tools/export-web');
 const { portsFrom } = require('../tools/settings');
@@ -28,6 +34,10 @@ const MENUS = [
 ];
 /** The large menu may take at most this many times the small one's opening time. */
 const OPEN_BUDGET = 2;
+/** A menu's link may take at most this many times the home screen's start to its first row. */
+const HOME_BUDGET = 2;
+/** A tab press should bring its section on screen within this. */
+const TAB_BUDGET_MS = 400;
 
 function buildExport() {
   if (process.env.BENCH_SKIP_EXPORT === '1') return;
@@ -38,6 +48,24 @@ function buildExport() {
 }
 
 const mountedRows = (page) => page.locator(ROW).count();
+
+/** Opening the app at its home for a returning user, to the home screen on screen. */
+async function measureHome(browser, webUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await startWithStorage(context, RETURNING_USER);
+  const page = await context.newPage();
+  try {
+    const opened = performance.now();
+    await page.goto(`${webUrl}/`);
+    await page.waitForSelector(`[data-testid="${MAIN_TABS_TEST_ID}"]`, {
+      state: 'visible',
+      timeout: TIMEOUT_MS,
+    });
+    return performance.now() - opened;
+  } finally {
+    await context.close();
+  }
+}
 
 async function measureOnce(browser, webUrl, menu) {
   // A fresh context each run: an empty browser cache and a fresh app.
@@ -114,10 +142,13 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const runs = MENUS.map(() => []);
-    // Menus measured in alternation, so a slow moment of the machine weighs on both alike.
+    const homeRuns = [];
+    // Menus and home measured in alternation, so a slow moment of the machine weighs on all alike.
     for (let run = 1; run <= RUNS; run++) {
       await standinControl('reset');
-      const line = [];
+      const home = await measureHome(browser, web.url);
+      homeRuns.push(home);
+      const line = [`home ${ms(home)}`];
       for (const [index, menu] of MENUS.entries()) {
         const result = await measureOnce(browser, web.url, menu);
         runs[index].push(result);
@@ -133,6 +164,7 @@ async function main() {
     }));
     printSideBySide(results);
     const [small, large] = results;
+    const homeStart = median(homeRuns);
     const openRatio = large.firstRow / small.firstRow;
     // Bounded: the large menu mounts no more rows than the small one has at all.
     const bounded = Math.max(large.rowsAtOpen, large.rowsAfterPress) <= 50;
@@ -143,6 +175,14 @@ async function main() {
     console.log(
       `Mounted rows of the 1,000-item menu stay within 50: ${bounded ? 'met' : 'MISSED'}.`,
     );
+    console.log(`The home screen's start, median of ${RUNS}: ${ms(homeStart)}.`);
+    for (const [index, menu] of MENUS.entries()) {
+      const { firstRow, tabPress } = results[index];
+      const ratio = firstRow / homeStart;
+      console.log(
+        `${menu.name}: link to first row ${ms(firstRow)}, ${ratio.toFixed(2)}x the home screen's start (goal under ${HOME_BUDGET}x): ${ratio < HOME_BUDGET ? 'met' : 'MISSED'}; tab press ${ms(tabPress)} (goal under ${TAB_BUDGET_MS} ms): ${tabPress < TAB_BUDGET_MS ? 'met' : 'MISSED'}.`,
+      );
+    }
   } finally {
     await browser.close();
     await web.close();

@@ -78,7 +78,8 @@ test.describe('discovery in the browser', () => {
     await expect(page.getByTestId(MAIN_TABS_TEST_ID)).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('notifications-tab').click();
 
-    // The built-in English table has no text for today and yesterday: the server's set gives it.
+    // The built-in English table has no text for today and yesterday: the keys show.
+    // The server's label set holds the two headings that the built-in English table lacks.
     await expect(page.getByTestId('news-feed.group_0')).toHaveText('Today');
     await expect(page.getByTestId('news-feed.group_1')).toHaveText('Yesterday');
     const sixDaysAgo = new Date(Date.now() - 6 * 24 * 60 * 60 * 1000);

@@ -47,6 +47,10 @@ test.describe('item options in the browser', () => {
 
     await page.getByTestId('addToCart.add').click();
     await expect(page.getByTestId('restaurant-menu-item-sectionlist')).toBeVisible();
+    // The sheet's toast went with the sheet.
+    await expect(
+      page.getByText('You have reached maximum quantity of this addons'),
+    ).not.toBeInViewport();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('@branch-cart-2006')))
       .not.toBeNull();

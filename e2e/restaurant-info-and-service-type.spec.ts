@@ -43,8 +43,12 @@ test.describe('restaurant info and service type in the browser', () => {
     await standinControl('reset');
   });
 
-  test('the info shows the static map and the map-app popup', async ({ page, context }) => {
-    // No map service is reachable here: what the screen asks of one is answered locally.
+  test('the info shows the static map, the pin where it cannot load, and the popup', async ({
+    page,
+    context,
+  }) => {
+    // No map service is reachable here: what the screen asks of one is answered locally, with a
+    // page rather than a picture, as a captive network would.
     const mapRequests: string[] = [];
     await context.route(/^https:\/\/(maps\.googleapis\.com|map\.kakao\.com)\//, (route) => {
       mapRequests.push(route.request().url());
@@ -63,8 +67,15 @@ test.describe('restaurant info and service type in the browser', () => {
         /^https:\/\/maps\.googleapis\.com\/maps\/api\/staticmap\?&size=370x\d+&markers=size:small%7Canchor:bottomcenter%7Cicon:http:\/\/127\.0\.0\.1:\d+\/cdn\/includes\/dist\/images\/maps\/marker-restaurant\.png%7C37\.\d+,126\.\d+&key=\w+$/,
       );
 
+    // The picture cannot be drawn: the pin stands on the surface in its place.
+    await expect(page.getByTestId('restaurant-info.static-map.fallback')).toBeVisible();
+    await expect(page.getByTestId('restaurant-info.static-map.image')).toHaveCount(0);
+
     await page.getByTestId('restaurant-info.address').click();
     const popup = page.getByTestId('map-popup');
+    // The branch's position only: neither an address line nor anything to copy.
+    await expect(popup.getByTestId('map-popup.address')).toHaveCount(0);
+    await expect(popup.getByTestId('map-popup.copy')).toHaveCount(0);
     await expect(popup.getByTestId('map-popup.title')).toHaveText('마포 김치집');
     for (const label of ['Google Maps', 'Kakao Maps', 'Naver Maps']) {
       await expect(popup.getByText(label, { exact: true })).toBeVisible();
@@ -79,10 +90,7 @@ test.describe('restaurant info and service type in the browser', () => {
       .poll(() => kakaoPage.url())
       .toMatch(/^https:\/\/map\.kakao\.com\/link\/map\/%EB%A7%88%ED%8F%AC%20.+,37\.\d+,126\.\d+$/);
     await kakaoPage.close();
-
-    // The branch's position only: no address line and nothing to copy.
-    await expect(popup.getByTestId('map-popup.address')).toHaveCount(0);
-    await expect(popup.getByTestId('map-popup.copy')).toHaveCount(0);
+    await expect(popup).toBeVisible();
   });
 
   test('the toggle map answers a drag and a tap; a row switches and Continue returns', async ({

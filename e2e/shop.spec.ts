@@ -61,6 +61,31 @@ test.describe('the home screen in the browser', () => {
     await expect(card(page, 7107)).toContainText('Cooking');
   });
 
+  test('a reel that came with its branches shows them, with pictures, in its full list', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const reel = page.getByTestId('reel.11').first();
+    await expect(reel.getByText('Popular near you')).toBeVisible();
+    // Cards carry the content host's pictures and the distance from the home address.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('img')].some(
+            (img) => img.src.includes('/cdn/menu/header-2001.svg') && img.naturalWidth > 0,
+          ),
+        ),
+      )
+      .toBe(true);
+
+    await page.getByTestId('reel.11.header.seeAll').first().click();
+    await expect(page.getByTestId('restaurant-list.heading')).toHaveText('Popular near you');
+    const list = page.getByTestId('restaurant-list');
+    for (const name of ['마포 김치집', 'Seoul Burger Co. 홍대점', '연남 국수']) {
+      await expect(list.getByText(name, { exact: true })).toBeVisible();
+    }
+  });
+
   test("the day's alerts pop up once, one after the other", async ({ page }) => {
     await standinControl('shop/alerts');
     await page.goto('/');

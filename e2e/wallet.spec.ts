@@ -34,7 +34,9 @@ async function background(page: Page, testId: string) {
 }
 
 async function fillCommon(page: Page, number: string) {
-  await page.getByTestId('mywallet.addCard').click();
+  if (await page.getByTestId('mywallet.addCard').isVisible()) {
+    await page.getByTestId('mywallet.addCard').click();
+  }
   await expect(page.getByTestId('addcard.screen')).toBeVisible();
   await page.getByTestId('addcard.number').fill(number);
   await page.getByTestId('addcard.holder').fill('Minji Kim');
@@ -48,6 +50,23 @@ async function fillKoreanPersonal(page: Page, number: string) {
   await page.getByTestId('ui.dateInput.year').fill('1994');
   await page.getByTestId('ui.dateInput.month').fill('07');
   await page.getByTestId('ui.dateInput.day').fill('05');
+}
+
+// A burger branch serving minji's home; four portions of fries clear its minimum order.
+const BRANCH = 2002;
+const FRIES = 202;
+
+async function openCheckout(page: Page) {
+  await page.goto(`/en/restaurant/menu/${BRANCH}/vendor_back_title`);
+  const plus = page.getByTestId(`menu.item.${FRIES}.add.plus`);
+  await plus.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  for (let count = 1; count <= 4; count += 1) {
+    await plus.click();
+    await expect(page.getByTestId('cart-button.count')).toHaveText(String(count));
+  }
+  await page.getByTestId('cart-button').click();
+  await page.getByTestId('cart.checkout.button').click();
+  await expect(page.getByTestId('checkout.screen')).toBeVisible();
 }
 
 test.describe('the wallet', () => {
@@ -138,5 +157,18 @@ test.describe('the wallet', () => {
       { userId: 1001, last4: '4444', default: false },
       { userId: 1001, last4: '1881', default: true },
     ]);
+  });
+
+  test('the checkout preselects the default card and shows a card added from its tile at once', async ({
+    page,
+  }) => {
+    await openCheckout(page);
+    await expect(page.getByTestId('creditCard.301')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('creditCard.add').click();
+    await fillKoreanPersonal(page, '5555555555554444');
+    await page.getByTestId('addcard.save').click();
+    await expect(page.getByTestId('checkout.screen')).toBeVisible();
+    await expect(page.getByTestId(/^creditCard\.\d+$/)).toHaveCount(2);
+    await expect(page.getByTestId('checkout.cards')).toContainText('4444');
   });
 });

@@ -123,7 +123,7 @@ describe('App', () => {
     // The analytics identity is reset at the start and set once the session is back.
     expect(resetUser).toHaveBeenCalled();
     expect(setUser).toHaveBeenCalledWith(expect.objectContaining({ Id: 1001 }));
-    // A user's build carries no environment badge.
+    // The example settings build the app as users get it: no staging badge over the screens.
     expect(screen.queryByTestId('startup.badge')).toBeNull();
   });
 

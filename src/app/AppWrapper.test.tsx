@@ -21,7 +21,7 @@ jest.mock('../platform/pushNotifications', () => ({
 describe('the root wrapper', () => {
   it("starts the error tracker once, as its module loads, with the build's options", () => {
     expect(ErrorTracking.init).toHaveBeenCalledTimes(1);
-    // The example settings are a user's build without a DSN: the tracker stays off.
+    // The example settings are a production build without a DSN: the tracker stays off.
     expect(ErrorTracking.init).toHaveBeenCalledWith(errorTrackerOptions(false, ''));
   });
 

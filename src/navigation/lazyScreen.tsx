@@ -2,6 +2,7 @@ import {
   Component,
   lazy,
   Suspense,
+  useEffect,
   useState,
   type ComponentType,
   type FunctionComponent,
@@ -17,29 +18,6 @@ import { LoadingIndicator } from '@/foundation/ui/LoadingIndicator';
 import { Metrics } from '@/foundation/ui/Metrics';
 import type { AppRouteName } from './AppParamList';
 import type { ScreenComponent, ScreenProps } from './screenTypes';
-
-type BoundaryProps = { onRetry: () => void; children: ReactNode; name: string };
-
-class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <LoadFailure
-        name={this.props.name}
-        onRetry={() => {
-          this.setState({ failed: false });
-          this.props.onRetry();
-        }}
-      />
-    );
-  }
-}
 
 function LoadFailure({ name, onRetry }: { name: string; onRetry: () => void }) {
   const { theme } = useTheme();
@@ -82,35 +60,39 @@ export function lazyComponent<Props extends object>(
   let preloaded = preload ? loadAndKeep() : undefined;
   // A preload that fails before the first draw is reported by that draw, not as unhandled.
   preloaded?.catch(() => undefined);
-  const makeLazy = () =>
-    lazy(() => {
-      const loading = preloaded ?? loadAndKeep();
-      preloaded = undefined;
-      return loading.then((component) => ({ default: component }));
-    });
-  let Loaded = makeLazy();
+  /** The running load: the preload once, else a new request (a retry asks again). */
+  const takeLoad = () => {
+    const loading = preloaded ?? loadAndKeep();
+    preloaded = undefined;
+    return loading;
+  };
+  // Not React's lazy: React holds a suspended part that resolves back for some 300 ms before
+  // revealing it, which a screen opened by a link would wait on top of its code and its data.
   function LazyComponent(props: Props) {
-    // Chosen once per mount, so code that arrives while it is drawn does not remount it.
-    const [Ready] = useState(() => loaded);
-    const [, setAttempt] = useState(0);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <LoadFailureBoundary
-        name={name}
-        onRetry={() => {
-          Loaded = makeLazy();
-          setAttempt((attempt) => attempt + 1);
-        }}
-      >
-        <Suspense
-          fallback={
-            fallback ?? <LoadingIndicator nonTransparent testID={`screen.${name}.loading`} />
-          }
-        >
-          <Loaded {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
-    );
+    // Code that is there when it is first drawn shows at once; code that arrives later replaces
+    // the indicator once, without remounting what it draws.
+    const [Ready, setReady] = useState<ComponentType<Props> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Ready || failed) return;
+      let current = true;
+      takeLoad().then(
+        (component) => {
+          if (current) setReady(() => component);
+        },
+        () => {
+          if (current) setFailed(true);
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [Ready, failed]);
+    if (failed) return <LoadFailure name={name} onRetry={() => setFailed(false)} />;
+    if (!Ready) {
+      return fallback ?? <LoadingIndicator nonTransparent testID={`screen.${name}.loading`} />;
+    }
+    return <Ready {...props} />;
   }
   LazyComponent.displayName = `Lazy(${name})`;
   return LazyComponent;

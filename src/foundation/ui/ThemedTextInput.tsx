@@ -1,5 +1,6 @@
 import { forwardRef, type ReactNode, useState } from 'react';
 import {
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -78,6 +79,7 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(funct
         onChangeText={(text) => onChangeText?.(numeric ? digitsOnly(text) : text)}
         style={[
           styles.text,
+          styles.noRing,
           { color: editable === false ? theme.ON_SURFACE_2_1 : theme.ON_SURFACE_2 },
           textStyle,
         ]}
@@ -108,6 +110,8 @@ const styles = StyleSheet.create({
     padding: 8.5,
   },
   leftIcon: { marginRight: 8 },
-  // No focus ring of the browser's inside the frame: the frame draws focus.
-  text: { flex: 1, fontSize: 15, lineHeight: 18, padding: 0, outlineWidth: 0 },
+  text: { flex: 1, fontSize: 15, lineHeight: 18, padding: 0 },
+  // No focus ring of the browser's inside the frame: the frame draws focus. (The browser's ring
+  // is drawn in the "auto" style, which takes no width: only "none" removes it.)
+  noRing: Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} }),
 });

@@ -57,7 +57,6 @@ describe('ThemedTextInput', () => {
     renderWithProviders(<ThemedTextInput onFocus={onFocus} onBlur={onBlur} />);
     const frame = () => styleOf('ui.textInput.frame');
     expect(frame().borderColor).toBe('transparent');
-    expect(styleOf('ui.textInput').outlineWidth).toBe(0);
 
     fireEvent(screen.getByTestId('ui.textInput'), 'focus', {});
     expect(frame().borderColor).toBe(theme.PRIMARY);

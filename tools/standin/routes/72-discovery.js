@@ -117,11 +117,19 @@ function notifications(ctx) {
   );
 }
 
-// Plain pictures for the addresses above: a disc with a letter for icons, a band for the rest.
+// Plain pictures for the addresses above: a disc with a letter for icons, a plate for cuisines
+// (the app writes the cuisine's name under it), a band for the rest.
 function picture(ctx) {
   const name = ctx.params.file.replace(/\.(svg|png)$/, '');
   const hue = [...name].reduce((sum, letter) => sum + letter.charCodeAt(0), 0) % 360;
   const label = name.replace(/^(banner|cuisine|icon)-/, '').replace(/-/g, ' ');
+  if (name.startsWith('cuisine-')) {
+    return reply(
+      200,
+      `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="hsl(${hue},60%,80%)"/><circle cx="80" cy="80" r="52" fill="#fff" fill-opacity="0.85"/><circle cx="80" cy="80" r="34" fill="hsl(${hue},55%,55%)"/></svg>`,
+      { 'Content-Type': 'image/svg+xml' },
+    );
+  }
   const svg = name.startsWith('icon-')
     ? `<svg xmlns="http://www.w3.org/2000/svg" width="88" height="88" viewBox="0 0 88 88"><circle cx="44" cy="44" r="44" fill="hsl(${hue},70%,55%)"/><text x="44" y="58" font-family="sans-serif" font-size="40" text-anchor="middle" fill="#fff">${label[0].toUpperCase()}</text></svg>`
     : `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300"><rect width="600" height="300" fill="hsl(${hue},60%,78%)"/><circle cx="480" cy="60" r="140" fill="hsl(${hue},55%,66%)"/><text x="300" y="170" font-family="sans-serif" font-size="56" text-anchor="middle" fill="hsl(${hue},45%,22%)">${label}</text></svg>`;

@@ -1,12 +1,12 @@
-import { Picker } from '@react-native-picker/picker';
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useApi } from '@/services/api/ApiContext';
 import { useLogout } from '@/services/session/useLogout';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { Popup } from '../../../foundation/ui/Popup';
+import { SelectPicker } from '../../../foundation/ui/SelectPicker';
 import { PressableOpacity } from '../../../foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 import { showAlert } from '../../../platform/alerts';
@@ -68,20 +68,13 @@ export function DeleteAccountPopup({ userId, visible, onRequestClose }: DeleteAc
         {t('delete_account_subtitle')}
       </Text>
       <Text style={label}>{t('delete_account_reason_label')}</Text>
-      <View style={[styles.picker, { backgroundColor: theme.SURFACE_3 }]}>
-        <Picker
-          testID="deleteAccount.reason"
-          selectedValue={reason === undefined ? NO_REASON : String(reason)}
-          onValueChange={(value) => setReason(value === NO_REASON ? undefined : Number(value))}
-          style={{ color: theme.ON_SURFACE_2, backgroundColor: theme.SURFACE_3 }}
-          dropdownIconColor={theme.ON_SURFACE_2}
-        >
-          <Picker.Item label={t('delete_account_reason_placeholder')} value={NO_REASON} />
-          {reasons.map((item) => (
-            <Picker.Item key={item.value} label={item.label} value={String(item.value)} />
-          ))}
-        </Picker>
-      </View>
+      <SelectPicker
+        testID="deleteAccount.reason"
+        items={reasons.map((item) => ({ value: String(item.value), label: item.label }))}
+        selectedValue={reason === undefined ? NO_REASON : String(reason)}
+        placeholder={t('delete_account_reason_placeholder')}
+        onValueChange={(value) => setReason(value === NO_REASON ? undefined : Number(value))}
+      />
       <Text style={label}>{t('delete_account_comment_label')}</Text>
       <TextArea
         testID="deleteAccount.comment"
@@ -112,7 +105,6 @@ export function DeleteAccountPopup({ userId, visible, onRequestClose }: DeleteAc
 const styles = StyleSheet.create({
   subtitle: { fontSize: moderateScale(14), lineHeight: moderateScale(20), marginTop: 16 },
   label: { fontSize: moderateScale(14), fontWeight: '600', marginTop: 16, marginBottom: 6 },
-  picker: { borderRadius: 7, overflow: 'hidden' },
   warning: { fontSize: moderateScale(13), marginTop: 14, lineHeight: moderateScale(18) },
   button: { borderRadius: 7, paddingVertical: verticalScale(12), marginTop: 18 },
   buttonLabel: { textAlign: 'center', fontSize: moderateScale(17), fontWeight: '600' },

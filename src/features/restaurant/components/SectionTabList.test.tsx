@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { SectionTabList, TAB_SCROLL_SETTLE_MS } from './SectionTabList';
+import { type RowLayout, SectionTabList, TAB_SCROLL_SETTLE_MS } from './SectionTabList';
 import {
   activeTabForViewable,
   buildSectionRows,
@@ -90,9 +90,14 @@ describe('section rows', () => {
 describe('SectionTabList', () => {
   const sections = [section(1, 'a', 'b'), section(2, 'c'), section(3, 'd'), section(4, 'e')];
 
-  function renderList(data: TabSection<Item>[] | null = sections, grocery = false) {
+  function renderList(
+    data: TabSection<Item>[] | null = sections,
+    grocery = false,
+    rowLayout?: RowLayout,
+  ) {
     return renderWithProviders(
       <SectionTabList
+        rowLayout={rowLayout}
         testID="list"
         data={data ?? undefined}
         isGroceryBranch={grocery}
@@ -168,6 +173,24 @@ describe('SectionTabList', () => {
     } finally {
       scrollToIndex.mockRestore();
       jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['glides to a section within a screen and a half', 'menu.tabs.2', true],
+    ['jumps to one farther away', 'menu.tabs.4', false],
+  ])('%s', (_case, tab, animated) => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation();
+    try {
+      // Rows of 100 under a screen of 200: section 2's head is 300 down, section 4's 700.
+      renderList(sections, false, { tabs: 0, head: 100, items: 100, separator: 0 });
+      fireEvent(list(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } },
+      });
+      fireEvent.press(screen.getByTestId(tab));
+      expect(scrollToIndex).toHaveBeenCalledWith(expect.objectContaining({ animated }));
+    } finally {
+      scrollToIndex.mockRestore();
     }
   });
 

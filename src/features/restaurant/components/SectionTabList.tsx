@@ -38,6 +38,11 @@ const MAX_SCROLL_ATTEMPTS = 10;
 const RETRY_DELAY_MS = 50;
 
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 10, minimumViewTime: 10 };
+/**
+ * A tab press glides to a section at most this many screens away; a farther one jumps there,
+ * which a browser's smooth scroll would take a second or more to cover.
+ */
+const MAX_GLIDE_SCREENS = 1.5;
 
 type Passed<Item> = Omit<
   FlatListProps<SectionRow<Item>>,
@@ -113,6 +118,7 @@ export function SectionTabList<Item>({
   rowLayout,
   onMomentumScrollEnd,
   onScroll,
+  onLayout,
   ...rest
 }: SectionTabListProps<Item>) {
   const { rows, sectionStarts } = useMemo(
@@ -133,6 +139,9 @@ export function SectionTabList<Item>({
   const targetRow = useRef<number | undefined>(undefined);
   const movedSinceRequest = useRef(false);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const scrollTop = useRef(0);
+  const viewportHeight = useRef(0);
+  const rowTops = useRef<(row: number) => number | undefined>(() => undefined);
 
   const endTabScroll = useCallback(() => {
     tabScrolling.current = false;
@@ -144,7 +153,12 @@ export function SectionTabList<Item>({
   const scrollToRow = useCallback(
     (row: number) => {
       movedSinceRequest.current = false;
-      list.current?.scrollToIndex({ index: row, animated: true, viewOffset: tabBarOffset });
+      const top = rowTops.current(row);
+      const far =
+        top !== undefined &&
+        viewportHeight.current > 0 &&
+        Math.abs(top - scrollTop.current) > MAX_GLIDE_SCREENS * viewportHeight.current;
+      list.current?.scrollToIndex({ index: row, animated: !far, viewOffset: tabBarOffset });
     },
     [tabBarOffset],
   );
@@ -183,6 +197,9 @@ export function SectionTabList<Item>({
     () => (rowLayout ? rowOffsets(rows, rowLayout) : undefined),
     [rows, rowLayout],
   );
+  useEffect(() => {
+    rowTops.current = (row) => (offsets ? headerHeight + offsets[row] : undefined);
+  }, [headerHeight, offsets]);
   const getItemLayout = useMemo(() => {
     if (!offsets) return undefined;
     return (_data: ArrayLike<SectionRow<Item>> | null | undefined, index: number) => ({
@@ -330,7 +347,12 @@ export function SectionTabList<Item>({
           }
           onMomentumScrollEnd?.(event);
         }}
+        onLayout={(event) => {
+          viewportHeight.current = event.nativeEvent.layout.height;
+          onLayout?.(event);
+        }}
         onScroll={(event) => {
+          scrollTop.current = event.nativeEvent.contentOffset.y;
           if (tabScrolling.current) {
             movedSinceRequest.current = true;
             settleLater();

@@ -124,6 +124,17 @@ describe('AccountSettings', () => {
     await waitFor(() => expect(store.getState().user.userInfo !== null).toBe(kept));
   });
 
+  it('shows Save for another valid e-mail, and hides it for the stored one typed back', async () => {
+    answerUser();
+    openSettings();
+    const email = await screen.findByTestId('emailVerification.email');
+    expect(screen.queryByTestId('settings.save')).toBeNull();
+    fireEvent.changeText(email, 'minji@example.net');
+    expect(await screen.findByTestId('settings.save')).toBeTruthy();
+    fireEvent.changeText(email, 'minji.kim@example.com');
+    await waitFor(() => expect(screen.queryByTestId('settings.save')).toBeNull());
+  });
+
   it('switches the theme at once', async () => {
     answerUser();
     openSettings();

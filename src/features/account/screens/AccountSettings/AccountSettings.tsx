@@ -8,7 +8,6 @@ import { useAppSelector } from '../../../../foundation/store/hooks';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import type { ThemeMode } from '../../../../foundation/theme/ThemeColors';
 import { Button } from '../../../../foundation/ui/Button';
-import { GenericPopup } from '../../../../foundation/ui/GenericPopup';
 import { Images } from '../../../../foundation/ui/Images';
 import { BusinessRegistration } from '../../../../foundation/ui/legal/BusinessRegistration';
 import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
@@ -18,13 +17,21 @@ import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/s
 import { ThemedTextInput } from '../../../../foundation/ui/ThemedTextInput';
 import { showAlert } from '../../../../platform/alerts';
 import { ErrorCode } from '../../../../services/api/ErrorCode';
-import type { User } from '@/foundation/records/userRecords';
+import { userCountryCode, type User } from '@/foundation/records/userRecords';
+import { EmailValidator } from '@/components/verification/EmailValidator';
+import { isValidEmail } from '@/components/verification/isValidEmail';
+import { PhoneNumberValidator } from '@/components/verification/PhoneNumberValidator';
+import { ValidationPopup } from '@/components/verification/ValidationPopup';
+import { VectorAnimation } from '@/platform/animation';
 import { DeleteAccountPopup } from '../../components/DeleteAccountPopup';
+import { LanguageSelector } from '../../components/LanguageSelector';
 import { useEditUser } from '../../hooks/useEditUser';
 import { useReloadUser } from '../../hooks/useReloadUser';
 import {
   editRequest,
   emailValidationRequired,
+  isPhoneAlreadyVerified,
+  onEmailReport,
   showsSave,
   type EmailState,
   type VerifiedPhone,
@@ -64,9 +71,10 @@ export function AccountSettings(_props: ScreenProps<'AccountSettings'>) {
   const [lastName, setLastName] = useState(userInfo?.LastName);
   const [kakaoId, setKakaoId] = useState(userInfo?.KakaoId);
   const [emailState, setEmailState] = useState<EmailState>(() => emailStateOf(userInfo));
-  const [reportedPhone] = useState<string | undefined>(undefined);
+  const [reportedCountry, setReportedCountry] = useState<string | undefined>(undefined);
+  const [reportedPhone, setReportedPhone] = useState<string | undefined>(undefined);
   const [verifiedPhone, setVerifiedPhone] = useState<VerifiedPhone | undefined>(undefined);
-  const [, setCodeSent] = useState(false);
+  const [codeSent, setCodeSent] = useState(false);
   const [deletionShown, setDeletionShown] = useState(false);
   const [resultShown, setResultShown] = useState(false);
 
@@ -85,6 +93,9 @@ export function AccountSettings(_props: ScreenProps<'AccountSettings'>) {
     setKakaoId(userInfo?.KakaoId);
     setEmailState((current) => ({ ...current, email: userInfo?.Email ?? '' }));
   }
+
+  const onSetEmailInput = (email: string, code: string) =>
+    setEmailState((current) => onEmailReport(current, email, code, userInfo?.Email, isValidEmail));
 
   const onSaveChangesPress = async () => {
     if (userInfo?.Id === undefined) return;
@@ -161,8 +172,41 @@ export function AccountSettings(_props: ScreenProps<'AccountSettings'>) {
           value={lastName ?? ''}
           onChangeText={edit(setLastName)}
         />
-        <View testID="settings.emailSlot" style={styles.slot} />
-        <View testID="settings.phoneSlot" style={styles.slot} />
+        <View style={styles.block}>
+          <EmailValidator
+            isRequiredValidation={requireEmailValidation}
+            initialEmail={emailState.email}
+            isEmailValid={emailState.emailValid}
+            isEmailCodeValid={emailState.emailCodeValid}
+            disableVerifyButton={!emailState.emailChanged}
+            showEmailVerificationAfterVerify={!codeSent}
+            codeVerificationSentStatus={codeSent}
+            setCodeVerificationSentStatus={setCodeSent}
+            onSetEmailData={onSetEmailInput}
+          />
+        </View>
+        <View style={styles.phoneBlock}>
+          <PhoneNumberValidator
+            userId={userInfo?.Id}
+            initialCountryCode={userCountryCode(userInfo)}
+            initialPhone={userInfo?.RawPhoneNumber}
+            isPhoneAlreadyVerified={isPhoneAlreadyVerified(
+              userInfo,
+              reportedCountry,
+              reportedPhone,
+            )}
+            onCountryCodeChange={(countryCode) => {
+              setReportedCountry(countryCode);
+              setVerifiedPhone(undefined);
+            }}
+            onPhoneChange={(phone) => {
+              setReportedPhone(phone);
+              setVerifiedPhone(undefined);
+            }}
+            onSuccessCallback={(countryCode, phone) => setVerifiedPhone({ countryCode, phone })}
+            parentComponentName="AccountSettings"
+          />
+        </View>
         <Text style={label}>{t('settings_kakao_title')}</Text>
         <Text style={[styles.subtitle, { color: theme.ON_BACKGROUND_9 }]}>
           {t('settings_kakao_subtitle')}
@@ -174,7 +218,7 @@ export function AccountSettings(_props: ScreenProps<'AccountSettings'>) {
           onChangeText={edit(setKakaoId)}
         />
         <Text style={label}>{t('settings_language_title')}</Text>
-        <View testID="settings.languageSlot" style={styles.slot} />
+        <LanguageSelector testID="settings.language" />
         <Text style={label}>{t('settings_theme_title')}</Text>
         <View style={styles.themes}>
           {THEMES.map((option) => (
@@ -232,17 +276,24 @@ export function AccountSettings(_props: ScreenProps<'AccountSettings'>) {
           onRequestClose={() => setDeletionShown(false)}
         />
       ) : null}
-      <GenericPopup
+      <ValidationPopup
         testID="settings.result"
         visible={resultShown}
         title={t('settings_title')}
         buttonLabel={t('ok_text')}
         onRequestClose={() => setResultShown(false)}
       >
+        <VectorAnimation
+          name="verificationSuccess"
+          variant={currentTheme}
+          loop={false}
+          resizeMode="contain"
+          style={styles.animation}
+        />
         <Text style={[styles.resultText, { color: theme.ON_SURFACE_2 }]}>
           {t('settings_account_updated')}
         </Text>
-      </GenericPopup>
+      </ValidationPopup>
     </View>
   );
 }
@@ -258,7 +309,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   subtitle: { fontSize: moderateScale(13), marginBottom: 8, lineHeight: moderateScale(18) },
-  slot: {},
+  block: { marginTop: verticalScale(18) },
+  phoneBlock: { marginTop: verticalScale(2) },
   themes: { flexDirection: 'row', gap: scale(16) },
   themeOption: { flex: 1, alignItems: 'center', gap: 8 },
   themePicture: { width: scale(90), height: scale(150) },
@@ -271,5 +323,6 @@ const styles = StyleSheet.create({
   },
   small: { fontSize: moderateScale(13) },
   saveBar: { paddingHorizontal: scale(20), paddingVertical: verticalScale(12) },
+  animation: { width: 140, height: 140, alignSelf: 'center', marginTop: verticalScale(12) },
   resultText: { textAlign: 'center', fontSize: moderateScale(15), marginTop: verticalScale(16) },
 });

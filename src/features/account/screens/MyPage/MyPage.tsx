@@ -113,7 +113,9 @@ export function MyPage(_props: ScreenProps<'MyPageTab'>) {
             pressableStyle={styles.credit}
             onPress={() => navigation.navigate('MyPages', { screen: 'Promotions', params: BACK })}
           >
-            <Feather name="dollar-sign" size={moderateScale(14)} color={theme.PRIMARY} />
+            <View style={[styles.coin, { borderColor: theme.PRIMARY }]}>
+              <Text style={[styles.coinMark, { color: theme.PRIMARY }]}>₩</Text>
+            </View>
             <KoreanWonText
               testID="mypage.credit.amount"
               amount={userCreditBalance(userInfo)}
@@ -183,7 +185,16 @@ const styles = StyleSheet.create({
   headText: { flex: 1, marginLeft: scale(16), gap: verticalScale(3) },
   name: { fontSize: moderateScale(18), fontWeight: '600' },
   email: { fontSize: moderateScale(14) },
-  credit: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+  credit: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
+  coin: {
+    width: moderateScale(16),
+    height: moderateScale(16),
+    borderRadius: moderateScale(8),
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  coinMark: { fontSize: moderateScale(9), fontWeight: '700' },
   creditText: { fontSize: moderateScale(15), fontWeight: '600' },
   menu: { marginBottom: verticalScale(24) },
   row: {

@@ -144,7 +144,8 @@ const styles = StyleSheet.create({
   inputLabel: { fontSize: moderateScale(15), marginTop: verticalScale(8), marginBottom: 8 },
   codeRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10) },
   field: { flex: 1 },
-  redeem: { minWidth: scale(96), paddingHorizontal: 14 },
+  // As tall as the code field beside it.
+  redeem: { minWidth: scale(96), paddingHorizontal: 14, height: 39 },
   error: { fontSize: moderateScale(13), marginTop: 6 },
   info: { fontSize: moderateScale(13), marginVertical: verticalScale(16) },
 });

@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   overlay: { alignItems: 'center', justifyContent: 'center' },
   frame: { borderWidth: 3, borderRadius: 12, justifyContent: 'center' },
   scanLine: { height: 2, marginHorizontal: 12, opacity: 0.8 },
-  permission: { alignItems: 'center', gap: verticalScale(18), paddingTop: verticalScale(8) },
+  permission: { alignItems: 'center', gap: verticalScale(18), paddingTop: verticalScale(22) },
   cameraCircle: {
     width: scale(125),
     height: scale(125),
