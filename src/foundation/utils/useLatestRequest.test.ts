@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { startSilentServer } from '../../test/scriptedServer';
 import { useLatestRequest, type LatestRun } from './useLatestRequest';
 
 type Step = ['start', string] | ['answer', string] | ['fail', string] | ['cancel'] | ['unmount'];
@@ -122,5 +123,25 @@ describe('useLatestRequest', () => {
     const request = jest.fn(() => Promise.resolve('late'));
     await expect(run(request)).resolves.toEqual(overtaken);
     expect(request).not.toHaveBeenCalled();
+  });
+
+  it('aborts the overtaken request on the wire', async () => {
+    const silent = await startSilentServer();
+    try {
+      const hook = renderHook(() => useLatestRequest());
+      let first: Promise<unknown> | undefined;
+      await act(async () => {
+        void hook.result.current.run((signal) => {
+          first = fetch(`${silent.url}/a`, { signal });
+          return first;
+        });
+      });
+      await act(async () => {
+        void hook.result.current.run(() => Promise.resolve('b'));
+      });
+      await expect(first).rejects.toMatchObject({ name: 'AbortError' });
+    } finally {
+      await silent.close();
+    }
   });
 });

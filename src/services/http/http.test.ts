@@ -1,6 +1,3 @@
-import { act, renderHook } from '@testing-library/react-native';
-
-import { useLatestRequest } from '@/foundation/utils/useLatestRequest';
 import {
   closedPortUrl,
   startScriptedServer,
@@ -268,28 +265,5 @@ describe('createHttp over the network', () => {
       expect(server.requests[0].headers).not.toHaveProperty('x-first');
       expect(server.requests[0].headers).not.toHaveProperty('x-step');
     });
-  });
-});
-
-describe('under the newest-request hook', () => {
-  it('aborts the overtaken request on the wire through the HTTP client', async () => {
-    const silent = await startSilentServer();
-    try {
-      const hook = renderHook(() => useLatestRequest());
-      const http = createHttp({ timeoutMs: 5_000 });
-      let first: Promise<unknown> | undefined;
-      await act(async () => {
-        void hook.result.current.run((signal) => {
-          first = http.get(`${silent.url}/a`, { signal });
-          return first;
-        });
-      });
-      await act(async () => {
-        void hook.result.current.run(() => Promise.resolve('b'));
-      });
-      await expect(first).rejects.toMatchObject({ code: 'ERR_CANCELED' });
-    } finally {
-      await silent.close();
-    }
   });
 });
