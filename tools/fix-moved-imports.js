@@ -77,6 +77,8 @@ const MOVED = new Map([
   ['app/session/useLogout', 'services/session/useLogout'],
   ['features/shop/hooks/useShopLiveUpdates', 'services/push/useShopLiveUpdates'],
   ['features/restaurant/hooks/menuCartRules', 'services/cart/menuCartRules'],
+  // The hook is gone (useCart adds to the cart); the item type stays here.
+  ['services/cart/useSaveCartPosition', 'services/cart/saveCartPosition'],
 ]);
 
 const SPECIFIER =

@@ -3,7 +3,7 @@ import { loginTitleKey, returnToMenuAfterLogin, type PendingCart } from './pendi
 
 const parked: TemporaryCart = {
   branchId: 2005,
-  menuId: 511,
+  menuItemId: 511,
   quantity: 1,
   isPickup: false,
   addons: [],

@@ -29,7 +29,7 @@ const user: User = { Id: 7, FirstName: 'Minji', CreditBalance: '1500', SomeFutur
 const cart: Cart = { CartId: 31, CartTotal: 12000, Positions: [], NotReadByApp: 'kept' };
 const temporaryCart: TemporaryCart = {
   branchId: 4,
-  menuId: 11,
+  menuItemId: 11,
   variantId: 12,
   quantity: 2,
   isPickup: false,

@@ -20,7 +20,7 @@ export type GuestAddress = {
 /** The item a guest chose before logging in; added to the real cart after login. */
 export type TemporaryCart = {
   branchId: number | string;
-  menuId: number;
+  menuItemId: number;
   /** Absent when no variant was chosen. */
   variantId?: number;
   quantity: number;

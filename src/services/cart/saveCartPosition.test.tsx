@@ -32,19 +32,19 @@ const appAnalytics = jest.requireMock('../../platform/appAnalytics');
 const BRANCH = 2001;
 const HOME_HASH = 'wydm8hvv2';
 const kimchiStew: NewCartPosition = {
-  menuDetailsId: 101,
+  menuItemId: 101,
   selectedVariantId: 1011,
   quantity: 1,
   addons: [{ AddonId: 9003, Quantity: 1 }],
 };
 const dumplings: NewCartPosition = {
-  menuDetailsId: 103,
+  menuItemId: 103,
   selectedVariantId: 1031,
   quantity: 2,
   addons: [],
 };
 const soldOutMakgeolli: NewCartPosition = {
-  menuDetailsId: 104,
+  menuItemId: 104,
   selectedVariantId: 1041,
   quantity: 1,
   addons: [],
@@ -171,7 +171,7 @@ describe('later adds', () => {
     await act(() =>
       Promise.all([
         save(api, BRANCH, kimchiStew, HOME_HASH, false),
-        save(api, 2002, { menuDetailsId: 201, quantity: 1, addons: [] }, HOME_HASH, false),
+        save(api, 2002, { menuItemId: 201, quantity: 1, addons: [] }, HOME_HASH, false),
       ]),
     );
     expect(cartCreations().map((request) => request.body.BranchId)).toEqual([BRANCH, 2002]);

@@ -14,7 +14,7 @@ import { getCartInformation, saveCartInformation } from './cartSession';
 
 /** The item to add, as the menu and add-to-cart screens hand it over. */
 export type NewCartPosition = {
-  menuDetailsId: number;
+  menuItemId: number;
   selectedVariantId?: number | null;
   quantity: number;
   addons: AddonSelection[];
@@ -54,14 +54,14 @@ async function addPosition(api: CartApi, cart: Cart, item: NewCartPosition) {
   try {
     answer = await api.createCartPosition(
       cart.CartId as WireId,
-      item.menuDetailsId,
+      item.menuItemId,
       item.selectedVariantId as WireId,
       item.quantity,
       item.addons,
     );
     amplitudeLogEvent(AmplitudeEvent.AddToCart, {
       cartId: cart.CartId,
-      itemId: item.menuDetailsId,
+      itemId: item.menuItemId,
     });
     void firebaseLogCart(answer.CartTotal ?? 0, answer.Positions);
   } catch (error) {

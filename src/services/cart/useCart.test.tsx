@@ -229,7 +229,7 @@ describe('useCart against the stand-in', () => {
   });
 
   const unit = (menuItemId: number, variantId: number) => ({
-    menuDetailsId: menuItemId,
+    menuItemId,
     selectedVariantId: variantId,
     quantity: 1,
     addons: [],

@@ -179,9 +179,9 @@ export function useCart(branchId: WireId | undefined, { isPickup }: { isPickup: 
   const runChange = useCallback(
     async (item: NewCartPosition, positionId: WireId | undefined, increase: boolean) => {
       const positions = store.getState().branch.cart?.Positions;
-      const plan = planQuickChange(positions, positionId, item.menuDetailsId, increase);
+      const plan = planQuickChange(positions, positionId, item.menuItemId, increase);
       if (plan.kind === 'update') {
-        await updateCart(plan.positionId, plan.quantity, item.menuDetailsId);
+        await updateCart(plan.positionId, plan.quantity, item.menuItemId);
       } else if (plan.kind === 'delete') {
         await deleteItemFromCart(plan.positionId);
       } else if (plan.kind === 'add') {
@@ -195,11 +195,11 @@ export function useCart(branchId: WireId | undefined, { isPickup }: { isPickup: 
     (item, positionId, _quantity, increase = true) => {
       // The quantity known at the press is stale once an earlier change is still under way:
       // each change works on the cart that the one before it left.
-      mark(item.menuDetailsId);
+      mark(item.menuItemId);
       const next = changes.current
         .then(() => runChange(item, positionId, increase))
         .catch(() => undefined)
-        .finally(() => unmark(item.menuDetailsId));
+        .finally(() => unmark(item.menuItemId));
       changes.current = next;
     },
     [mark, runChange, unmark],

@@ -156,7 +156,7 @@ const loggedIn: Partial<RootState> = {
   branch: {
     selectedBranch: { Id: 11 } as never,
     cart: { CartId: 5 } as never,
-    temporaryCart: { branchId: 11, menuId: 2, quantity: 1 } as never,
+    temporaryCart: { branchId: 11, menuItemId: 2, quantity: 1 } as never,
     temporaryMenuItemId: 2,
     isServiceUnavailableModalTempDisabled: false,
   },

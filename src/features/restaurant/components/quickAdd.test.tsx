@@ -65,7 +65,7 @@ const control = 'menu.item.5.add';
 const press = (part: 'plus' | 'minus' | 'count') =>
   fireEvent.press(screen.getByTestId(`${control}.${part}`));
 const isOpen = () => screen.queryByTestId(`${control}.minus`) !== null;
-const newUnit = { menuDetailsId: 5, selectedVariantId: 51, quantity: 1, addons: [] };
+const newUnit = { menuItemId: 5, selectedVariantId: 51, quantity: 1, addons: [] };
 
 describe('AddToCartShortcutButton', () => {
   beforeEach(() => jest.useFakeTimers());

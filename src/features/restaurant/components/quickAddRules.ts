@@ -43,7 +43,7 @@ export function quickAddPosition(
 ): NewCartPosition | undefined {
   const variantId = variants?.[0]?.Id;
   if (!menuItemId || !variantId) return undefined;
-  return { menuDetailsId: menuItemId, selectedVariantId: variantId, quantity: 1, addons: [] };
+  return { menuItemId, selectedVariantId: variantId, quantity: 1, addons: [] };
 }
 
 export type ControlState = {

@@ -233,7 +233,7 @@ describe('CreateAccount', () => {
   });
 
   describe("a guest's held item", () => {
-    const held = { branchId: 2101, menuId: 10, quantity: 1, isPickup: false, addons: [] };
+    const held = { branchId: 2101, menuItemId: 10, quantity: 1, isPickup: false, addons: [] };
     const guestAddress = { LocationHash: 'wydm9qw', Addressline: 'Sejong-daero 110', Icon: 'home' };
     function Menu() {
       return <Text testID="menu">menu</Text>;

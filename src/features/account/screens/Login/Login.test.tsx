@@ -19,7 +19,7 @@ import { Login } from './Login';
 const minji: User = { Id: 1001, FirstName: 'Minji', Email: 'minji.kim@example.com' };
 const held: TemporaryCart = {
   branchId: 2101,
-  menuId: 7021,
+  menuItemId: 7021,
   quantity: 1,
   isPickup: false,
   addons: [],

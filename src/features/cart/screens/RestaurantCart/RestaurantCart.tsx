@@ -335,7 +335,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
       addingRef.current = menuItemId;
       setAddingItemId(menuItemId);
       void addToCart({
-        menuDetailsId: menuItemId,
+        menuItemId,
         selectedVariantId: variantId,
         quantity,
         addons: [],

@@ -411,7 +411,7 @@ describe('RestaurantAddToCart add', () => {
     fireEvent.press(screen.getByTestId('addToCart.add'));
     expect(store.getState().branch.temporaryCart).toEqual({
       branchId: BRANCH_ID,
-      menuId: 10,
+      menuItemId: 10,
       variantId: 2,
       quantity: 2,
       isPickup: false,

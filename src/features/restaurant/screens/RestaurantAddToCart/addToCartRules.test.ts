@@ -230,7 +230,7 @@ describe('planAdd', () => {
         kind: 'guest',
         temporaryCart: {
           branchId: 2005,
-          menuId: 10,
+          menuItemId: 10,
           variantId: 5,
           quantity: 2,
           isPickup: false,
@@ -244,7 +244,7 @@ describe('planAdd', () => {
       {
         kind: 'save',
         position: {
-          menuDetailsId: 10,
+          menuItemId: 10,
           selectedVariantId: 5,
           quantity: 2,
           addons: [{ AddonId: 11, Quantity: 1 }],
@@ -276,7 +276,7 @@ describe('planAdd', () => {
     });
     expect(plan).toEqual({
       kind: 'guest',
-      temporaryCart: { branchId: 2005, menuId: 0, quantity: 2, isPickup: true, addons: [] },
+      temporaryCart: { branchId: 2005, menuItemId: 0, quantity: 2, isPickup: true, addons: [] },
     });
   });
 });

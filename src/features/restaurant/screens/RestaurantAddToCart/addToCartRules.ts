@@ -213,7 +213,7 @@ export function planAdd(input: AddInput): AddPlan {
       kind: 'guest',
       temporaryCart: {
         branchId,
-        menuId: details?.Id ?? 0,
+        menuItemId: details?.Id ?? 0,
         variantId,
         quantity,
         isPickup: input.isPickup ?? false,
@@ -226,6 +226,6 @@ export function planAdd(input: AddInput): AddPlan {
   }
   return {
     kind: 'save',
-    position: { menuDetailsId: details.Id, selectedVariantId: variantId, quantity, addons },
+    position: { menuItemId: details.Id, selectedVariantId: variantId, quantity, addons },
   };
 }

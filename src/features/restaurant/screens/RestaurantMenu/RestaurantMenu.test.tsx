@@ -309,7 +309,7 @@ describe('RestaurantMenu', () => {
       store.dispatch(
         setTemporaryCart({
           branchId: 2101,
-          menuId: 7031,
+          menuItemId: 7031,
           variantId: 70311,
           quantity: 2,
           isPickup: false,
@@ -348,7 +348,7 @@ describe('RestaurantMenu', () => {
       store.dispatch(
         setTemporaryCart({
           branchId: 2101,
-          menuId: 7031,
+          menuItemId: 7031,
           variantId: 70311,
           quantity: 1,
           isPickup: false,

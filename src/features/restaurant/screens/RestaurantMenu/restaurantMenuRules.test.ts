@@ -131,7 +131,7 @@ describe('menu rules', () => {
 
   const held = {
     branchId: 9,
-    menuId: 5,
+    menuItemId: 5,
     variantId: 51,
     quantity: 2,
     isPickup: true,
@@ -142,7 +142,7 @@ describe('menu rules', () => {
       'saved with everything there',
       held,
       'hash',
-      { menuDetailsId: 5, selectedVariantId: 51, quantity: 2, addons: held.addons },
+      { menuItemId: 5, selectedVariantId: 51, quantity: 2, addons: held.addons },
     ],
     ['dropped without an address position', held, undefined, undefined],
     ['nothing held', undefined, 'hash', undefined],

@@ -83,7 +83,7 @@ export function heldCartPosition(
 ): NewCartPosition | undefined {
   if (!temporaryCart || !defaultAddressHash) return undefined;
   return {
-    menuDetailsId: temporaryCart.menuId,
+    menuItemId: temporaryCart.menuItemId,
     selectedVariantId: temporaryCart.variantId,
     quantity: temporaryCart.quantity,
     addons: temporaryCart.addons,
