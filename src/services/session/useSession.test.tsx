@@ -13,10 +13,6 @@ import type { ChatApi } from '../chat/liveChat';
 import { useLogin } from './useLogin';
 import { useLogout } from './useLogout';
 
-// A staging build, as the example settings were when this was written: no live-chat user is
-// set at login, so nothing of the chat is left on the phone to forget.
-jest.mock('@/foundation/config/isStaging', () => ({ isStaging: () => true }));
-
 const keychain = jest.mocked(Keychain);
 const user = { Id: 7, FirstName: 'Minji' } as User;
 const api = { editUser: jest.fn(), getUserOrderHistory: jest.fn() } as unknown as ChatApi;
