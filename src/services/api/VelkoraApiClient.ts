@@ -99,9 +99,10 @@ export class VelkoraApiClient extends Client {
   private checkResult = (response: HttpResponse): unknown => {
     const body: unknown = response.data;
     if (body === undefined || body === null || body === '') return undefined;
-    if ((response.config as RequestSettings).bareAnswer === true) return body;
-    // A captive portal's web page or a bare list is no record: nobody may read it as one.
     if (!isEnvelope(body)) {
+      // A relayed document may come as it is; the backend's envelope around it is read as usual.
+      if ((response.config as RequestSettings).bareAnswer === true) return body;
+      // A captive portal's web page or a bare list is no record: nobody may read it as one.
       throw new VelkoraApiError(NOT_AN_ENVELOPE_MESSAGE, response.status, response);
     }
     if (isErrorEnvelope(body)) {

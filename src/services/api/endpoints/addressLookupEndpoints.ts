@@ -29,7 +29,7 @@ export const getSearchAddress =
 
 export const getGoogleAddressDetails = (client: VelkoraApiClient) => async (placeId: string) => {
   const sessionToken = await GoogleSessionToken.getToken();
-  // The maps vendor's own document, relayed without the backend's envelope.
+  // The maps vendor's own document, which may come without the backend's envelope around it.
   return client.get<PlaceDetails>(
     'proxy/googleplaces_details',
     { placeid: placeId, language: 'en', sessiontoken: sessionToken },
