@@ -127,6 +127,21 @@ describe('App', () => {
     expect(screen.queryByTestId('startup.badge')).toBeNull();
   });
 
+  it('marks every screen of a build set to staging on purpose', async () => {
+    const settings = getDeploymentSettings();
+    const env = settings.ENV;
+    settings.ENV = 'staging';
+    try {
+      await finishedSetup();
+      storeToken('standin-token-minji');
+      renderApp();
+      await findScreen('shop.screen');
+      expect(screen.getByTestId('startup.badge')).toBeTruthy();
+    } finally {
+      settings.ENV = env;
+    }
+  });
+
   it('builds one api object, whose unauthorized answer logs out to the first-run setup', async () => {
     await finishedSetup();
     storeToken('standin-token-minji');

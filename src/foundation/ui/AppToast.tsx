@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, {
@@ -42,9 +43,25 @@ function useToastConfig(): ToastConfig {
   };
 }
 
+// The host's code loads after the first screen: a toast asked for before it is drawn waits for
+// it rather than going nowhere.
+let hostsMounted = 0;
+let waiting: ToastShowParams | undefined;
+
 /** The toast layer over every screen, in the theme's colours, below the header and the notch. */
 export function AppToast() {
   const insets = useSafeAreaInsets();
+  useEffect(() => {
+    hostsMounted += 1;
+    if (waiting) {
+      const params = waiting;
+      waiting = undefined;
+      Toast.show(params);
+    }
+    return () => {
+      hostsMounted -= 1;
+    };
+  }, []);
   return (
     <Toast
       config={useToastConfig()}
@@ -54,8 +71,15 @@ export function AppToast() {
   );
 }
 
-export const show = (params: ToastShowParams) => Toast.show(params);
-export const hide = () => Toast.hide();
+export function show(params: ToastShowParams): void {
+  if (hostsMounted > 0) Toast.show(params);
+  else waiting = params;
+}
+
+export function hide(): void {
+  waiting = undefined;
+  Toast.hide();
+}
 
 const styles = StyleSheet.create({
   toast: {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import * as Keychain from 'react-native-keychain';
 
 import { getData, storeData } from '@/foundation/storage/storage';
-import { branchCartKey, StorageKeys } from '@/foundation/storage/StorageKeys';
+import { branchCartKey, chatGreetingKey, StorageKeys } from '@/foundation/storage/StorageKeys';
 import { StoreProvider } from '@/foundation/store/StoreProvider';
 import { makeStore } from '@/foundation/store/store';
 import type { User } from '@/foundation/records/userRecords';
@@ -12,10 +12,6 @@ import { getTokenFromSafeStorage, VelkoraAuth } from '../api/VelkoraAuth';
 import type { ChatApi } from '../chat/liveChat';
 import { useLogin } from './useLogin';
 import { useLogout } from './useLogout';
-
-// A staging build, as the example settings were when this was written: no live-chat user is
-// set at login, so nothing of the chat is left on the phone to forget.
-jest.mock('@/foundation/config/isStaging', () => ({ isStaging: () => true }));
 
 const keychain = jest.mocked(Keychain);
 const user = { Id: 7, FirstName: 'Minji' } as User;
@@ -60,8 +56,10 @@ describe('a session on the phone', () => {
       service: StorageKeys.SAFESTORAGE_VELKORA_SERVICE,
     });
     expect(store.getState().user).toMatchObject({ userInfo: null, skipInitialSetup: false });
+    // The chat greeting stays marked as sent, so a user who logs in again is not greeted twice.
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
       [
+        chatGreetingKey(user.Id),
         StorageKeys.STORAGE_SKIP_INITIAL_SETUP,
         StorageKeys.STORAGE_THEME,
         StorageKeys.STORAGE_USER_GUEST_ADDRESS,

@@ -1,7 +1,7 @@
 // Address search and place details of the stand-in world. A search in Hangul answers as the
 // Korean provider does, one in Latin letters as the international one; some of the latter's
 // rows come without coordinates and need the place details.
-const { fail, reply } = require('../envelope');
+const { fail } = require('../envelope');
 
 const E_PLACE_NOT_FOUND = 200;
 
@@ -23,15 +23,13 @@ function searchAddress({ query, state }) {
   return { Provider: provider, Addresses: places.map((place) => place[provider]) };
 }
 
-// The backend relays the maps vendor's own document, of which the app reads only the point.
+// The backend relays the maps vendor's own document as its envelope's result; the app reads
+// only the point.
 function placeDetails({ query, state }) {
   if (!query.sessiontoken) return fail(400, 'Place details need the search session token');
   const point = state.fixtures.addressSearch.placeDetails[String(query.placeid ?? '')];
   if (!point) return fail(E_PLACE_NOT_FOUND, 'No such place', 404);
-  return reply(200, {
-    status: 'OK',
-    result: { place_id: query.placeid, geometry: { location: point } },
-  });
+  return { status: 'OK', result: { place_id: query.placeid, geometry: { location: point } } };
 }
 
 exports.routes = [

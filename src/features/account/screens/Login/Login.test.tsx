@@ -137,13 +137,15 @@ describe('a refused login', () => {
 
     expect(await screen.findByText('*Incorrect username or password')).toBeTruthy();
     expect(screen.getAllByTestId('ui.formField.errorIcon')).toHaveLength(2);
-    expect(steps).toEqual([
-      'event Login',
-      'POST /api/user/access_token',
-      'event LoginError {"error":"180 Invalid e-mail or password"}',
-      // the error log, which carries no password
-      'POST /api/log',
-    ]);
+    // The error log, which carries no password, is sent without holding the warning back.
+    await waitFor(() =>
+      expect(steps).toEqual([
+        'event Login',
+        'POST /api/user/access_token',
+        'event LoginError {"error":"180 Invalid e-mail or password"}',
+        'POST /api/log',
+      ]),
+    );
     const log = server.requests.find((request) => request.path === '/api/log');
     expect(log?.body).not.toContain('wrong');
     expect(log?.json).toMatchObject({ Metadata: { Endpoint: 'login' } });
