@@ -33,8 +33,8 @@ const STANDIN_PORT = portsFrom().standinPort;
 const TIMEOUT_MS = 30_000;
 const BLANK_DIST = path.join(os.tmpdir(), `velkora-bench-blank-${STANDIN_PORT}`);
 
-/** At most this many times the blank app's figure (4 for the JavaScript, 3.5 before the home screen was the first screen). */
-const BUDGET = { raw: 4, gzipped: 4, elapsed: 3 };
+/** At most this many times the blank app's figure, for every change from now on. */
+const BUDGET = { raw: 3.5, gzipped: 3.5, elapsed: 2.75 };
 
 function buildExports() {
   if (process.env.BENCH_SKIP_EXPORT === '1' && fs.existsSync(BLANK_DIST)) return;

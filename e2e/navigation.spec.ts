@@ -41,7 +41,7 @@ test.describe('navigation and links in the browser', () => {
   test('an account link leaves a guest on the tabs', async ({ page }) => {
     await page.goto('/orders');
     await expect(page.getByTestId(MAIN_TABS_TEST_ID)).toBeVisible();
-    await expect(page.getByTestId('placeholder.OrderHistory')).toHaveCount(0);
+    await expect(page.getByTestId('history.screen')).toHaveCount(0);
   });
 
   test('a query in a link adds no parameters', async ({ page }) => {

@@ -65,6 +65,18 @@ const MOVED = new Map([
   ],
   ['services/location/__testing__/standinApi', 'test/standinApi'],
   ['services/location/formatDistanceToDestination', 'foundation/ui/formatDistanceToDestination'],
+  ['app/navigation/navigationTestKit', 'test/navigationTestKit'],
+  ['app/push/cloudMessaging', 'services/push/cloudMessaging'],
+  ['app/session/legacyToken', 'services/session/legacyToken'],
+  ['app/session/loadUserFromCredentials', 'services/session/loadUserFromCredentials'],
+  ['app/session/loadUserFromToken', 'services/session/loadUserFromToken'],
+  ['app/session/restoreSession', 'services/session/restoreSession'],
+  ['app/session/sessionServices', 'services/session/sessionServices'],
+  ['app/session/sessionSteps', 'services/session/sessionSteps'],
+  ['app/session/useLogin', 'services/session/useLogin'],
+  ['app/session/useLogout', 'services/session/useLogout'],
+  ['features/shop/hooks/useShopLiveUpdates', 'services/push/useShopLiveUpdates'],
+  ['features/restaurant/hooks/menuCartRules', 'services/cart/menuCartRules'],
 ]);
 
 const SPECIFIER =

@@ -65,6 +65,8 @@ export type RestaurantStackParamList = {
     isPickup?: boolean;
   };
   RestaurantAddToCart: Pick<BackTitleParams, 'backTitle'> & {
+    /** The menu's branch; absent, the item sheet takes the selected branch's. */
+    branchId?: number | string;
     menuItemId: number;
     isAddressInRange?: boolean;
   };

@@ -81,7 +81,23 @@ describe('stand-in orders', () => {
       orders: [{ id: 9001, reference: '9001-2027-0101', paymentMethod: 'card', branchId: 2002 }],
     };
     standin.state.data.checkout = {
-      orders: [{ OrderId: 9001, OrderReference: '9001-2027-0101', ServiceType: 'pickup' }],
+      orders: {
+        '9001-2027-0101': {
+          OrderId: 9001,
+          OrderReference: '9001-2027-0101',
+          ServiceType: 'pickup',
+          Positions: [
+            {
+              MenuItemId: 201,
+              ItemName: 'Classic Burger',
+              ItemVariantName: '',
+              Quantity: 2,
+              ItemTotalPrice: 25800,
+              Addons: [],
+            },
+          ],
+        },
+      },
     };
     expect((await api.getOrder('9001-2027-0101')).OrderProgress?.CurrentStatus).toBe('processing');
     expect((await control('shop/order-status', { orderId: 9001, status: 'pickup' })).ok).toBe(true);

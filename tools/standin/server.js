@@ -82,20 +82,66 @@ function send(res, status, body, headers = {}) {
   res.end(isText ? body : JSON.stringify(body));
 }
 
+// No request of the app comes near this; a bigger body is refused before it is held.
+const MAX_BODY_BYTES = 1024 * 1024;
+// The log tests read: the newest requests only, so a long local run keeps a bounded memory.
+const MAX_LOGGED_REQUESTS = 2000;
+
+class BodyTooLarge extends Error {}
+
 function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
-    req.on('data', (chunk) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    const declared = Number(req.headers['content-length']);
+    if (declared > MAX_BODY_BYTES) {
+      reject(new BodyTooLarge());
+      return;
+    }
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        req.removeAllListeners('data');
+        reject(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (size <= MAX_BODY_BYTES) resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
+}
+
+const isJsonBody = (req) => /\bjson\b/i.test(String(req.headers['content-type'] ?? ''));
+
+function parseTarget(req, host) {
+  try {
+    return new URL(req.url ?? '/', `http://${host}`);
+  } catch {
+    return undefined;
+  }
+}
+
+function allowedMethods(routes, pathname) {
+  const methods = new Set();
+  for (const route of routes) {
+    if (route.method !== '*' && route.regex.test(pathname)) methods.add(route.method);
+  }
+  return [...methods];
 }
 
 /**
  * Starts the stand-in. `port` 0 picks a free port. Resolves to
  * { url, apiUrl, port, state, requests, close() }.
  */
-async function startStandin({ port = 0, host = '127.0.0.1', quiet = true } = {}) {
+async function startStandin({
+  port = 0,
+  host = '127.0.0.1',
+  quiet = true,
+  maxLoggedRequests = MAX_LOGGED_REQUESTS,
+} = {}) {
   const routes = loadRoutes();
   const state = { fixtures: loadFixtures(), data: {} };
   const requests = [];
@@ -108,17 +154,34 @@ async function startStandin({ port = 0, host = '127.0.0.1', quiet = true } = {})
   });
 
   async function handle(req, res) {
-    const url = new URL(req.url ?? '/', `http://${host}`);
+    const url = parseTarget(req, host);
+    if (!url) {
+      send(res, 400, envelopeError(400, 'Malformed request target'));
+      return;
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
       return;
     }
-    const text = await readBody(req);
+    let text;
+    try {
+      text = await readBody(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      // The rest of the body is not read: the connection closes after the answer.
+      send(res, 413, envelopeError(413, 'Request body too large'), { Connection: 'close' });
+      req.resume();
+      return;
+    }
     let body;
     try {
       body = text ? JSON.parse(text) : undefined;
     } catch {
+      if (isJsonBody(req)) {
+        send(res, 400, envelopeError(400, 'Malformed JSON body'));
+        return;
+      }
       body = text;
     }
     const entry = {
@@ -129,6 +192,9 @@ async function startStandin({ port = 0, host = '127.0.0.1', quiet = true } = {})
       body,
     };
     requests.push(entry);
+    if (requests.length > maxLoggedRequests) {
+      requests.splice(0, requests.length - maxLoggedRequests);
+    }
     if (!quiet) console.log(`${req.method} ${url.pathname}${url.search}`);
 
     let found;
@@ -145,6 +211,13 @@ async function startStandin({ port = 0, host = '127.0.0.1', quiet = true } = {})
       return;
     }
     if (!found) {
+      const allowed = allowedMethods(routes, url.pathname);
+      if (allowed.length > 0) {
+        send(res, 405, envelopeError(405, `${req.method} is not allowed here`), {
+          Allow: allowed.join(', '),
+        });
+        return;
+      }
       send(res, 404, envelopeError(404, `No such endpoint: ${req.method} ${url.pathname}`));
       return;
     }
@@ -176,7 +249,17 @@ async function startStandin({ port = 0, host = '127.0.0.1', quiet = true } = {})
   };
 }
 
-module.exports = { startStandin, loadFixtures, envelope, envelopeError, fail, ok, reply };
+module.exports = {
+  MAX_BODY_BYTES,
+  MAX_LOGGED_REQUESTS,
+  startStandin,
+  loadFixtures,
+  envelope,
+  envelopeError,
+  fail,
+  ok,
+  reply,
+};
 
 if (require.main === module) {
   const port = portsFrom().standinPort;

@@ -58,7 +58,7 @@ describe('link paths once first-run setup is done', () => {
     [
       'en/restaurant/menu/@12/home_title',
       'AppMainController > Restaurants > RestaurantMenu',
-      { lang: 'en', branchId: '12', backTitleKey: 'home_title' },
+      { lang: 'en', branchId: 12, backTitleKey: 'home_title' },
     ],
     [
       'cuisines/grocery/home_title',
@@ -143,7 +143,7 @@ describe('where each notification destination leads', () => {
       'RestaurantList',
       { branchSearchParams: { cuisines: ['chicken'], pickupAvailable: false }, ...home },
     ],
-    ['branch', '12', 'RestaurantMenu', { lang: 'en', branchId: '12', ...home }],
+    ['branch', '12', 'RestaurantMenu', { lang: 'en', branchId: 12, ...home }],
     ['delivery_home', undefined, 'RestaurantsTab', { serviceType: 'delivery_home' }],
     ['pickup_home', undefined, 'RestaurantsTab', { serviceType: 'pickup_home' }],
     [
@@ -187,7 +187,7 @@ describe('a link opening its route', () => {
         params: {
           screen: 'Restaurants',
           merge: true,
-          params: { screen: 'RestaurantMenu', merge: true, params: { branchId: '12' } },
+          params: { screen: 'RestaurantMenu', merge: true, params: { branchId: 12 } },
         },
       },
     });

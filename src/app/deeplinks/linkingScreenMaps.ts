@@ -1,5 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
+import { routeId } from '@/navigation/routeParams';
 import type {
   BranchSearchParams,
   InitialSetupParamList,
@@ -64,7 +65,8 @@ const screenMap = {
           screens: {
             RestaurantMenu: {
               path: ':lang/restaurant/menu/:branchId/:backTitleKey',
-              parse: { branchId: withoutLeadingAt },
+              // A branch id from a link is a number, as the app passes it.
+              parse: { branchId: routeId },
               stringify: { lang: asSegment, branchId: asSegment, backTitleKey: asSegment },
             },
             RestaurantList: {

@@ -10,7 +10,7 @@ import { useAppSelector } from '../../foundation/store/hooks';
 import { makeStore } from '../../foundation/store/store';
 import { setShowIntro, setSkipInitialSetup } from '../../foundation/store/userSlice';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { clearGoHandlers, whenGoPressedOn } from '../navigation/navigationTestKit';
+import { clearGoHandlers, whenGoPressedOn } from '@/test/navigationTestKit';
 import { ForceCreateAddressNavigator } from './ForceCreateAddressNavigator';
 import { InitialSetupNavigator } from './InitialSetupNavigator';
 import { IntroNavigator } from './IntroNavigator';

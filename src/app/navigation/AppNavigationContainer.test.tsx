@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { setUser } from '../../foundation/store/userSlice';
 import { AuthenticationStackNavigator } from './AuthenticationStackNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderAppNavigation, testUser } from './navigationTestKit';
+import { renderAppNavigation, testUser } from '@/test/navigationTestKit';
 
 // The tab view settles on a timer of its own; fake timers keep it inside the test's control.
 jest.useFakeTimers();
@@ -86,7 +86,7 @@ describe('links while the app runs', () => {
     openLink('dudozozor://en/restaurant/menu/@12/home_title');
 
     expect(paramsOf('RestaurantMenu')).toEqual({
-      branchId: '12',
+      branchId: 12,
       isPickup: true,
       lang: 'en',
       backTitleKey: 'home_title',

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { setUser } from '../../foundation/store/userSlice';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderAppNavigation, testUser } from './navigationTestKit';
+import { renderAppNavigation, testUser } from '@/test/navigationTestKit';
 import { useTabBarVisibleOverKeyboard } from './useTabBarVisibleOverKeyboard';
 
 // The tab view settles on a timer of its own; fake timers keep it inside the test's control.

@@ -2,7 +2,7 @@ import '../../test/testFeatureScreens';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { clearGoHandlers, renderAppNavigation, whenGoPressedOn } from './navigationTestKit';
+import { clearGoHandlers, renderAppNavigation, whenGoPressedOn } from '@/test/navigationTestKit';
 
 jest.useFakeTimers();
 

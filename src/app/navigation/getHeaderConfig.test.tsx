@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { builtInLabelsFor } from '../../foundation/localization/Localization';
 import { resolveBackTitle } from './getHeaderConfig';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderAppNavigation } from './navigationTestKit';
+import { renderAppNavigation } from '@/test/navigationTestKit';
 
 // The tab view settles on a timer of its own; fake timers keep it inside the test's control.
 jest.useFakeTimers();

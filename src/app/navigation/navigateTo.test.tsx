@@ -3,7 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { clearGoHandlers, renderAppNavigation, whenGoPressedOn } from './navigationTestKit';
+import { clearGoHandlers, renderAppNavigation, whenGoPressedOn } from '@/test/navigationTestKit';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 
 // The tab view settles on a timer of its own; fake timers keep it inside the test's control.

@@ -2,11 +2,7 @@ import '@/test/testFeatureScreens';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import {
-  clearGoHandlers,
-  renderAppNavigation,
-  whenGoPressedOn,
-} from '@/app/navigation/navigationTestKit';
+import { clearGoHandlers, renderAppNavigation, whenGoPressedOn } from '@/test/navigationTestKit';
 import { navigateToOrderDetail } from '@/features/cart/hooks/usePlaceOrder';
 
 jest.useFakeTimers();

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { setUser } from '../../foundation/store/userSlice';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderAppNavigation, testUser } from './navigationTestKit';
+import { renderAppNavigation, testUser } from '@/test/navigationTestKit';
 
 // The tab view settles on a timer of its own; fake timers keep it inside the test's control.
 jest.useFakeTimers();

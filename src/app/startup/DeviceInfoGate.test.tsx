@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { VelkoraApiClient } from '../../services/api/VelkoraApiClient';
-import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import { envelope, startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { DeviceInfoGate } from './DeviceInfoGate';
 
 jest.mock('expo-application', () => ({
@@ -15,7 +15,7 @@ jest.mock('expo-application', () => ({
 let server: ScriptedServer;
 beforeAll(async () => {
   server = await startScriptedServer();
-  server.answerAll({ body: { Result: 'ok' } });
+  server.answerAll({ body: envelope('ok') });
 });
 afterAll(() => server.close());
 

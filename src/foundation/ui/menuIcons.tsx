@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from '@/platform/svg';
 
-import type { IconProps } from '@/foundation/ui/icons';
+import type { IconProps } from './icons';
 
 type Icon = Omit<IconProps, 'markColor'>;
 

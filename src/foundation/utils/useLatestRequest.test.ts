@@ -1,15 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createHttp } from '../../services/http/http';
 import { startSilentServer } from '../../test/scriptedServer';
 import { useLatestRequest, type LatestRun } from './useLatestRequest';
 
-type Step =
-  | ['start', string]
-  | ['answer', string]
-  | ['fail', string]
-  | ['cancel']
-  | ['unmount'];
+type Step = ['start', string] | ['answer', string] | ['fail', string] | ['cancel'] | ['unmount'];
 
 /** A request whose answer the test gives, keeping the signal it was handed. */
 function scriptedRequests() {
@@ -57,28 +51,46 @@ describe('useLatestRequest', () => {
   it.each<[string, Step[], Record<string, unknown>, Record<string, boolean>, boolean[]]>([
     [
       'two runs in order both finish',
-      [['start', 'a'], ['answer', 'a'], ['start', 'b'], ['answer', 'b']],
+      [
+        ['start', 'a'],
+        ['answer', 'a'],
+        ['start', 'b'],
+        ['answer', 'b'],
+      ],
       { a: done('a-answer'), b: done('b-answer') },
       { a: false, b: false },
       [true, false, true, false],
     ],
     [
       'out of order, the older answer is overtaken and its request aborted',
-      [['start', 'a'], ['start', 'b'], ['answer', 'b'], ['answer', 'a']],
+      [
+        ['start', 'a'],
+        ['start', 'b'],
+        ['answer', 'b'],
+        ['answer', 'a'],
+      ],
       { a: overtaken, b: done('b-answer') },
       { a: true, b: false },
       [true, true, false, false],
     ],
     [
       'an overtaken run that fails settles as overtaken, not as a failure',
-      [['start', 'a'], ['start', 'b'], ['fail', 'a'], ['answer', 'b']],
+      [
+        ['start', 'a'],
+        ['start', 'b'],
+        ['fail', 'a'],
+        ['answer', 'b'],
+      ],
       { a: overtaken, b: done('b-answer') },
       { a: true, b: false },
       [true, true, true, false],
     ],
     [
       'the newest run fails with its own failure',
-      [['start', 'a'], ['fail', 'a']],
+      [
+        ['start', 'a'],
+        ['fail', 'a'],
+      ],
       { a: { status: 'failed', message: 'a broke' } },
       { a: false },
       [true, false],
@@ -113,22 +125,21 @@ describe('useLatestRequest', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
-  it('aborts the overtaken request on the wire through the HTTP client', async () => {
+  it('aborts the overtaken request on the wire', async () => {
     const silent = await startSilentServer();
     try {
       const hook = renderHook(() => useLatestRequest());
-      const http = createHttp({ timeoutMs: 5_000 });
       let first: Promise<unknown> | undefined;
       await act(async () => {
         void hook.result.current.run((signal) => {
-          first = http.get(`${silent.url}/a`, { signal });
+          first = fetch(`${silent.url}/a`, { signal });
           return first;
         });
       });
       await act(async () => {
         void hook.result.current.run(() => Promise.resolve('b'));
       });
-      await expect(first).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+      await expect(first).rejects.toMatchObject({ name: 'AbortError' });
     } finally {
       await silent.close();
     }

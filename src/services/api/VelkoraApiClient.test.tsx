@@ -215,6 +215,14 @@ describe('answers with a success status', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('hands on a relayed document as it came when the request says so', async () => {
+    server.answer('/api/thing', { body: { status: 'OK', result: { x: 1 } } });
+    await expect(client.get('thing', undefined, { bareAnswer: true })).resolves.toEqual({
+      status: 'OK',
+      result: { x: 1 },
+    });
+  });
+
   it('completes with nothing when the body is empty', async () => {
     server.answer('/api/thing', { status: 204 });
     await expect(client.get('thing')).resolves.toBeUndefined();

@@ -12,7 +12,7 @@ import {
   type HttpRequest,
   type HttpResponse,
 } from '../http/http';
-import { Client, type ClientOptions } from './Client';
+import { Client, type ClientOptions, type RequestSettings } from './Client';
 import { ErrorCode } from './ErrorCode';
 import { isEnvelope, isErrorEnvelope, type ServerEnvelope } from './ServerEnvelope';
 import { VelkoraApiError } from './VelkoraApiError';
@@ -99,6 +99,7 @@ export class VelkoraApiClient extends Client {
   private checkResult = (response: HttpResponse): unknown => {
     const body: unknown = response.data;
     if (body === undefined || body === null || body === '') return undefined;
+    if ((response.config as RequestSettings).bareAnswer === true) return body;
     // A captive portal's web page or a bare list is no record: nobody may read it as one.
     if (!isEnvelope(body)) {
       throw new VelkoraApiError(NOT_AN_ENVELOPE_MESSAGE, response.status, response);

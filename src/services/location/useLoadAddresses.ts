@@ -13,7 +13,7 @@ import type { GuestAddress } from '../../foundation/store/types';
 import type { VelkoraApi } from '../api/createVelkoraApi';
 import type { WireId } from '@/foundation/records/orderRecords';
 import type { Address, User } from '@/foundation/records/userRecords';
-import { logError } from '../logging/logError';
+import { logError, printableError } from '../logging/logError';
 import {
   clearGuestAddress,
   getDefaultAddress,
@@ -136,7 +136,7 @@ export function useLoadAddresses(): LoadAddresses {
       try {
         await loadAddresses(dispatch, api, user);
       } catch (error) {
-        console.warn('Loading the addresses failed', error);
+        console.warn('Loading the addresses failed', printableError(error, 'getUserAddress'));
       } finally {
         dispatch(setFetchingUserAddresses(false));
       }

@@ -16,7 +16,12 @@ import type { VelkoraApiError } from '../api/VelkoraApiError';
 import { VelkoraAuth } from '../api/VelkoraAuth';
 import { MAX_QUEUED_ERROR_LOGS } from './errorLogQueue';
 import type { ErrorLogRecord } from './ErrorLogRecord';
-import { logError, sendErrorLogsFromAsyncStorage, type ErrorLogApi } from './logError';
+import {
+  logError,
+  printableError,
+  sendErrorLogsFromAsyncStorage,
+  type ErrorLogApi,
+} from './logError';
 
 jest.mock('../../foundation/localization/Localization', () => ({
   localization: { getSelectedLocale: () => 'en' },
@@ -200,7 +205,8 @@ describe('credentials in reports', () => {
       );
       expect(config.headers).not.toHaveProperty('apikey');
     }
-    const everything = JSON.stringify(posted());
+    // What may be printed of a failure is the same record.
+    const everything = JSON.stringify([posted(), printableError(login), printableError(check)]);
     for (const secret of ['hunter2', 'secret-token-1', '00000000-0000-4000-8000-00000000000a']) {
       expect(everything).not.toContain(secret);
     }

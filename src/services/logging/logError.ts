@@ -91,6 +91,14 @@ function recordOf(
   };
 }
 
+/**
+ * What may be printed of a failure: the error log's record, without credentials (a failed
+ * request holds the token and the API key in its headers).
+ */
+export function printableError(error: unknown, apiEndpoint?: string): ErrorLogRecord {
+  return recordOf(error, { apiEndpoint });
+}
+
 async function post(api: ErrorLogApi | null | undefined, record: ErrorLogRecord) {
   if (!api) throw new Error('No api object to post the error log with');
   return api.postErrorLog(record);
@@ -118,7 +126,7 @@ export async function logError(
       const failedPost = recordOf(postError, { userId, logLevel: level, apiEndpoint: 'log' });
       await appendToErrorLogQueue(first ? [first, failedPost] : [failedPost]);
     } catch (queueError) {
-      console.warn('Could not queue an error log', queueError);
+      console.warn('Could not queue an error log', printableError(queueError));
     }
   }
 }

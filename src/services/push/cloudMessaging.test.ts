@@ -1,12 +1,12 @@
-import * as ProductAnalytics from '../../platform/productAnalytics';
-import * as PushNotifications from '../../platform/pushNotifications';
+import * as ProductAnalytics from '@/platform/productAnalytics';
+import * as PushNotifications from '@/platform/pushNotifications';
 import { registerToFCM, requestUserMessagingPermission } from './cloudMessaging';
 
-jest.mock('../../platform/pushNotifications', () => ({
+jest.mock('@/platform/pushNotifications', () => ({
   requestPermission: jest.fn(),
   registerForRemoteMessages: jest.fn(),
 }));
-jest.mock('../../platform/productAnalytics', () =>
+jest.mock('@/platform/productAnalytics', () =>
   jest
     .requireActual('../../foundation/analytics/testing/recordingFakes')
     .recordingProductAnalytics(),

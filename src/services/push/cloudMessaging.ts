@@ -1,5 +1,5 @@
-import { AmplitudeEvent, amplitudeLogEvent } from '../../foundation/analytics/analytics';
-import * as PushNotifications from '../../platform/pushNotifications';
+import { AmplitudeEvent, amplitudeLogEvent } from '@/foundation/analytics/analytics';
+import * as PushNotifications from '@/platform/pushNotifications';
 
 /** Asks for notification permission; any answer but a refusal is reported. Failures reach the caller. */
 export async function requestUserMessagingPermission(): Promise<void> {

@@ -1,5 +1,5 @@
-import { getDeploymentSettings } from '../../foundation/config/settings';
-import { readLegacyToken, removeLegacyToken } from '../../platform/legacyToken';
+import { getDeploymentSettings } from '@/foundation/config/settings';
+import { readLegacyToken, removeLegacyToken } from '@/platform/legacyToken';
 
 function settingsKey(): string {
   const key = getDeploymentSettings().legacyTokenIosKey;

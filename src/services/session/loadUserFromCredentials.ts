@@ -1,4 +1,4 @@
-import type { VelkoraApi } from '../../services/api/createVelkoraApi';
+import type { VelkoraApi } from '../api/createVelkoraApi';
 import type { LoginCredentials, User } from '@/foundation/records/userRecords';
 
 export type CredentialsLoginApi = Pick<VelkoraApi, 'login'>;

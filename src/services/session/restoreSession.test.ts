@@ -1,11 +1,11 @@
 import * as Keychain from 'react-native-keychain';
 
-import { readLegacyToken, removeLegacyToken } from '../../platform/legacyToken';
+import { readLegacyToken, removeLegacyToken } from '@/platform/legacyToken';
 import type { User } from '@/foundation/records/userRecords';
 import { deleteLegacyToken, importLegacyToken } from './legacyToken';
 import { restoreSession, type RestoreApi } from './restoreSession';
 
-jest.mock('../../platform/legacyToken', () => ({
+jest.mock('@/platform/legacyToken', () => ({
   readLegacyToken: jest.fn(async () => undefined),
   removeLegacyToken: jest.fn(async () => undefined),
 }));

@@ -1,7 +1,7 @@
-import type { VelkoraApi } from '../../services/api/createVelkoraApi';
+import type { VelkoraApi } from '../api/createVelkoraApi';
 import type { User } from '@/foundation/records/userRecords';
-import { getTokenFromSafeStorage } from '../../services/api/VelkoraAuth';
-import type { LogError } from '../../services/logging/logError';
+import { getTokenFromSafeStorage } from '../api/VelkoraAuth';
+import type { LogError } from '../logging/logError';
 import { deleteLegacyToken, importLegacyToken } from './legacyToken';
 import { loadUserFromToken } from './loadUserFromToken';
 import type { Login } from './useLogin';

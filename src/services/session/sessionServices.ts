@@ -1,23 +1,19 @@
-import { isStaging } from '../../foundation/config/isStaging';
+import { isStaging } from '@/foundation/config/isStaging';
 import {
   AmplitudeEvent,
   amplitudeLogEvent,
   amplitudeResetUser,
   LOGOUT_IDENTITY_RESET_DELAY_MS,
-} from '../../foundation/analytics/analytics';
-import { saveSkipInitialSetup } from '../../foundation/storage/preferences';
-import { StorageKeys } from '../../foundation/storage/StorageKeys';
-import { setCredential } from '../../platform/secureStore';
-import {
-  clearTokenFromSafeStorage,
-  saveTokenInSafeStorage,
-  VelkoraAuth,
-} from '../../services/api/VelkoraAuth';
-import { logoutCleanups } from '@/services/session/logoutCleanups';
-import { clearAllCartIds } from '../../services/cart/cartSession';
-import { clearDefaultAddress, clearLastLocation } from '../../services/location/addressStorage';
-import { resetFreshchatUser, setFreshchatUser } from '@/services/chat/liveChat';
-import { PubNubNotifications } from '@/services/push/PubNubNotifications';
+} from '@/foundation/analytics/analytics';
+import { saveSkipInitialSetup } from '@/foundation/storage/preferences';
+import { StorageKeys } from '@/foundation/storage/StorageKeys';
+import { setCredential } from '@/platform/secureStore';
+import { clearTokenFromSafeStorage, saveTokenInSafeStorage, VelkoraAuth } from '../api/VelkoraAuth';
+import { logoutCleanups } from './logoutCleanups';
+import { clearAllCartIds } from '../cart/cartSession';
+import { clearDefaultAddress, clearLastLocation } from '../location/addressStorage';
+import { resetFreshchatUser, setFreshchatUser } from '../chat/liveChat';
+import { PubNubNotifications } from '../push/PubNubNotifications';
 import type { SessionServices } from './sessionSteps';
 
 export const appSessionServices: SessionServices = {

@@ -1,6 +1,6 @@
-import { makeStore, type RootState } from '../../foundation/store/store';
+import { makeStore, type RootState } from '@/foundation/store/store';
 import type { User } from '@/foundation/records/userRecords';
-import type { ChatApi } from '@/services/chat/liveChat';
+import type { ChatApi } from '../chat/liveChat';
 import { performLogin, performLogout, type SessionServices } from './sessionSteps';
 
 const user = { Id: 7, FirstName: 'Minji', Email: 'minji@example.com' } as User;

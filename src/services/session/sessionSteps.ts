@@ -3,17 +3,13 @@ import {
   setGuestAddress,
   setGuestLocationGpsLocationHash,
   setUserDefaultAddress,
-} from '../../foundation/store/addressSlice';
-import {
-  setCart,
-  setTemporaryCart,
-  setTemporaryMenuItemId,
-} from '../../foundation/store/branchSlice';
-import type { AppDispatch } from '../../foundation/store/store';
-import { setSkipInitialSetup, setUser, setUserBillkeys } from '../../foundation/store/userSlice';
+} from '@/foundation/store/addressSlice';
+import { setCart, setTemporaryCart, setTemporaryMenuItemId } from '@/foundation/store/branchSlice';
+import type { AppDispatch } from '@/foundation/store/store';
+import { setSkipInitialSetup, setUser, setUserBillkeys } from '@/foundation/store/userSlice';
 import type { User } from '@/foundation/records/userRecords';
-import type { ChatApi } from '@/services/chat/liveChat';
-import type { LogoutCleanup } from '@/services/session/logoutCleanups';
+import type { ChatApi } from '../chat/liveChat';
+import type { LogoutCleanup } from './logoutCleanups';
 
 /** Everything a session reaches outside the state store; the app's own set is in sessionServices. */
 export type SessionServices = {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '../../foundation/store/hooks';
+import { useAppDispatch } from '@/foundation/store/hooks';
 import type { User } from '@/foundation/records/userRecords';
-import type { ChatApi } from '@/services/chat/liveChat';
+import type { ChatApi } from '../chat/liveChat';
 import { appSessionServices } from './sessionServices';
 import { performLogin } from './sessionSteps';
 

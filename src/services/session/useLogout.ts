@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '../../foundation/store/hooks';
+import { useAppDispatch } from '@/foundation/store/hooks';
 import { appSessionServices } from './sessionServices';
 import { performLogout } from './sessionSteps';
 

@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import * as Keychain from 'react-native-keychain';
 
-import { getData, storeData } from '../../foundation/storage/storage';
-import { branchCartKey, StorageKeys } from '../../foundation/storage/StorageKeys';
-import { StoreProvider } from '../../foundation/store/StoreProvider';
-import { makeStore } from '../../foundation/store/store';
+import { getData, storeData } from '@/foundation/storage/storage';
+import { branchCartKey, StorageKeys } from '@/foundation/storage/StorageKeys';
+import { StoreProvider } from '@/foundation/store/StoreProvider';
+import { makeStore } from '@/foundation/store/store';
 import type { User } from '@/foundation/records/userRecords';
-import { getTokenFromSafeStorage, VelkoraAuth } from '../../services/api/VelkoraAuth';
-import type { ChatApi } from '@/services/chat/liveChat';
+import { getTokenFromSafeStorage, VelkoraAuth } from '../api/VelkoraAuth';
+import type { ChatApi } from '../chat/liveChat';
 import { useLogin } from './useLogin';
 import { useLogout } from './useLogout';
 

@@ -58,7 +58,7 @@ function orderHistory(ctx) {
     return fail(E_APP_PERMISSION_DENIED, 'Permission denied', 403);
   }
   const wanted = ctx.query.serviceType;
-  // Orders under way (timed from now) and those placed through the app come before past ones.
+  // Orders placed through the app and those under way (timed from now) come before past ones.
   const orders = require('./75-orders')
     .ordersOf(ctx, account.user.Id)
     .map((entry) => entry.order)

@@ -51,7 +51,7 @@ function progressFrom(ctx, status, startTime) {
 }
 
 const findBranchFixture = (state, branchId) =>
-  state.fixtures.branches.branches.find((branch) => String(branch.Id) === String(branchId));
+  require('./20-branch').findBranch(state, String(branchId));
 
 /** The fields an order's page reads beyond what the history's fixtures carry. */
 function withDetails(state, order) {
@@ -82,12 +82,8 @@ function storedOrderRecords(state) {
   const found = [];
   const visit = (value, depth) => {
     if (!value || typeof value !== 'object' || depth > 3) return;
-    if (Array.isArray(value)) {
-      value.forEach((entry) => {
-        if (entry && typeof entry === 'object' && typeof entry.OrderReference === 'string') {
-          found.push(entry);
-        } else visit(entry, depth + 1);
-      });
+    if (!Array.isArray(value) && typeof value.OrderReference === 'string') {
+      found.push(value);
       return;
     }
     Object.values(value).forEach((entry) => visit(entry, depth + 1));
@@ -111,9 +107,11 @@ function placedOrdersOf(state, userId) {
       const status = orderWorld(state).statuses[entry.id] ?? 'processing';
       const pickup =
         record.ServiceType === 'pickup' || (!record.ServiceType && record.PickupOption === true);
+      const { Positions: positions, ...fields } = record;
       return {
         placed: true,
         cartId: record.CartId,
+        positions,
         order: {
           OrderId: entry.id,
           OrderReference: entry.reference,
@@ -122,7 +120,7 @@ function placedOrdersOf(state, userId) {
           Branch: branch?.CompanyName,
           ServiceType: pickup ? 'pickup' : 'delivery',
           CanReviewOrder: status === 'review',
-          ...clone(record),
+          ...clone(fields),
           status,
         },
       };
@@ -140,7 +138,7 @@ function pastOrdersOf(state, userId) {
     }));
 }
 
-/** Every order of the user as the order page reads it: under way, placed, then past. */
+/** Every order of the user as the order page reads it: placed (the newest), under way, past. */
 function ordersOf(ctx, userId) {
   const live = require('./70-shop')
     .liveOrdersOf(ctx.state, userId, ctx)
@@ -165,7 +163,7 @@ function ordersOf(ctx, userId) {
     };
   });
   const { reviews } = orderWorld(ctx.state);
-  return [...live, ...placed, ...past].map((entry) => {
+  return [...placed, ...live, ...past].map((entry) => {
     const review = reviews[entry.order.OrderReference];
     const inReview = entry.order.OrderProgress?.CurrentStatus === 'review';
     const order = {
@@ -193,14 +191,9 @@ function getOrder(ctx) {
   return error ?? entry.order;
 }
 
-function cartLines(ctx, cartId) {
-  if (cartId === undefined) return [];
-  const route = require('./20-cart').routes.find(
-    (candidate) => candidate.method === 'GET' && candidate.path === '/api/cart/:cartId',
-  );
-  const cart = route.handler({ ...ctx, params: { cartId: String(cartId) } });
-  if (isReply(cart)) return [];
-  return (cart?.Positions ?? []).map((position) => ({
+/** A cart's line as an order lists it. */
+function orderLineOf(position) {
+  return {
     ItemName: position.ItemName,
     ItemVariantId: position.ItemVariantId,
     Quantity: position.Quantity,
@@ -212,7 +205,17 @@ function cartLines(ctx, cartId) {
       AddonName: addon.Name,
       IsMissing: false,
     })),
-  }));
+  };
+}
+
+function cartLines(ctx, cartId) {
+  if (cartId === undefined) return [];
+  const route = require('./20-cart').routes.find(
+    (candidate) => candidate.method === 'GET' && candidate.path === '/api/cart/:cartId',
+  );
+  const cart = route.handler({ ...ctx, params: { cartId: String(cartId) } });
+  if (isReply(cart)) return [];
+  return (cart?.Positions ?? []).map(orderLineOf);
 }
 
 function pastLines(ctx, entry) {
@@ -243,6 +246,7 @@ function getPositions(ctx) {
   if (error) return error;
   const fixed = ctx.state.fixtures.orderDetails.orders[entry.order.OrderId]?.positions;
   if (fixed) return clone(fixed);
+  if (entry.placed && entry.positions) return entry.positions.map(orderLineOf);
   if (entry.placed) return cartLines(ctx, entry.cartId);
   if (entry.past) return pastLines(ctx, entry);
   return [];
@@ -332,6 +336,25 @@ function reorderSource(ctx, userId, reference) {
   );
   if (!entry) return undefined;
   let lines = entry.lines ?? ctx.state.fixtures.orderDetails.orders[entry.order.OrderId]?.lines;
+  if (!lines && entry.placed && entry.positions) {
+    // The checkout keeps the cart's lines with the order; a line names its variant.
+    const { findMenuItem } = require('./20-branch');
+    lines = entry.positions.map((position) => {
+      const item = findMenuItem(ctx.state, entry.order.BranchId, position.MenuItemId);
+      const variant =
+        item?.Variants?.find((candidate) => candidate.Name === position.ItemVariantName) ??
+        item?.Variants?.[0];
+      return {
+        MenuItemId: position.MenuItemId,
+        VariantId: variant?.Id,
+        Quantity: position.Quantity,
+        Addons: (position.Addons ?? []).map((addon) => ({
+          AddonId: addon.AddonId,
+          Quantity: addon.Quantity ?? 1,
+        })),
+      };
+    });
+  }
   if (!lines && entry.placed && entry.cartId !== undefined) {
     const carts = ctx.state.data.carts?.carts ?? [];
     const cart = carts.find((candidate) => String(candidate.CartId) === String(entry.cartId));

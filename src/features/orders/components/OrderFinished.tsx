@@ -4,21 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useApi } from '@/services/api/ApiContext';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
-import type { LabelKey } from '../../../foundation/localization/labelKeys';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { ButtonList } from '../../../foundation/ui/ButtonList';
 import { FooterButton } from '../../../foundation/ui/FooterButton';
 import { Metrics } from '../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
-import { ServiceUnavailablePopup } from '../../../foundation/ui/ServiceUnavailablePopup';
-import type {
-  Order,
-  OrderPosition,
-  ReviewIssues,
-} from '@/foundation/records/orderRecords';
+import type { Order, OrderPosition, ReviewIssues } from '@/foundation/records/orderRecords';
 import { useLogError } from '../../../services/logging/useLogError';
 import { useOrderReorder } from '../hooks/useOrderReorder';
 import { DeliveryIcon } from './orderIcons';
+import { ReorderUnavailablePopup } from './ReorderUnavailablePopup';
 import { ReviewSection } from './review/ReviewSection';
 import { isReviewable, isReviewed } from './review/reviewRules';
 import { DetailSection } from './sections/DetailSection';
@@ -102,6 +97,7 @@ export function OrderFinished({
           </Text>
           <FooterButton
             testID="order.finished.browse"
+            style={styles.footerRow}
             label={t('order_details_browse_branch', [order.Branch ?? ''])}
             onPress={() =>
               navigation.navigate('Restaurants', {
@@ -112,32 +108,20 @@ export function OrderFinished({
           />
           <FooterButton
             testID="order.finished.shop"
+            style={styles.footerRow}
             label={t('order_details_shop')}
             onPress={() => navigation.navigate('RestaurantsTab')}
           />
         </View>
-      ) : null}
-      <ServiceUnavailablePopup
+      ) : (
+        // Room under the reorder row for the page's floating picked-up button.
+        <View style={isDelivery ? styles.end : styles.buttonRoom} />
+      )}
+      <ReorderUnavailablePopup
         testID="order.finished.unavailable"
-        modalVisible={Boolean(reorderState.reorderErrorMessage)}
-        modalHeaderText={t('vendor_unavailable_title')}
-        modalDescriptionText={t(
-          (reorderState.reorderErrorMessage ?? 'vendor_unavailable_subtitle') as LabelKey,
-        )}
-        handleModalCloseText={t('order_details_order_history')}
-        handleNavigationText={t('address_book_title')}
-        handleModalClose={resetReorderState}
-        handleNavigation={() => {
-          // Closed before leaving, so coming back shows no popup.
-          resetReorderState();
-          navigation.navigate('Addresses', {
-            screen: 'AddressBook',
-            params: {
-              backTitleKey: 'order_history_title',
-              initialRouteTitleKey: 'order_history_title',
-            },
-          } as never);
-        }}
+        navigation={navigation}
+        reorderState={reorderState}
+        resetReorderState={resetReorderState}
       />
     </View>
   );
@@ -146,6 +130,9 @@ export function OrderFinished({
 const styles = StyleSheet.create({
   column: { paddingHorizontal: Metrics.defaultHorizontalSpacing },
   reorder: { marginTop: verticalScale(16) },
+  end: { height: verticalScale(30) },
+  buttonRoom: { height: verticalScale(30 + 100) },
+  footerRow: { paddingHorizontal: Metrics.defaultHorizontalSpacing },
   explore: { marginTop: verticalScale(30), paddingBottom: verticalScale(100) },
   exploreTitle: {
     fontSize: moderateScale(17),

@@ -47,3 +47,34 @@ export function StarIcon({ width, height, color, testID }: OrderIconProps) {
     </Svg>
   );
 }
+
+export function HomeIcon({ width, height, color, testID }: OrderIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
+      <Path d="M3 11l9-8 9 8v10h-6v-6H9v6H3z" fill={color} />
+    </Svg>
+  );
+}
+
+export function OfficeIcon({ width, height, color, testID }: OrderIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M4 21V4h11v5h5v12h-6v-4h-3v4zM7 7h2v2H7zm4 0h2v2h-2zM7 11h2v2H7zm4 0h2v2h-2z"
+        fill={color}
+      />
+    </Svg>
+  );
+}
+
+export function PinIcon({ width, height, color, testID }: OrderIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 34" testID={testID}>
+      <Path
+        d="M12 0C5.4 0 0 5.3 0 11.9 0 20.8 12 34 12 34s12-13.2 12-22.1C24 5.3 18.6 0 12 0z"
+        fill={color}
+      />
+      <Circle cx={12} cy={12} r={4.5} fill="#FFFFFF" />
+    </Svg>
+  );
+}

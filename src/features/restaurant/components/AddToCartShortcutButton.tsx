@@ -16,7 +16,7 @@ import { moderateScale } from '../../../foundation/ui/scaling';
 import type { MenuItemVariant } from '@/foundation/records/branchRecords';
 import type { CartPosition, WireId } from '@/foundation/records/orderRecords';
 import { toNumber } from '@/foundation/records/wireValues';
-import type { NewCartPosition } from '../../../services/cart/useSaveCartPosition';
+import type { NewCartPosition } from '../../../services/cart/saveCartPosition';
 import { MinusIcon, PlusIcon } from '@/foundation/ui/menuIcons';
 import {
   COLLAPSED,
@@ -120,11 +120,14 @@ export const AddToCartShortcutButton = memo(function AddToCartShortcutButton({
 
   useEffect(() => () => clearTimeout(collapseTimer.current), []);
   useEffect(() => {
-    Animated.timing(width, {
+    const resize = Animated.timing(width, {
       toValue: isOpen ? OPEN_WIDTH : COLLAPSED_WIDTH,
       duration: 300,
       useNativeDriver: false,
-    }).start();
+    });
+    resize.start();
+    // A control that leaves the screen leaves no frames running behind it.
+    return () => resize.stop();
   }, [isOpen, width]);
 
   const restartCollapse = useCallback(() => {

@@ -21,11 +21,13 @@ export function MenuCartButton({ isAdding, quantity, foodValue, isDragging, onPr
   const { t } = useLocalization();
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    Animated.timing(opacity, {
+    const fade = Animated.timing(opacity, {
       toValue: isDragging ? 0 : 1,
       duration: 300,
       useNativeDriver: true,
-    }).start();
+    });
+    fade.start();
+    return () => fade.stop();
   }, [isDragging, opacity]);
 
   return (

@@ -1,7 +1,7 @@
 import { offersQuickAdd, type MenuItemVariant } from '@/foundation/records/branchRecords';
 import type { CartPosition } from '@/foundation/records/orderRecords';
 import { toNumber } from '@/foundation/records/wireValues';
-import type { NewCartPosition } from '../../../services/cart/useSaveCartPosition';
+import type { NewCartPosition } from '../../../services/cart/saveCartPosition';
 
 /** One variant and a definite "no add-ons": anything else needs the options screen. */
 export function isQuickAddEligible(

@@ -29,11 +29,12 @@ export const getSearchAddress =
 
 export const getGoogleAddressDetails = (client: VelkoraApiClient) => async (placeId: string) => {
   const sessionToken = await GoogleSessionToken.getToken();
-  return client.get<PlaceDetails>('proxy/googleplaces_details', {
-    placeid: placeId,
-    language: 'en',
-    sessiontoken: sessionToken,
-  });
+  // The maps vendor's own document, relayed without the backend's envelope.
+  return client.get<PlaceDetails>(
+    'proxy/googleplaces_details',
+    { placeid: placeId, language: 'en', sessiontoken: sessionToken },
+    { bareAnswer: true },
+  );
 };
 
 export const getReverseGeocode =

@@ -40,6 +40,7 @@ import {
 } from './createAccountRules';
 import type { PasswordFailure } from './PasswordRule';
 import { PasswordInput } from './PasswordInput';
+import { routeParams } from '@/navigation/routeParams';
 
 const SCREEN = 'CreateAccount';
 
@@ -51,7 +52,7 @@ export function CreateAccount({ route }: ScreenProps<'CreateAccount'>) {
   const requireEmailValidation = Boolean(
     useAppSelector((state) => state.global.isRequireEmailValidation),
   );
-  const routeReferralCode = route.params?.referralCode || undefined;
+  const routeReferralCode = routeParams(route).referralCode || undefined;
   const scroll = useRef<ScrollView>(null);
   const store = useAppStore();
 

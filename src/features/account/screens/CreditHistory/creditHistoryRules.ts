@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { clockText, dayText } from '@/foundation/utils/dateText';
 
 import { creditHistoryTitle, type CreditHistoryEntry } from '@/foundation/records/userRecords';
 import { toWon } from '@/foundation/records/wireValues';
@@ -14,10 +14,10 @@ export type CreditLine = {
 };
 
 /** In the phone's own zone; "-" without a readable time. */
-function formatted(text: CreditHistoryEntry['DateCreated'], pattern: string): string {
+function formatted(text: CreditHistoryEntry['DateCreated'], write: (date: Date) => string): string {
   if (!text) return '-';
   const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? '-' : format(date, pattern);
+  return Number.isNaN(date.getTime()) ? '-' : write(date);
 }
 
 /** What a row of the credit history shows of one entry. */
@@ -25,8 +25,8 @@ export function creditLine(entry: CreditHistoryEntry): CreditLine {
   const amount = toWon(entry.Amount);
   return {
     kind: creditHistoryTitle(entry),
-    date: formatted(entry.DateCreated, 'yyyy.MM.dd'),
-    time: formatted(entry.DateCreated, 'h:mmaaa'),
+    date: formatted(entry.DateCreated, dayText),
+    time: formatted(entry.DateCreated, clockText),
     amount,
     isSpending: amount < 0,
     balance: toWon(entry.NewBalance),

@@ -16,6 +16,7 @@ import { showAlert } from '../../../../platform/alerts';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { ForgotPasswordAnimation } from './ForgotPasswordAnimation';
 import { canReset, requestPasswordReset } from './forgotPasswordRules';
+import { routeParams } from '@/navigation/routeParams';
 
 const SCREEN = 'ForgotPassword';
 
@@ -30,7 +31,7 @@ export function ForgotPassword({ route }: ScreenProps<'ForgotPassword'>) {
   const { t } = useLocalization();
   const { theme } = useTheme();
   const logError = useLogError();
-  const [email, setEmail] = useState(route.params?.email ?? '');
+  const [email, setEmail] = useState(routeParams(route).email ?? '');
   const [sent, setSent] = useState(false);
   const [sending, setSending] = useState(false);
   // Two presses in one tick both come before the button is disabled.

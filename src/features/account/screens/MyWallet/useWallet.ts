@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useApi } from '@/services/api/ApiContext';
-import { withSignal } from '@/services/api/createVelkoraApi';
-import { useLatestRequest } from '@/foundation/utils/useLatestRequest';
 import { AmplitudeEvent, amplitudeLogEvent } from '../../../../foundation/analytics/analytics';
 import { useAppDispatch, useAppSelector } from '../../../../foundation/store/hooks';
 import { setUserBillkeys } from '../../../../foundation/store/userSlice';
+import { useLatestRequest } from '@/foundation/utils/useLatestRequest';
+import { withSignal } from '@/services/api/createVelkoraApi';
 import type { WireId } from '@/foundation/records/orderRecords';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { defaultCard, fallbackCard } from './walletRules';
@@ -23,7 +23,7 @@ export function useWallet() {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.userInfo?.Id);
   const cards = useAppSelector((state) => state.user.userBillkeys);
-  const latest = useLatestRequest();
+  const { run } = useLatestRequest();
   const [isRemoving, setIsRemoving] = useState(false);
   const removing = useRef(false);
 
@@ -31,13 +31,14 @@ export function useWallet() {
   const loadCards = useCallback(async () => {
     if (!userId) return;
     try {
-      const run = await latest.run((signal) => withSignal(api, signal).getUserBillkeys(userId));
-      if (run.status === 'done')
-        dispatch(setUserBillkeys(Array.isArray(run.value) ? run.value : []));
+      const outcome = await run((signal) => withSignal(api, signal).getUserBillkeys(userId));
+      if (outcome.status === 'overtaken') return;
+      const list = outcome.value;
+      dispatch(setUserBillkeys(Array.isArray(list) ? list : []));
     } catch (error) {
       void logError(api, error, 'getUserBillkeys');
     }
-  }, [api, userId, latest, dispatch, logError]);
+  }, [api, userId, run, dispatch, logError]);
 
   const makeDefault = useCallback(
     async (billkeyId: WireId) => {

@@ -20,6 +20,7 @@ import { MyCredit } from '../../components/MyCredit';
 import { useReloadUser } from '../../hooks/useReloadUser';
 import { getCodeFromReferralLink } from '../../referralLinks';
 import { redeemCode, refusalText } from './promotionsRules';
+import { routeParams } from '@/navigation/routeParams';
 
 /** Redeems promotion and referral codes, and shows the credit they add up to. */
 export function Promotions({ route }: ScreenProps<'Promotions'>) {
@@ -30,7 +31,7 @@ export function Promotions({ route }: ScreenProps<'Promotions'>) {
   const report = useLogError();
   const reloadUser = useReloadUser();
   const userInfo = useAppSelector((state) => state.user.userInfo);
-  const [code, setCode] = useState(() => route.params?.referralCode ?? '');
+  const [code, setCode] = useState(() => routeParams(route).referralCode ?? '');
   const [error, setError] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   // Set at the press itself, so a second press in the same tick finds it taken.

@@ -17,6 +17,7 @@ import {
 } from '../../../../services/location/permissions';
 import { ConfirmationPopup } from '../../components/ConfirmationPopup';
 import { ReferralQrPattern } from '../../referralLinks';
+import { routeParams } from '@/navigation/routeParams';
 
 /** The camera delivers at most one read in this time. */
 export const READ_INTERVAL_MS = 5000;
@@ -29,7 +30,7 @@ export function ScannerScreen({ route }: ScreenProps<'Scanner'>) {
   const { width, height } = useWindowDimensions();
   const baseUrl = useApi().client.baseUrl ?? '';
   const pattern = useMemo(() => ReferralQrPattern(baseUrl), [baseUrl]);
-  const onReadQRCode = route.params?.onReadQRCode;
+  const onReadQRCode = routeParams(route).onReadQRCode;
   const [cameraAllowed, setCameraAllowed] = useState(false);
   const [permissionPopup, setPermissionPopup] = useState(false);
   const [failurePopup, setFailurePopup] = useState(false);

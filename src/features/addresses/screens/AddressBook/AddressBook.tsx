@@ -23,6 +23,7 @@ import { useLogError } from '../../../../services/logging/useLogError';
 import { PlusIcon } from '../../components/addressIcons';
 import { AddressListItem } from '../../components/AddressListItem';
 import { becomesNewDefault, isDefaultAddress, orderAddressBook } from './addressBookRules';
+import { routeParams } from '@/navigation/routeParams';
 
 export function AddressBook({ route }: ScreenProps<'AddressBook'>) {
   const api = useApi();
@@ -77,7 +78,7 @@ export function AddressBook({ route }: ScreenProps<'AddressBook'>) {
     navigation.navigate('Addresses', {
       screen: 'CreateAddress',
       params: {
-        initialRouteTitleKey: route.params?.initialRouteTitleKey,
+        initialRouteTitleKey: routeParams(route).initialRouteTitleKey,
         backTitleKey: 'address_book_title',
       },
     });

@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { useApi } from '@/services/api/ApiContext';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
@@ -19,10 +18,8 @@ import {
   setGuestAddress,
   setGuestLocationGpsLocationHash,
   setIsAddressChanged,
-  setUserAddresses,
-  setUserDefaultAddress,
 } from '../../../../foundation/store/addressSlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../foundation/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../../foundation/store/hooks';
 import { setSkipInitialSetup } from '../../../../foundation/store/userSlice';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Button } from '../../../../foundation/ui/Button';
@@ -32,13 +29,8 @@ import { moderateScale } from '../../../../foundation/ui/scaling';
 import { ThemedTextInput } from '../../../../foundation/ui/ThemedTextInput';
 import { showAlert } from '../../../../platform/alerts';
 import type { Address, AddressKind } from '@/foundation/records/userRecords';
-import {
-  clearDefaultAddress,
-  clearLastLocation,
-  saveDefaultAddress,
-  saveGuestAddress,
-} from '../../../../services/location/addressStorage';
-import { useLogError } from '../../../../services/logging/useLogError';
+import { clearLastLocation, saveGuestAddress } from '../../../../services/location/addressStorage';
+import { useAddressBook } from '../../hooks/useAddressBook';
 import { DeleteIcon, SmallPinIcon, TypeMarker } from '../../components/addressIcons';
 import { AddressMapView } from '@/services/maps/AddressMapView';
 import { getButtonIcon } from '../../components/getButtonIcon';
@@ -50,14 +42,13 @@ import {
   detailsAddressLine,
   detailsMapLocation,
   initialDetailsForm,
-  isSameAddress,
   nicknameForType,
   pinnedLocationHash,
   showsDeleteRow,
   TYPE_LABEL_KEYS,
-  withCreatedAddress,
   type DetailsForm,
 } from './addressDetailsRules';
+import { routeParams } from '@/navigation/routeParams';
 
 type Props = ScreenProps<'AddressDetails'> & { isForceCreateAddress?: boolean };
 
@@ -67,19 +58,17 @@ const errorMessage = (error: unknown): string | undefined => {
 };
 
 export function AddressDetails({ route, isForceCreateAddress }: Props) {
-  const api = useApi();
   const { t } = useLocalization();
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const navigation = useAppNavigation();
   const rawNavigation = useNavigation();
-  const logError = useLogError();
+  const addressBook = useAddressBook();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const userAddresses = useAppSelector((state) => state.address.userAddresses);
   const temporaryMenuItemId = useAppSelector((state) => state.branch.temporaryMenuItemId);
 
-  const { editingAddress, creatingAddress, initialRouteTitleKey } = route.params ?? {};
+  const { editingAddress, creatingAddress, initialRouteTitleKey } = routeParams(route);
   const mapLocation = detailsMapLocation(editingAddress, creatingAddress);
   const addressLine = detailsAddressLine(editingAddress, creatingAddress);
 
@@ -107,66 +96,35 @@ export function AddressDetails({ route, isForceCreateAddress }: Props) {
     dispatch(setGuestLocationGpsLocationHash(undefined));
   };
 
-  const saveEdit = async (userId: number, address: Address) => {
-    try {
-      await api.editUserAddress(userId, address, {
-        nickname: form.nickname ?? '',
-        addressLine: addressLine ?? '',
-        details: form.details ?? '',
-        type: form.type,
-        notes: form.notes ?? '',
-      });
-      const reply = await api.getUserAddress(userId);
-      if (Array.isArray(reply?.Addresses)) {
-        dispatch(setUserAddresses(reply.Addresses));
-        const defaultAddress = store.getState().address.userDefaultAddress;
-        const reloaded = reply.Addresses.find((entry) => isSameAddress(entry, address));
-        if (isSameAddress(address, defaultAddress) && reloaded) {
-          dispatch(setUserDefaultAddress(reloaded));
-        }
-      }
-      rawNavigation.goBack();
-    } catch (error) {
-      logError(api, error, 'editUserAddress');
-      showFailure(error);
-    }
+  const fields = () => ({
+    nickname: form.nickname ?? '',
+    addressLine: addressLine ?? '',
+    details: form.details ?? '',
+    type: form.type,
+    notes: form.notes ?? '',
+  });
+
+  const saveEdit = async (address: Address) => {
+    const change = await addressBook.editAddress(address, fields());
+    if (change.ok) rawNavigation.goBack();
+    else showFailure(change.error);
     busy.current = false;
     setSaving(false);
   };
 
-  const saveNew = async (userId: number) => {
-    let created: Address;
-    try {
-      created = await api.createUserAddress(userId, {
-        locationHash: pinnedLocationHash(creatingAddress?.location),
-        nickname: form.nickname ?? '',
-        addressLine: addressLine ?? '',
-        details: form.details ?? '',
-        type: form.type,
-        notes: form.notes ?? '',
-        checkNickname: false,
-      });
-    } catch (error) {
+  const saveNew = async () => {
+    const change = await addressBook.createAddress({
+      ...fields(),
+      locationHash: pinnedLocationHash(creatingAddress?.location),
+    });
+    if (!change.ok) {
       busy.current = false;
       setSaving(false);
-      logError(api, error, 'createUserAddress');
-      showFailure(error);
+      showFailure(change.error);
       return;
     }
-    dispatch(setUserDefaultAddress(created));
-    if (created?.Id !== undefined && created?.Id !== null) void saveDefaultAddress(created.Id);
-
-    // The address exists from here on: a failed reload keeps it as made and the screen goes
-    // on, so that no second press can make it twice.
-    try {
-      const reply = await api.getUserAddress(userId);
-      if (Array.isArray(reply?.Addresses)) dispatch(setUserAddresses(reply.Addresses));
-    } catch (error) {
-      logError(api, error, 'getUserAddress');
-      dispatch(
-        setUserAddresses(withCreatedAddress(store.getState().address.userAddresses, created)),
-      );
-    }
+    // The address exists from here on: the screen goes on, so that no second press can make
+    // it twice.
 
     if (temporaryMenuItemId !== undefined && temporaryMenuItemId !== null) {
       void navigateToRestaurantMenuAndClearGpsLocationHash();
@@ -202,9 +160,9 @@ export function AddressDetails({ route, isForceCreateAddress }: Props) {
     const userId = userInfo?.Id;
     if (!userId) return void saveGuest();
     if (editingAddress?.Id !== undefined && editingAddress?.Id !== null) {
-      return void saveEdit(userId, editingAddress);
+      return void saveEdit(editingAddress);
     }
-    return void saveNew(userId);
+    return void saveNew();
   };
 
   const handleModalClose = () => setRemovalVisible(false);
@@ -214,28 +172,11 @@ export function AddressDetails({ route, isForceCreateAddress }: Props) {
     busy.current = true;
     const userId = userInfo?.Id;
     const addressId = editingAddress?.Id;
-    if (userId && addressId !== undefined && addressId !== null) {
-      try {
-        await api.deleteUserAddress(userId, String(addressId));
-        const reply = await api.getUserAddress(userId);
-        if (Array.isArray(reply?.Addresses)) {
-          dispatch(setUserAddresses(reply.Addresses));
-          const defaultAddress = store.getState().address.userDefaultAddress;
-          if (isSameAddress(editingAddress, defaultAddress)) {
-            const first = reply.Addresses[0];
-            if (first) {
-              dispatch(setUserDefaultAddress(first));
-              if (first.Id !== undefined && first.Id !== null) void saveDefaultAddress(first.Id);
-            } else {
-              dispatch(setUserDefaultAddress(undefined));
-              await clearDefaultAddress();
-            }
-          }
-        }
-        rawNavigation.goBack();
-      } catch (error) {
-        logError(api, error, 'deleteUserAddress');
-        const message = errorMessage(error);
+    if (userId && editingAddress && addressId !== undefined && addressId !== null) {
+      const change = await addressBook.deleteAddress(editingAddress);
+      if (change.ok) rawNavigation.goBack();
+      else {
+        const message = errorMessage(change.error);
         if (message) showAlert(message);
       }
     }

@@ -37,6 +37,7 @@ import {
   POSITION_ZOOM,
   type MarkerPoint,
 } from './addressMapRules';
+import { routeParams } from '@/navigation/routeParams';
 
 const SCREEN = 'AddressMap';
 // The platform's own colours for a found and a missing position fix.
@@ -66,7 +67,7 @@ export function AddressMap({ route }: ScreenProps<'AddressMap'>) {
   const mapRef = useRef<MapHandle>(null);
 
   const [displayProvider, setDisplayProvider] = useState(() => initialDisplayProvider(userLang));
-  const [mapLocation] = useState(() => initialMapLocation(route.params?.location));
+  const [mapLocation] = useState(() => initialMapLocation(routeParams(route).location));
   const [marker, setMarker] = useState<MarkerPoint>();
   const [result, setResult] = useState<ReverseGeocodeEntry[]>();
   const [isOldFormat, setIsOldFormat] = useState(true);
@@ -102,7 +103,7 @@ export function AddressMap({ route }: ScreenProps<'AddressMap'>) {
   };
 
   const onMapReady = async () => {
-    const start = route.params?.location;
+    const start = routeParams(route).location;
     if (hasPoint(start)) {
       void loadAddress(mapLocation);
       return;
@@ -171,7 +172,7 @@ export function AddressMap({ route }: ScreenProps<'AddressMap'>) {
     navigation.navigate('AddressDetails', {
       creatingAddress: { address, location: marker },
       backTitleKey: 'address_map_title',
-      initialRouteTitleKey: route.params?.initialRouteTitleKey,
+      initialRouteTitleKey: routeParams(route).initialRouteTitleKey,
     });
   };
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useApi } from '@/services/api/ApiContext';
+import { withSignal } from '@/services/api/createVelkoraApi';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { logPressEvent } from '../../../../foundation/analytics/analytics';
@@ -12,7 +13,7 @@ import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale } from '../../../../foundation/ui/scaling';
 import { ThemedTextInput } from '../../../../foundation/ui/ThemedTextInput';
 import { useDebounce } from '../../../../foundation/ui/useDebounce';
-import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
+import { useLatestRequest } from '../../../../foundation/utils/useLatestRequest';
 import { placeDetailsCoordinates } from '@/foundation/records/userRecords';
 import { getCurrentGeolocation } from '../../../../services/location/position';
 import { useLogError } from '../../../../services/logging/useLogError';
@@ -27,6 +28,7 @@ import {
   type AddressSearchRow,
   type ShownSearchResult,
 } from './createAddressRules';
+import { routeParams } from '@/navigation/routeParams';
 
 const SCREEN = 'CreateAddress';
 
@@ -44,13 +46,12 @@ export function CreateAddress({ route }: ScreenProps<'CreateAddress'>) {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   const logError = useLogError();
-  const initialRouteTitleKey = route.params?.initialRouteTitleKey;
+  const initialRouteTitleKey = routeParams(route).initialRouteTitleKey;
 
   const [position, setPosition] = useState<Position>();
   const [searchText, setSearchText] = useState('');
   const [shown, setShown] = useState<ShownSearchResult>();
-  const latestText = useRef(searchText);
-  const [latestOnly] = useState(createLatestOnly);
+  const { run, cancel } = useLatestRequest();
   const lookingUp = useRef(false);
 
   useEffect(() => {
@@ -66,25 +67,27 @@ export function CreateAddress({ route }: ScreenProps<'CreateAddress'>) {
   }, []);
 
   const onChangeText = (text: string) => {
-    latestText.current = text;
+    // An answer for the text before is no longer wanted.
+    cancel();
     setSearchText(text);
     if (isBlank(text)) setShown(undefined);
   };
 
   const search = useCallback(() => {
     if (isBlank(searchText)) return;
-    const asked = searchText;
     // Only the newest request counts, and only while its text is still the one in the field.
-    latestOnly(api.getSearchAddress(asked, position?.latitude, position?.longitude)).then(
-      (reply) => {
-        if (latestText.current === asked) setShown(toShownResult(reply));
+    run((signal) =>
+      withSignal(api, signal).getSearchAddress(searchText, position?.latitude, position?.longitude),
+    ).then(
+      (outcome) => {
+        if (outcome.status === 'done') setShown(toShownResult(outcome.value));
       },
       (error: unknown) => {
         logError(api, error, 'getSearchAddress');
-        if (latestText.current === asked) setShown(undefined);
+        setShown(undefined);
       },
     );
-  }, [api, latestOnly, logError, position, searchText]);
+  }, [api, run, logError, position, searchText]);
   useDebounce(search, SEARCH_DELAY_MS);
 
   const openMap = (latitude?: number, longitude?: number) =>

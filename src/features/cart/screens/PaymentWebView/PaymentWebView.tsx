@@ -8,6 +8,7 @@ import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
 import { PaymentPageView } from '../../../../platform/webView';
 import { isServiceDomainPage } from './paymentWebViewRules';
+import { routeParams } from '@/navigation/routeParams';
 
 /**
  * A provider's approval page. A page of the service's own domain ends the approval; however the
@@ -19,8 +20,8 @@ export function PaymentWebView({ route }: ScreenProps<'PaymentWebView'>) {
   const { theme } = useTheme();
   // The values the screen opened with; the checkout hands them over once.
   const [{ url, callback }] = useState(() => ({
-    url: route.params?.url ?? '',
-    callback: route.params?.callback,
+    url: routeParams(route).url ?? '',
+    callback: routeParams(route).callback,
   }));
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const closing = useRef(false);

@@ -49,7 +49,7 @@ import type { MenuItem } from '@/foundation/records/branchRecords';
 import { withoutCreditPosition, type WireId } from '@/foundation/records/orderRecords';
 import { toWon } from '@/foundation/records/wireValues';
 import { useRemoveCart } from '../../../../services/cart/useRemoveCart';
-import { useSaveCartPosition } from '../../../../services/cart/useSaveCartPosition';
+import { useCart } from '@/services/cart/useCart';
 import { getValidAddressLine } from '../../../../services/location/addressSelection';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { RestaurantMenuHeader } from '@/components/branch/RestaurantMenuHeader';
@@ -71,6 +71,7 @@ import { PaymentSummary } from '../../components/PaymentSummary';
 import { RestaurantCartItem } from '../../components/RestaurantCartItem';
 import { RestaurantEmptyCart } from '../../components/RestaurantEmptyCart';
 import { useCartCheck } from '../../hooks/useCartCheck';
+import { routeParams } from '@/navigation/routeParams';
 
 const BUTTON_FADE_MS = 300;
 const SCREEN = 'RestaurantCart';
@@ -90,12 +91,11 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const logError = useLogError();
-  const saveCartPosition = useSaveCartPosition();
   const removeCart = useRemoveCart();
   const { theme } = useTheme();
   const { t, tComponent, userLang } = useLocalization();
 
-  const params = route.params;
+  const params = routeParams(route);
   const branchId = params?.branchId;
   const isReorder = params?.isReorder;
   const autoProceed = params?.autoProceed;
@@ -105,6 +105,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
   const isAddingToCart = useAppSelector((state) => state.branch.isAddingToCart);
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const isPickup = useAppSelector((state) => state.global.isPickup);
+  const { addToCart } = useCart(branchId, { isPickup });
   const address = useAppSelector((state) => state.address);
   const defaultLocationHash = address.userDefaultAddress?.LocationHash;
 
@@ -328,22 +329,19 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
   const onAddPopularItemToCart = useCallback(
     (menuItemId: number, quantity: number, variantId: number) => {
       pressed('add_popular_item');
-      const current = store.getState();
       // Keyed by the route's branch id: a branch record without `BranchId` still adds.
       if (branchId === undefined || !variantId || !defaultLocationHash || !menuItemId) return;
       if (addingRef.current !== NO_ITEM) return;
       addingRef.current = menuItemId;
       setAddingItemId(menuItemId);
-      void saveCartPosition(
-        api,
-        branchId,
-        { menuDetailsId: menuItemId, selectedVariantId: variantId, quantity, addons: [] },
-        defaultLocationHash,
-        current.global.isPickup,
-        current.branch.cart?.CartId,
-      );
+      void addToCart({
+        menuDetailsId: menuItemId,
+        selectedVariantId: variantId,
+        quantity,
+        addons: [],
+      });
     },
-    [api, branchId, defaultLocationHash, saveCartPosition, store],
+    [addToCart, branchId, defaultLocationHash],
   );
 
   const onItemPress = useCallback(

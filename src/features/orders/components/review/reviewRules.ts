@@ -1,9 +1,5 @@
 import type { LabelKey } from '../../../../foundation/localization/labelKeys';
-import type {
-  Order,
-  ReviewIssue,
-  ReviewSubmission,
-} from '@/foundation/records/orderRecords';
+import type { Order, ReviewIssue, ReviewSubmission } from '@/foundation/records/orderRecords';
 import { toNumber } from '@/foundation/records/wireValues';
 
 /** The backend allows a review and none is stored yet. */

@@ -1,22 +1,18 @@
-import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
+import { clockText, dayText } from '@/foundation/utils/dateText';
 import type { LabelKey } from '../../../../foundation/localization/labelKeys';
 import { isNullOrEmpty } from '../../../../foundation/ui/utils';
-import type {
-  Order,
-  OrderPositionAddon,
-  OrderStatusStep,
-} from '@/foundation/records/orderRecords';
+import type { Order, OrderPositionAddon, OrderStatusStep } from '@/foundation/records/orderRecords';
 import { toNumber } from '@/foundation/records/wireValues';
 
 export type HistoryRow = { key: string; time: string; label: string; date: string };
 
 /** A step's time in the phone's zone; an unreadable time shows as nothing. */
-function formatStepTime(time: string, pattern: string): string {
+function formatStepTime(time: string, write: (date: Date) => string): string {
   try {
     const date = parseISO(time);
-    return Number.isNaN(date.getTime()) ? '' : format(date, pattern);
+    return Number.isNaN(date.getTime()) ? '' : write(date);
   } catch {
     return '';
   }
@@ -32,9 +28,9 @@ export function historyRows(order: Pick<Order, 'OrderProgress'>): HistoryRow[] {
       {
         key: `${index}-${step.Status ?? ''}`,
         // No locale: the day half reads "am"/"pm" in both languages.
-        time: formatStepTime(step.Time, 'h:mmaaa'),
+        time: formatStepTime(step.Time, clockText),
         label: step.Label || step.SummaryText || '',
-        date: step.Status === current ? formatStepTime(step.Time, 'yyyy.MM.dd') : '',
+        date: step.Status === current ? formatStepTime(step.Time, dayText) : '',
       },
     ];
   });

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { LiveMessagesHub } from '@/services/push/LiveMessagesHub';
+import { usePushMessagingClient } from '@/services/push/PushMessagingContext';
 import {
   recordingLiveMessagesClient,
   type RecordingLiveMessagesClient,
@@ -13,7 +15,6 @@ import type { VelkoraApi } from '../../../../services/api/createVelkoraApi';
 import type { Branch } from '@/foundation/records/branchRecords';
 import type { Order } from '@/foundation/records/orderRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { useShopLiveUpdates } from '../../../shop/hooks/useShopLiveUpdates';
 import { OrderDetails } from './OrderDetails';
 
 const CHANNEL = 'user_1001';
@@ -275,8 +276,19 @@ describe('OrderDetails', () => {
       navigation = useNavigation();
       return homeRefresh ? <Home refresh={homeRefresh} /> : <Text>below</Text>;
     }
+    /** A screen below holding its own subscription, as the home screen does. */
     function Home({ refresh }: { refresh: () => Promise<void> }) {
-      useShopLiveUpdates(1001, refresh);
+      const client = usePushMessagingClient();
+      useEffect(() => {
+        if (!client) return undefined;
+        const listener = { message: () => void refresh() };
+        client.addListener(listener);
+        client.subscribe({ channels: [CHANNEL] });
+        return () => {
+          client.removeListener(listener);
+          client.unsubscribeAll();
+        };
+      }, [client, refresh]);
       return <Text>home</Text>;
     }
 

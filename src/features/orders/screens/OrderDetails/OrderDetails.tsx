@@ -18,13 +18,14 @@ import {
   pickedUpButton,
   shortOrderNumber,
 } from './orderDetailsRules';
+import { routeParams } from '@/navigation/routeParams';
 
 const COVER_HEIGHT = verticalScale(150);
 const LOGO = scale(64);
 
 /** One order of the user, followed live while the page is open. */
 export function OrderDetails({ route }: ScreenProps<'OrderDetails'>) {
-  const params = route.params ?? {};
+  const params = routeParams(route);
   const navigation = useAppNavigation();
   const { t } = useLocalization();
   const { theme } = useTheme();

@@ -115,6 +115,7 @@ async function openOptions({
 }: OpenOptions = {}) {
   server.answer(detailsPath(details.Id), { body: envelope(details) });
   openParams = {
+    branchId: BRANCH_ID,
     menuItemId: details.Id,
     backTitle: 'Noodle House',
     isAddressInRange: true,
@@ -333,7 +334,12 @@ describe('RestaurantAddToCart sold out and failures', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     server.answer(detailsPath(10), { body: errorEnvelope(0, 'Menu item not found') });
     server.answer('/api/log', { body: envelope(true) });
-    openParams = { menuItemId: 10, backTitle: 'Noodle House', isAddressInRange: true };
+    openParams = {
+      branchId: BRANCH_ID,
+      menuItemId: 10,
+      backTitle: 'Noodle House',
+      isAddressInRange: true,
+    };
     const base = makeStore().getState();
     renderWithProviders(<MenuStandIn />, {
       api: server.apiUrl,
@@ -365,7 +371,12 @@ describe('RestaurantAddToCart sold out and failures', () => {
 
     // A second open of another item before the first answered.
     fireEvent.press(screen.getByTestId('header-button'));
-    openParams = { menuItemId: 20, backTitle: 'Noodle House', isAddressInRange: true };
+    openParams = {
+      branchId: BRANCH_ID,
+      menuItemId: 20,
+      backTitle: 'Noodle House',
+      isAddressInRange: true,
+    };
     fireEvent.press(await screen.findByTestId('menu.open'));
     await act(async () => answers.get(20)?.({ ...noodles, Id: 20, Name: 'Newer' }));
     await act(async () => answers.get(10)?.(noodles));

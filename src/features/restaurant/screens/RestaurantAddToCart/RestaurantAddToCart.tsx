@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useApi } from '@/services/api/ApiContext';
+import { withSignal } from '@/services/api/createVelkoraApi';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
@@ -23,7 +24,7 @@ import { RadioButtons } from '../../../../foundation/ui/RadioButtons';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
 import { hideToast, showToast } from '../../../../foundation/ui/showToast';
 import { TextReplace } from '../../../../foundation/ui/TextReplace';
-import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
+import { useLatestRequest } from '../../../../foundation/utils/useLatestRequest';
 import { showAlert } from '../../../../platform/alerts';
 import {
   isMultiSelect,
@@ -33,7 +34,7 @@ import {
   type MenuItemVariant,
 } from '@/foundation/records/branchRecords';
 import { isSet } from '@/foundation/records/wireValues';
-import { useSaveCartPosition } from '../../../../services/cart/useSaveCartPosition';
+import { useCart } from '@/services/cart/useCart';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { ErrorMessage } from '../../components/ErrorMessage';
 import { RestaurantSingleSelectAddon } from '../../components/RestaurantSingleSelectAddon';
@@ -54,6 +55,7 @@ import {
   type Choices,
 } from './addToCartRules';
 import { ItemPictures } from './ItemPictures';
+import { routeId, routeParams } from '@/navigation/routeParams';
 
 const FADE_MS = 300;
 const ADD_BUTTON_HEIGHT = 63;
@@ -66,8 +68,10 @@ const errorText = (error: unknown): string | undefined => {
 
 /** The item options screen: variant, add-ons and quantity within their rules, then the add. */
 export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'>) {
-  const params = route.params as Partial<typeof route.params> | undefined;
+  const params = routeParams(route);
   const menuItemId = params?.menuItemId;
+  // The menu's branch, from the route: the store's selected branch may be another one by now.
+  const branchId = routeId(params?.branchId);
   const isAddressInRange = params?.isAddressInRange;
 
   const navigation = useAppNavigation();
@@ -76,20 +80,17 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
   const { theme, currentTheme } = useTheme();
   const api = useApi();
   const logError = useLogError();
-  const saveCartPosition = useSaveCartPosition();
-
-  const branchId = useAppSelector((state) => state.branch.selectedBranch?.Id);
-  const cartId = useAppSelector((state) => state.branch.cart?.CartId);
   const isLoggedIn = useAppSelector((state) => Boolean(state.user.userInfo));
   const locationHash = useAppSelector((state) => state.address.userDefaultAddress?.LocationHash);
   const isPickup = useAppSelector((state) => state.global.isPickup);
+  const { addToCart } = useCart(branchId, { isPickup });
 
   const [details, setDetails] = useState<MenuItemDetails>();
   const [choices, setChoices] = useState<Choices>(NO_CHOICES);
   const [quantity, setQuantity] = useState(1);
   const [addEnabled, setAddEnabled] = useState(true);
   const [warningShown, setWarningShown] = useState(false);
-  const [latestOnly] = useState(createLatestOnly);
+  const detailsLoad = useLatestRequest();
   const [buttonOpacity] = useState(() => new Animated.Value(1));
 
   // The sheet's toast is about the sheet: it goes when the sheet closes or another screen opens,
@@ -112,26 +113,27 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
 
   const canLoad = branchId !== undefined && branchId !== null && api !== undefined;
   const wantedKey = canLoad && menuItemId !== undefined ? `${branchId}/${menuItemId}` : undefined;
-  // The key of the last request that answered; the screen loads while the wanted one has not.
-  const [answeredKey, setAnsweredKey] = useState<string>();
-  const loading = wantedKey !== undefined && answeredKey !== wantedKey;
+  // Loading from the first frame until a load settled, and while a newer one runs.
+  const [settledOnce, setSettledOnce] = useState(false);
+  const loading = wantedKey !== undefined && (detailsLoad.isLoading || !settledOnce);
+  const loadDetails = detailsLoad.run;
 
   useEffect(() => {
     if (branchId === undefined || branchId === null || menuItemId === undefined) return;
-    const key = `${branchId}/${menuItemId}`;
     // A reload or a second open may answer out of order: only the newest answer is shown.
-    latestOnly(api.getMenuItemDetails(branchId, menuItemId)).then(
-      (loaded) => {
-        setDetails(loaded);
-        setChoices((current) => initialChoices(loaded, current));
-        setAnsweredKey(key);
+    loadDetails((signal) => withSignal(api, signal).getMenuItemDetails(branchId, menuItemId)).then(
+      (outcome) => {
+        if (outcome.status === 'overtaken') return;
+        setDetails(outcome.value);
+        setChoices((current) => initialChoices(outcome.value, current));
+        setSettledOnce(true);
       },
       (error: unknown) => {
         onLoadFailed(error);
-        setAnsweredKey(key);
+        setSettledOnce(true);
       },
     );
-  }, [api, branchId, menuItemId, latestOnly]);
+  }, [api, branchId, menuItemId, loadDetails]);
 
   const soldOut = isSet(details?.IsSoldOut);
   const total = computeTotal(choices.variant, choices.selection, choices.counts, quantity);
@@ -199,9 +201,8 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
         navigation.navigate('Authentication', { screen: 'Login' });
         return;
       case 'save':
-        if (branchId === undefined) return;
-        // Started, not awaited: the service reports through the branch slice.
-        void saveCartPosition(api, branchId, plan.position, locationHash, isPickup, cartId);
+        // Started, not awaited: the cart reports through the branch slice.
+        void addToCart(plan.position);
         navigation.goBack();
         return;
       case 'nothing':

@@ -10,7 +10,7 @@ import {
 } from '@/foundation/records/branchRecords';
 import type { AddonSelection, WireId } from '@/foundation/records/orderRecords';
 import { isSet, toNumber } from '@/foundation/records/wireValues';
-import type { NewCartPosition } from '../../../../services/cart/useSaveCartPosition';
+import type { NewCartPosition } from '../../../../services/cart/saveCartPosition';
 
 export const MAX_ITEM_QUANTITY = 99;
 

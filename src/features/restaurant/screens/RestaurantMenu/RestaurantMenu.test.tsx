@@ -198,6 +198,7 @@ describe('RestaurantMenu', () => {
     fireEvent.press(screen.getByText('브런치 플레이트 Brunch Plate'));
     await screen.findByTestId('placeholder.RestaurantAddToCart');
     expect(paramsOf('RestaurantAddToCart')).toEqual({
+      branchId: 2101,
       menuItemId: 7014,
       backTitle: '성수 브런치 Seongsu Brunch',
       isAddressInRange: true,

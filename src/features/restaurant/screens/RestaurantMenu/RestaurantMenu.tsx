@@ -1,17 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useApi } from '@/services/api/ApiContext';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { AmplitudeEvent, amplitudeLogEvent } from '../../../../foundation/analytics/analytics';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import {
   setIsServiceUnavailableModalTempDisabled,
-  setMenuItems,
-  setSelectedBranch,
-  setTemporaryCart,
   setTemporaryMenuItemId,
 } from '../../../../foundation/store/branchSlice';
 import { setIsPickup as setGlobalIsPickup } from '../../../../foundation/store/globalSlice';
@@ -21,16 +16,12 @@ import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
 import { ServiceUnavailablePopup } from '../../../../foundation/ui/ServiceUnavailablePopup';
+import { Text as ThemedText } from '@/foundation/ui/Text';
 import { TextReplace } from '../../../../foundation/ui/TextReplace';
 import { useTextOverlay } from '../../../../foundation/ui/useTextOverlay';
-import { createLatestOnly } from '../../../../foundation/utils/latestOnly';
-import {
-  collectBestSellers,
-  offersPickup,
-  type MenuItem,
-} from '@/foundation/records/branchRecords';
-import { useSaveCartPosition } from '../../../../services/cart/useSaveCartPosition';
-import { useLogError } from '../../../../services/logging/useLogError';
+import { offersPickup, type MenuItem } from '@/foundation/records/branchRecords';
+import { qualifiesForCartButton } from '@/services/cart/menuCartRules';
+import { useCart, useCartQuantity } from '@/services/cart/useCart';
 import { BEST_SELLER_TILE_WIDTH, BestSellerTile } from '../../components/BestSellerTile';
 import { GuestFavoritePopup } from '../../components/GuestFavoritePopup';
 import { MenuCartButton } from '../../components/MenuCartButton';
@@ -44,18 +35,12 @@ import {
 } from '../../components/RestaurantMenuItem';
 import { SectionTabList, type RowLayout } from '../../components/SectionTabList';
 import type { TabSection } from '../../components/sectionTabRules';
-import { useMenuCart, useMenuQuantity } from '../../hooks/useMenuCart';
-import {
-  branchFlags,
-  branchViewpoint,
-  heldCartPosition,
-  isGroceryBranchType,
-  isMenuAnswer,
-  menuListSections,
-  routeBranchId,
-  servicePopupShown,
-  type BranchViewpoint,
-} from './restaurantMenuRules';
+import { useBranch } from '../../hooks/useBranch';
+import { useFavoriteBranch } from '../../hooks/useFavoriteBranch';
+import { useHeldAdds } from '../../hooks/useHeldAdds';
+import { useMenuItems } from '../../hooks/useMenuItems';
+import { isGroceryBranchType, menuListSections, servicePopupShown } from './restaurantMenuRules';
+import { routeId, routeParams } from '@/navigation/routeParams';
 
 // The tab bar is as high as a section lands below the list's top after a tab press.
 const TAB_HEIGHT = 20;
@@ -65,129 +50,58 @@ const SECTION_TITLE_LINE = 20;
 /** One branch's menu: header, best sellers, sections with a sticky tab bar, the cart button. */
 export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
   const navigation = useAppNavigation();
-  const api = useApi();
   const dispatch = useAppDispatch();
-  const logError = useLogError();
-  const saveCartPosition = useSaveCartPosition();
   const { theme } = useTheme();
   const { t, tComponent, userLang } = useLocalization();
 
-  const params = route.params;
-  const branchId = routeBranchId(params?.branchId);
+  const params = routeParams(route);
+  const branchId = routeId(params?.branchId);
   const isReorder = params?.isReorder;
 
-  const selectedBranch = useAppSelector((state) => state.branch.selectedBranch);
   const menuItems = useAppSelector((state) => state.branch.menuItems);
-  const cart = useAppSelector((state) => state.branch.cart);
   const isAddingToCart = useAppSelector((state) => state.branch.isAddingToCart === true);
-  const temporaryCart = useAppSelector((state) => state.branch.temporaryCart);
-  const temporaryMenuItemId = useAppSelector((state) => state.branch.temporaryMenuItemId);
   const isTempDisabled = useAppSelector(
     (state) => state.branch.isServiceUnavailableModalTempDisabled,
   );
   const userId = useAppSelector((state) => state.user.userInfo?.Id);
-  const defaultAddress = useAppSelector((state) => state.address.userDefaultAddress);
-  const guestAddress = useAppSelector((state) => state.address.guestAddress);
-  const guestGpsLocationHash = useAppSelector((state) => state.address.guestGpsLocationHash);
 
   const [isPickup, setIsPickup] = useState(params?.isPickup === true);
-  const [isBranchLoading, setIsBranchLoading] = useState(false);
-  const [serviceOk, setServiceOk] = useState<boolean | undefined>(undefined);
-  const [isOpen, setIsOpen] = useState<boolean | undefined>(undefined);
-  const [isAddressInRange, setIsAddressInRange] = useState(true);
-  const [isMenuLoaded, setIsMenuLoaded] = useState(false);
-  const [bestSellers, setBestSellers] = useState<MenuItem[] | undefined>(undefined);
-  const [isFavorite, setIsFavorite] = useState(false);
-  const [isFavoriteBusy, setIsFavoriteBusy] = useState(false);
-  const [isHeartDisabled, setIsHeartDisabled] = useState(false);
   const [isDragging, setIsDragging] = useState(false);
   const [isServicePopupShown, setIsServicePopupShown] = useState(false);
   const [isGuestPopupShown, setIsGuestPopupShown] = useState(false);
-  // Only the newest load's answer is applied: a toggle to pickup while the delivery load runs
-  // must not end on the delivery branch.
-  const [latestBranch] = useState(createLatestOnly);
-  const [latestMenu] = useState(createLatestOnly);
 
-  const branch =
-    selectedBranch && String(selectedBranch.Id) === String(branchId) ? selectedBranch : undefined;
+  const branchState = useBranch(branchId, isPickup);
+  const { branch, serviceOk, isOpen, setIsOpen, isAddressInRange } = branchState;
+  const reloadBranch = branchState.reload;
+  const { isMenuLoaded, bestSellers } = useMenuItems(branchId);
+  const favorite = useFavoriteBranch(branchState, () => setIsGuestPopupShown(true));
+  const { isFavorite, isFavoriteBusy, isHeartDisabled, toggleFavorite } = favorite;
+
   const isGroceryBranch = isGroceryBranchType(branch?.CompanyType);
   const isBranchAvailable = serviceOk === true && isOpen === true;
   const backTitle = branch?.CompanyName;
 
-  const menuCart = useMenuCart({
-    api,
-    branchId,
-    isPickup,
-    isReorder,
-    routeParams: params,
-    isAddressInRange,
-  });
-  const totalQuantity = useMenuQuantity(cart?.Positions);
-
-  const loadBranch = useCallback(
-    async (viewpoint: BranchViewpoint) => {
-      if (branchId === undefined) return;
-      setIsBranchLoading(true);
-      try {
-        const loaded = await latestBranch(
-          api.getBranch(branchId, viewpoint.addressId, viewpoint.locationHash, isPickup),
-        );
-        dispatch(setSelectedBranch(loaded));
-        // The heart follows each newly selected branch record.
-        setIsFavorite(loaded.IsFavorite === true);
-        const flags = branchFlags(loaded);
-        setServiceOk(flags.serviceOk);
-        setIsOpen(flags.isOpen);
-        setIsAddressInRange(flags.isAddressInRange);
-      } catch (error) {
-        void logError(api, error, 'getBranch');
-      }
-      setIsBranchLoading(false);
-    },
-    [api, branchId, dispatch, isPickup, latestBranch, logError],
-  );
-
-  const defaultAddressId = defaultAddress?.Id;
-  const guestHash = guestAddress?.LocationHash;
-  const loadBranchForCurrentAddress = useCallback(() => {
-    const viewpoint = branchViewpoint({
-      userDefaultAddress: { Id: defaultAddressId },
-      guestAddress: guestHash ? { LocationHash: guestHash } : undefined,
-      guestGpsLocationHash,
-    });
-    if (viewpoint) void loadBranch(viewpoint);
-  }, [defaultAddressId, guestHash, guestGpsLocationHash, loadBranch]);
-
+  const branchCart = useCart(branchId, { isPickup });
+  const { cart, restore, addToCart, loadingMenuItemIds, onModifyCart } = branchCart;
+  const totalQuantity = useCartQuantity(cart?.Positions);
+  // The cart step: on entry and whenever the route, the address's range or the user changes.
+  const restoreCart = useEffectEvent(() => restore({ isReorder }));
   useEffect(() => {
-    // The load marks itself as running at once, so the list never shows the old branch.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    loadBranchForCurrentAddress();
-  }, [loadBranchForCurrentAddress]);
+    if (branchId === undefined) return undefined;
+    void restoreCart();
+    // Each new run, and leaving the screen, lets the service popup show again.
+    return () => {
+      dispatch(setIsServiceUnavailableModalTempDisabled(false));
+    };
+  }, [params, branchId, isAddressInRange, userId, dispatch]);
+  // The store's cart is the step's answer once the step ends, then follows changes and adds.
+  const isCartButtonShown =
+    !branchCart.isRestoring && qualifiesForCartButton(cart, isAddressInRange, Boolean(userId));
 
   const routeIsPickup = params?.isPickup;
   useEffect(() => {
     dispatch(setGlobalIsPickup(routeIsPickup === true));
   }, [dispatch, routeIsPickup]);
-
-  const loadMenuItemsAndSetBestSellers = useCallback(async () => {
-    if (branchId === undefined) return;
-    try {
-      const answer: unknown = await latestMenu(api.getMenuItems(branchId));
-      // An envelope without a result is not a menu: keep what is shown.
-      if (!isMenuAnswer(answer)) return;
-      dispatch(setMenuItems(answer));
-      setIsMenuLoaded(true);
-      setBestSellers(collectBestSellers(answer));
-    } catch (error) {
-      void logError(api, error, 'getMenuItems');
-    }
-  }, [api, branchId, dispatch, latestMenu, logError]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadMenuItemsAndSetBestSellers();
-    }, [loadMenuItemsAndSetBestSellers]),
-  );
 
   // Service popup: on focus and whenever what it reads changes.
   const hasBranch = branch !== undefined;
@@ -198,35 +112,7 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
     }, [hasBranch, isAddressInRange, serviceOk, isTempDisabled]),
   );
 
-  // A guest's item chosen before logging in: saved once a default address with a position exists.
-  const defaultAddressHash = defaultAddress?.LocationHash;
-  useFocusEffect(
-    useCallback(() => {
-      if (!temporaryCart) return;
-      const position = heldCartPosition(temporaryCart, defaultAddressHash, api !== undefined);
-      if (position && api && branchId !== undefined) {
-        void saveCartPosition(api, branchId, position, defaultAddressHash, isPickup, cart?.CartId);
-      }
-      dispatch(setTemporaryCart(undefined));
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the values the hand-over reads
-    }, [api, temporaryCart, defaultAddressId, defaultAddressHash]),
-  );
-
-  // An item chosen while no address existed: its options open once one does, if served.
-  const hasAddress = Boolean(defaultAddress || guestAddress);
-  useFocusEffect(
-    useCallback(() => {
-      if (temporaryMenuItemId === undefined) return;
-      if (hasAddress && isAddressInRange) {
-        navigation.navigate('RestaurantAddToCart', {
-          menuItemId: temporaryMenuItemId,
-          backTitle,
-          isAddressInRange,
-        });
-      }
-      dispatch(setTemporaryMenuItemId(undefined));
-    }, [backTitle, dispatch, hasAddress, isAddressInRange, navigation, temporaryMenuItemId]),
-  );
+  const { hasAddress } = useHeldAdds({ branchId, isAddressInRange, backTitle, addToCart });
 
   const textOverlay = useTextOverlay(
     userLang,
@@ -234,13 +120,14 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
     serviceOk,
     isOpen,
     setIsOpen,
-    loadBranchForCurrentAddress,
+    reloadBranch,
   );
 
   const openMenuItem = useCallback(
     (item: MenuItem) => {
       if (hasAddress) {
         navigation.navigate('RestaurantAddToCart', {
+          branchId,
           menuItemId: item.Id,
           backTitle,
           isAddressInRange,
@@ -250,35 +137,13 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
       dispatch(setTemporaryMenuItemId(item.Id));
       navigation.navigate('Addresses', { screen: 'CreateAddress', params: { backTitle } });
     },
-    [backTitle, dispatch, hasAddress, isAddressInRange, navigation],
+    [backTitle, branchId, dispatch, hasAddress, isAddressInRange, navigation],
   );
 
   const openServiceTypeToggle = useCallback(() => {
     if (!branch) return;
     navigation.navigate('RestaurantServiceTypeToggle', { backTitle, branch, setIsPickup });
   }, [backTitle, branch, navigation]);
-
-  const toggleFavorite = useCallback(async () => {
-    if (!userId) {
-      setIsGuestPopupShown(true);
-      return;
-    }
-    setIsHeartDisabled(true);
-    if (api && branch?.Id) {
-      const ref = { userId, branchId: branch.Id };
-      amplitudeLogEvent(AmplitudeEvent.ToggleFavorit, { favorit: !isFavorite, ...ref });
-      setIsFavoriteBusy(true);
-      const endpoint = isFavorite ? 'deleteFavoriteBranch' : 'addBranchAsFavorite';
-      try {
-        await api[endpoint](ref);
-        setIsFavorite(!isFavorite);
-      } catch (error) {
-        void logError(api, error, endpoint);
-      }
-      setIsFavoriteBusy(false);
-    }
-    setIsHeartDisabled(false);
-  }, [api, branch, isFavorite, logError, userId]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -312,7 +177,6 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
 
   const sections = useMemo(() => menuListSections(menuItems), [menuItems]);
   const cartPositions = cart?.Positions;
-  const { loadingMenuItemIds, onModifyCart } = menuCart;
 
   const renderSectionItem = useCallback(
     (item: MenuItem) =>
@@ -398,7 +262,7 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
   );
 
   const isReady =
-    branch !== undefined && !isBranchLoading && isMenuLoaded && !menuCart.isCartLoading;
+    branch !== undefined && !branchState.isBranchLoading && isMenuLoaded && !branchCart.isRestoring;
 
   const listHeader = (
     <View>
@@ -410,7 +274,7 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
         displayMoreInfo
         displayRating
         displayTagsAndCuisines
-        closingCountdownCompletionCallback={loadBranchForCurrentAddress}
+        closingCountdownCompletionCallback={reloadBranch}
       />
       {branch && offersPickup(branch) ? (
         <View style={[styles.serviceRow, { borderColor: theme.BORDER }]}>
@@ -424,36 +288,36 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
               color={theme.ON_SURFACE_2}
             />
           )}
-          <Text style={[styles.serviceText, { color: theme.ON_SURFACE_2 }]}>
+          <ThemedText variant="bodyStrong" style={styles.serviceText}>
             {t(isPickup ? 'pickup_text' : 'delivery_text')}
-          </Text>
+          </ThemedText>
           <Pressable testID="menu.serviceType.change" onPress={openServiceTypeToggle}>
-            <Text style={[styles.change, { color: theme.PRIMARY }]}>{t('change_text')}</Text>
+            <ThemedText variant="link">{t('change_text')}</ThemedText>
           </Pressable>
         </View>
       ) : null}
       {isGroceryBranch && branch ? (
         <View style={styles.market} testID="menu.market">
-          <Text style={[styles.marketLine, { color: theme.ON_SURFACE_2 }]}>
+          <ThemedText variant="bodyStrong">
             {tComponent('new_estimated_delivery_text', [
-              <Text key="range" style={{ color: theme.PRIMARY }}>
+              <ThemedText key="range" variant="bodyStrong" color="PRIMARY">
                 {`${branch.PostalDeliveryEstimationMin ?? ''}-${branch.PostalDeliveryEstimationMax ?? ''}`}
-              </Text>,
+              </ThemedText>,
             ])}
-          </Text>
+          </ThemedText>
           <View style={styles.marketRow}>
             <MarketIcon width={20} height={20} color={theme.ON_SURFACE_2} />
-            <Text style={[styles.marketDescription, { color: theme.ON_BACKGROUND_9 }]}>
+            <ThemedText variant="caption" style={styles.marketDescription}>
               {branch.ServiceDescription}
-            </Text>
+            </ThemedText>
           </View>
         </View>
       ) : null}
       {bestSellers && bestSellers.length > 0 ? (
         <View testID="menu.bestSellers">
-          <Text style={[styles.bestSellersTitle, { color: theme.ON_SURFACE_2 }]}>
+          <ThemedText variant="subhead" style={styles.bestSellersTitle}>
             {t('vendor_best_sellers')}
-          </Text>
+          </ThemedText>
           <FlatList
             horizontal
             data={bestSellers}
@@ -507,7 +371,7 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
       ) : (
         <LoadingIndicator nonTransparent testID="menu.loading" />
       )}
-      {isReady && (isAddingToCart || menuCart.isCartButtonShown) ? (
+      {isReady && (isAddingToCart || isCartButtonShown) ? (
         <MenuCartButton
           isAdding={isAddingToCart}
           quantity={totalQuantity}
@@ -584,14 +448,11 @@ const styles = StyleSheet.create({
     marginHorizontal: Metrics.defaultHorizontalSpacing,
     gap: moderateScale(10),
   },
-  serviceText: { flex: 1, fontSize: moderateScale(15), fontWeight: '600' },
-  change: { fontSize: moderateScale(15) },
+  serviceText: { flex: 1 },
   market: { marginTop: verticalScale(16), marginHorizontal: Metrics.defaultHorizontalSpacing },
-  marketLine: { fontSize: moderateScale(15), fontWeight: '600' },
   marketRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
-  marketDescription: { flex: 1, fontSize: moderateScale(13) },
+  marketDescription: { flex: 1 },
   bestSellersTitle: {
-    ...Metrics.typography.subhead,
     marginTop: verticalScale(24),
     marginBottom: verticalScale(12),
     marginHorizontal: Metrics.defaultHorizontalSpacing,

@@ -6,7 +6,6 @@ import {
   isGroceryBranchType,
   isMenuAnswer,
   menuListSections,
-  routeBranchId,
   servicePopupShown,
 } from './restaurantMenuRules';
 
@@ -66,6 +65,17 @@ describe('menu rules', () => {
       'no service area said',
       { ...open, IsInServiceArea: undefined },
       { serviceOk: true, isOpen: true, isAddressInRange: false },
+    ],
+    // The wire sends flags loosely: the lists and the menu read them alike.
+    [
+      'flags sent as numbers',
+      { ...open, IsBranchOpen: 1, IsVelkoraOpen: 0, IsInServiceArea: 1 } as never,
+      { serviceOk: true, isOpen: false, isAddressInRange: true },
+    ],
+    [
+      'an empty next opening',
+      { ...open, NextOpeningTime: '' },
+      { serviceOk: false, isOpen: true, isAddressInRange: true },
     ],
   ])('flags of %s', (_case, branch, flags) => {
     expect(branchFlags(branch)).toEqual(flags);
@@ -132,22 +142,11 @@ describe('menu rules', () => {
       'saved with everything there',
       held,
       'hash',
-      true,
       { menuDetailsId: 5, selectedVariantId: 51, quantity: 2, addons: held.addons },
     ],
-    ['dropped without an address position', held, undefined, true, undefined],
-    ['dropped without the api', held, 'hash', false, undefined],
-    ['nothing held', undefined, 'hash', true, undefined],
-  ])("a guest's held item is %s", (_case, cart, hash, hasApi, position) => {
-    expect(heldCartPosition(cart, hash, hasApi)).toEqual(position);
-  });
-
-  it.each([
-    ['@2101', '2101'],
-    ['2101', '2101'],
-    [2101, 2101],
-    [undefined, undefined],
-  ])('route branch id %p is %p', (given, id) => {
-    expect(routeBranchId(given)).toBe(id);
+    ['dropped without an address position', held, undefined, undefined],
+    ['nothing held', undefined, 'hash', undefined],
+  ])("a guest's held item is %s", (_case, cart, hash, position) => {
+    expect(heldCartPosition(cart, hash)).toEqual(position);
   });
 });

@@ -1,12 +1,15 @@
 import type { TemporaryCart } from '../../../../foundation/store/types';
+import { isSet } from '@/foundation/records/wireValues';
 import {
+  isBranchOpen,
+  isBranchServiceable,
   shownMenuSections,
   type Branch,
   type MenuItem,
   type MenuSection,
 } from '@/foundation/records/branchRecords';
 import type { WireId } from '@/foundation/records/orderRecords';
-import type { NewCartPosition } from '../../../../services/cart/useSaveCartPosition';
+import type { NewCartPosition } from '../../../../services/cart/saveCartPosition';
 import type { TabSection } from '../../components/sectionTabRules';
 
 /** Where the branch is seen from: the default address, else the guest's, else the GPS fix. */
@@ -28,14 +31,12 @@ export function branchViewpoint(address: {
 
 export type BranchFlags = { serviceOk: boolean; isOpen: boolean; isAddressInRange: boolean };
 
+/** The same rule as the branch lists: a flag that is absent, null, false, 0 or "" is unset. */
 export function branchFlags(branch: Branch): BranchFlags {
   return {
-    serviceOk:
-      branch.IsServiceRegionallyEnabled === true &&
-      branch.IsBranchOpen === true &&
-      Boolean(branch.NextOpeningTime),
-    isOpen: branch.IsBranchOpen === true && branch.IsVelkoraOpen === true,
-    isAddressInRange: branch.IsInServiceArea === true,
+    serviceOk: isBranchServiceable(branch),
+    isOpen: isBranchOpen(branch),
+    isAddressInRange: isSet(branch.IsInServiceArea),
   };
 }
 
@@ -79,9 +80,8 @@ export function servicePopupShown(input: {
 export function heldCartPosition(
   temporaryCart: TemporaryCart | undefined,
   defaultAddressHash: string | null | undefined,
-  hasApi: boolean,
 ): NewCartPosition | undefined {
-  if (!temporaryCart || !defaultAddressHash || !hasApi) return undefined;
+  if (!temporaryCart || !defaultAddressHash) return undefined;
   return {
     menuDetailsId: temporaryCart.menuId,
     selectedVariantId: temporaryCart.variantId,
@@ -91,7 +91,3 @@ export function heldCartPosition(
 }
 
 /** A deep link gives the id as text, possibly behind an "@". */
-export function routeBranchId(branchId: number | string | undefined): number | string | undefined {
-  if (typeof branchId !== 'string') return branchId;
-  return branchId.startsWith('@') ? branchId.slice(1) : branchId;
-}

@@ -8,6 +8,7 @@ import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
 import { ZoomGallery } from './ZoomGallery';
 import { firstPage, pictureUrls } from './zoomRules';
+import { routeParams } from '@/navigation/routeParams';
 
 // The dot of the page shown, in the colour the item pictures' viewer has always used.
 const CURRENT_DOT_COLOR = '#FF9000';
@@ -15,7 +16,7 @@ const DOT = moderateScale(10);
 
 /** A menu item's pictures over the whole screen, each zoomable; a swipe down closes it. */
 export function RestaurantZoomImage({ route }: ScreenProps<'RestaurantZoomImage'>) {
-  const params = route.params as Partial<typeof route.params> | undefined;
+  const params = routeParams(route);
   const navigation = useAppNavigation();
   const { theme } = useTheme();
   // A reload in the browser keeps no pictures: the screen then shows its empty background.

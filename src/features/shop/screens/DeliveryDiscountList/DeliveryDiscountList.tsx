@@ -6,10 +6,11 @@ import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { verticalScale } from '../../../../foundation/ui/scaling';
 import { DeliveryDiscountBanner } from '../../components/DeliveryDiscountBanner';
+import { routeParams } from '@/navigation/routeParams';
 
 /** Every discount banner the feed handed over, one under the other. */
 export function DeliveryDiscountList({ route }: ScreenProps<'DeliveryDiscountList'>) {
-  const { data = [], title, isPickup } = route.params ?? {};
+  const { data = [], title, isPickup } = routeParams(route);
   const navigation = useAppNavigation();
   const { theme } = useTheme();
   return (

@@ -1,6 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApi } from '@/services/api/ApiContext';
@@ -28,6 +35,8 @@ import { pageFavorites } from './favoriteRules';
 /** The user's favourite branches as seen from the default address, by page. */
 export function FavoriteView(_props: ScreenProps<'FavoriteTab'>) {
   const navigation = useAppNavigation();
+  // The tab labels draw on the first frame, without waiting for a layout pass.
+  const { width: windowWidth } = useWindowDimensions();
   const { theme } = useTheme();
   const { t } = useLocalization();
   const insets = useSafeAreaInsets();
@@ -100,6 +109,7 @@ export function FavoriteView(_props: ScreenProps<'FavoriteTab'>) {
       </View>
       {favorites && favorites.length > 0 ? (
         <TabView
+          initialLayout={{ width: windowWidth }}
           testID="favorites.tabs"
           navigationState={{ index, routes: MAIN_TAB_WITHOUT_SUBTEXT }}
           onIndexChange={setIndex}

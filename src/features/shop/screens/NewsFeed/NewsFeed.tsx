@@ -31,6 +31,7 @@ import { Picture } from '../../../../platform/picture';
 import { useValidAddress } from '../../../../services/location/useValidAddress';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { feedSections, FRESHCHAT_ACTION, generateTitle, rowDestination } from './newsFeedRules';
+import { routeParams } from '@/navigation/routeParams';
 
 const ICON_BOX = moderateScale(44);
 
@@ -78,13 +79,13 @@ export function NewsFeed({ route }: ScreenProps<'NotificationsTab'>) {
 
   // One link opens the chat once: later changes of the user or the address do not reopen it.
   const handledParams = useRef<object | undefined>(undefined);
+  const params = routeParams(route);
   useEffect(() => {
-    const params = route.params;
-    if (!params || params.action !== FRESHCHAT_ACTION || handledParams.current === params) return;
+    if (params.action !== FRESHCHAT_ACTION || handledParams.current === params) return;
     if (!userInfo || !validAddress) return;
     handledParams.current = params;
     handleFcButtonPress();
-  }, [route.params, userInfo, validAddress, handleFcButtonPress]);
+  }, [params, userInfo, validAddress, handleFcButtonPress]);
 
   const onDetailNotification = (notification: UserNotification) => {
     const destination = rowDestination(notification);

@@ -17,10 +17,11 @@ import { getValidLocationHash } from '../../../../services/location/addressSelec
 import { useLogError } from '../../../../services/logging/useLogError';
 import { RestaurantItem } from '../../components/RestaurantItem';
 import { answerBranches, cuisineHeading, listLoad } from './restaurantListRules';
+import { routeParams } from '@/navigation/routeParams';
 
 /** A titled list of branch cards: handed over, from a reel's call, or from a search here. */
 export function RestaurantList({ route }: ScreenProps<'RestaurantList'>) {
-  const params = route.params ?? {};
+  const params = routeParams(route);
   const {
     title,
     isPickup = false,

@@ -241,4 +241,14 @@ describe('RestaurantSearch screen', () => {
     expect(await screen.findByTestId('search-screen-header')).toHaveTextContent('Search');
     expect(await screen.findByTestId(page)).toBeTruthy();
   });
+
+  it('draws the tab labels without waiting for a layout pass', async () => {
+    renderWithProviders(
+      <RestaurantSearch route={{ key: 's', name: 'RestaurantSearch', params: {} }} />,
+      { navigation: { routeName: 'RestaurantSearch' } },
+    );
+    // The test renderer never lays out: only the window's width can size the tab bar here.
+    const titles = await screen.findAllByTestId('tabView.tab.0.title');
+    expect(titles[0]).toHaveTextContent('Delivery');
+  });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -11,13 +11,18 @@ import { verticalScale } from '../../../../foundation/ui/scaling';
 import { TabView } from '../../../../foundation/ui/TabView';
 import { searchBoxInputs } from './restaurantSearchRules';
 import { RestaurantSearch as SearchBox } from '../../components/RestaurantSearch';
+import { routeParams } from '@/navigation/routeParams';
 
 /** The search screen: a heading and one search box per page, Delivery, Pickup and Market. */
 export function RestaurantSearch({ route }: ScreenProps<'RestaurantSearch'>) {
   const navigation = useAppNavigation();
   const { theme } = useTheme();
   const { t } = useLocalization();
-  const [index, setIndex] = useState<number>(route.params?.isPickup ? TABS.PICKUP : TABS.DELIVERY);
+  const [index, setIndex] = useState<number>(
+    routeParams(route).isPickup ? TABS.PICKUP : TABS.DELIVERY,
+  );
+  // The tab labels draw on the first frame, without waiting for a layout pass.
+  const { width: windowWidth } = useWindowDimensions();
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}>
@@ -25,6 +30,7 @@ export function RestaurantSearch({ route }: ScreenProps<'RestaurantSearch'>) {
         {t('search_screen_header')}
       </Text>
       <TabView
+        initialLayout={{ width: windowWidth }}
         navigationState={{ index, routes: MAIN_TAB_WITHOUT_SUBTEXT }}
         onIndexChange={setIndex}
         lazy

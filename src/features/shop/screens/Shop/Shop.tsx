@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApi } from '@/services/api/ApiContext';
@@ -32,9 +32,10 @@ import { AddressPrompt } from '../../components/AddressPrompt';
 import { AlertPopup } from '../../components/AlertPopup';
 import { useActiveOrders } from '../../hooks/useActiveOrders';
 import { useHomeAlerts } from '../../hooks/useHomeAlerts';
-import { useShopLiveUpdates } from '../../hooks/useShopLiveUpdates';
+import { useShopLiveUpdates } from '@/services/push/useShopLiveUpdates';
 import { increamentMarketPageOpeningCount, skipMarketPopup } from '../../marketCounter';
 import { addressButtonScreen, tabForServiceType } from './shopRules';
+import { routeParams } from '@/navigation/routeParams';
 
 // The feeds (reels, banners, footer) load beside the tab view once the header is drawn; both
 // start loading together, so neither waits for the other.
@@ -44,6 +45,8 @@ const ShopServiceTab = lazy(() => loadFeed().then((m) => ({ default: m.ShopServi
 /** The home tab: address, service tabs over the feeds, active orders, the day's alerts. */
 export function Shop({ route }: ScreenProps<'RestaurantsTab'>) {
   const { theme } = useTheme();
+  // The tab labels draw on the first frame, without waiting for a layout pass.
+  const { width: windowWidth } = useWindowDimensions();
   const { t } = useLocalization();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
@@ -96,7 +99,7 @@ export function Shop({ route }: ScreenProps<'RestaurantsTab'>) {
   );
 
   // Step 2: a link's service wins at every return while it stays on the route.
-  const serviceType = route.params?.serviceType;
+  const serviceType = routeParams(route).serviceType;
   useFocusEffect(
     useCallback(() => {
       if (serviceType !== undefined) setShownTab(tabForServiceType(serviceType));
@@ -198,6 +201,7 @@ export function Shop({ route }: ScreenProps<'RestaurantsTab'>) {
       <View style={styles.tabs}>
         {afterFirstDraw ? (
           <TabView
+            initialLayout={{ width: windowWidth }}
             testID="shop.tabs"
             navigationState={{ index: shownTab, routes: MAIN_TAB_WITHOUT_SUBTEXT }}
             renderScene={renderScene}

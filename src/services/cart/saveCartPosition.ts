@@ -1,9 +1,6 @@
-import { useCallback } from 'react';
-
 import { AmplitudeEvent, amplitudeLogEvent } from '../../foundation/analytics/analytics';
 import { firebaseLogCart } from '../../foundation/analytics/firebaseAnalytics';
 import { setCart, setIsAddingToCart } from '../../foundation/store/branchSlice';
-import { useAppDispatch } from '../../foundation/store/hooks';
 import type { AppDispatch } from '../../foundation/store/store';
 import type { VelkoraApi } from '../api/createVelkoraApi';
 import {
@@ -12,7 +9,7 @@ import {
   type Cart,
   type WireId,
 } from '@/foundation/records/orderRecords';
-import { logError } from '../logging/logError';
+import { logError, printableError } from '../logging/logError';
 import { getCartInformation, saveCartInformation } from './cartSession';
 
 /** The item to add, as the menu and add-to-cart screens hand it over. */
@@ -68,7 +65,6 @@ async function addPosition(api: CartApi, cart: Cart, item: NewCartPosition) {
     });
     void firebaseLogCart(answer.CartTotal ?? 0, answer.Positions);
   } catch (error) {
-    console.log('error-cart', error);
     void logError(api, error, 'createCartPosition');
   }
   return answer;
@@ -153,17 +149,9 @@ export function saveCartPosition(
     try {
       await addToBranchCart(putCart, api, branchId, item, locationHash, isPickup, cartId);
     } catch (error) {
-      console.log('error-cart', error);
+      console.warn('error-cart', printableError(error));
     } finally {
       if (!cartPut) dispatch(setCart(undefined));
     }
   });
-}
-
-export function useSaveCartPosition(): SaveCartPosition {
-  const dispatch = useAppDispatch();
-  return useCallback<SaveCartPosition>(
-    (...args) => saveCartPosition(dispatch, ...args),
-    [dispatch],
-  );
 }

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import type { LiveMessagesSubscriber } from '@/services/push/LiveMessagesHub';
-import { PubNubNotifications } from '@/services/push/PubNubNotifications';
-import { PushMessagingContext } from '@/services/push/PushMessagingContext';
-import type { LiveMessageEvent } from '../../../platform/liveMessages/types';
+import type { LiveMessagesSubscriber } from './LiveMessagesHub';
+import { PubNubNotifications } from './PubNubNotifications';
+import { PushMessagingContext } from './PushMessagingContext';
+import type { LiveMessageEvent } from '@/platform/liveMessages/types';
 import type { WireId } from '@/foundation/records/orderRecords';
 
 export const ORDER_UPDATE_EVENT = 'customer_order_update';

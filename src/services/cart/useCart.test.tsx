@@ -1,23 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
-import { setCart } from '../../../foundation/store/branchSlice';
-import { StoreProvider } from '../../../foundation/store/StoreProvider';
-import { makeStore, type AppStore } from '../../../foundation/store/store';
-import { createVelkoraApi, type VelkoraApi } from '../../../services/api/createVelkoraApi';
-import type { Cart } from '@/foundation/records/orderRecords';
-import { VelkoraAuth } from '../../../services/api/VelkoraAuth';
-import { VelkoraApiClient } from '../../../services/api/VelkoraApiClient';
-import { getCartInformation, saveCartInformation } from '../../../services/cart/cartSession';
+import type { Cart, WireId } from '@/foundation/records/orderRecords';
+import { setCart } from '@/foundation/store/branchSlice';
+import { StoreProvider } from '@/foundation/store/StoreProvider';
+import { makeStore, type AppStore } from '@/foundation/store/store';
+import { startStandinApi, type Standin } from '@/test/standinApi';
+import { ApiContext } from '../api/ApiContext';
+import type { VelkoraApi } from '../api/createVelkoraApi';
+import { VelkoraAuth } from '../api/VelkoraAuth';
+import { getCartInformation, saveCartInformation } from './cartSession';
 import { planQuickChange, qualifiesForCartButton, usableCartId } from './menuCartRules';
-import { useMenuCart, useMenuQuantity, type MenuCartInput } from './useMenuCart';
-
-type Standin = {
-  apiUrl: string;
-  close: () => Promise<void>;
-  requests: { method: string; path: string; body?: unknown }[];
-};
+import { useCart, useCartQuantity } from './useCart';
 
 const MINJI = { Id: 1001, FirstName: 'Minji' } as never;
 const HOME = { Id: 41, LocationHash: 'wydm8hvv2' } as never;
@@ -84,26 +79,23 @@ describe('menu cart rules', () => {
   });
 });
 
-describe('useMenuQuantity', () => {
+describe('useCartQuantity', () => {
   it.each([
     [[{ Quantity: 2 }, {}, { Quantity: 3 }], 5],
     [undefined, 0],
   ])('of %p is %p', (positions, total) => {
-    const { result } = renderHook(() => useMenuQuantity(positions as never));
+    const { result } = renderHook(() => useCartQuantity(positions as never));
     expect(result.current).toBe(total);
   });
 });
 
-describe('useMenuCart against the stand-in', () => {
+describe('useCart against the stand-in', () => {
   let standin: Standin;
   let api: VelkoraApi;
   let store: AppStore;
 
   beforeEach(async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { startStandin } = require('../../../../tools/standin/server');
-    standin = await startStandin();
-    api = createVelkoraApi(new VelkoraApiClient(standin.apiUrl, {}));
+    ({ standin, api } = await startStandinApi());
     VelkoraAuth.setToken('standin-token-minji');
     await AsyncStorage.clear();
   });
@@ -112,10 +104,33 @@ describe('useMenuCart against the stand-in', () => {
     await standin.close();
   });
 
+  type CartInput = {
+    api: VelkoraApi;
+    branchId: WireId | undefined;
+    isPickup: boolean;
+    isReorder: boolean | undefined;
+    isAddressInRange: boolean;
+  };
+
+  // The menu's use of the cart: restored on entry, the button shown once that settled.
+  function useMenuCart({ branchId, isPickup, isReorder, isAddressInRange }: CartInput) {
+    const cart = useCart(branchId, { isPickup });
+    const { restore } = cart;
+    useEffect(() => {
+      void restore({ isReorder });
+    }, [restore, isReorder]);
+    return {
+      ...cart,
+      isCartLoading: cart.isRestoring,
+      isCartButtonShown:
+        !cart.isRestoring && qualifiesForCartButton(cart.cart, isAddressInRange, true),
+    };
+  }
+
   function renderCart({
     loggedIn = true,
     ...input
-  }: Partial<MenuCartInput> & { loggedIn?: boolean } = {}) {
+  }: Partial<CartInput> & { loggedIn?: boolean } = {}) {
     store = makeStore({
       user: {
         userInfo: loggedIn ? MINJI : null,
@@ -129,19 +144,22 @@ describe('useMenuCart against the stand-in', () => {
         isAddressChanged: false,
       },
     });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <StoreProvider store={store}>{children}</StoreProvider>
-    );
-    const props: MenuCartInput = {
+    const props: CartInput = {
       api,
       branchId: BRANCH,
       isPickup: false,
       isReorder: undefined,
-      routeParams: {},
       isAddressInRange: true,
       ...input,
     };
-    return renderHook((p: MenuCartInput) => useMenuCart(p), { wrapper, initialProps: props });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <StoreProvider store={store}>
+        <ApiContext.Provider value={{ api: props.api, firstData: {} as never }}>
+          {children}
+        </ApiContext.Provider>
+      </StoreProvider>
+    );
+    return renderHook((p: CartInput) => useMenuCart(p), { wrapper, initialProps: props });
   }
 
   const cartRequests = () =>
@@ -193,7 +211,7 @@ describe('useMenuCart against the stand-in', () => {
   it('drops the session and the store cart when the cart load fails', async () => {
     await saveCartInformation(BRANCH, CART, false);
     const failing = { ...api, getCart: () => Promise.reject(new Error('offline')) };
-    const { result } = renderCart({ api: failing });
+    const { result } = renderCart({ api: failing as VelkoraApi });
     await untilLoaded(result);
     expect(storedCart()).toBeUndefined();
     await expect(getCartInformation(BRANCH)).resolves.toBeUndefined();

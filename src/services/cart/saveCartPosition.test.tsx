@@ -6,7 +6,7 @@ import { initialBranchState } from '../../foundation/store/branchSlice';
 import type { Cart } from '@/foundation/records/orderRecords';
 import type { VelkoraApi } from '../api/createVelkoraApi';
 import { VelkoraAuth } from '../api/VelkoraAuth';
-import { renderHookWithStore } from '../location/testing/renderHookWithStore';
+import { makeStore } from '@/foundation/store/store';
 import {
   loggedEndpoints,
   requestsTo,
@@ -15,7 +15,7 @@ import {
   type Standin,
 } from '@/test/standinApi';
 import { getCartInformation, saveCartInformation } from './cartSession';
-import { useSaveCartPosition, type NewCartPosition } from './useSaveCartPosition';
+import { saveCartPosition, type NewCartPosition, type SaveCartPosition } from './saveCartPosition';
 
 jest.mock('../../platform/productAnalytics', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -67,11 +67,10 @@ beforeEach(async () => {
 });
 
 function renderSave(cart?: Cart) {
-  const hook = renderHookWithStore(() => useSaveCartPosition(), {
-    preloadedState: { branch: { ...initialBranchState, cart } },
-  });
-  const branchState = () => hook.store.getState().branch;
-  return { save: hook.result.current, branchState };
+  const store = makeStore({ branch: { ...initialBranchState, cart } });
+  const branchState = () => store.getState().branch;
+  const save = (...args: Parameters<SaveCartPosition>) => saveCartPosition(store.dispatch, ...args);
+  return { save, branchState };
 }
 
 const cartCreations = () => requestsTo(standin, 'POST', '/api/cart');
@@ -193,14 +192,19 @@ describe('a failed add', () => {
 
   it('leaves no cart on screen when the position is refused, but keeps the server cart', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { save, branchState } = renderSave();
     await act(() => save(api, BRANCH, soldOutMakgeolli, HOME_HASH, false));
     expect(branchState()).toMatchObject({ cart: undefined, isAddingToCart: false });
     await expect(getCartInformation(BRANCH)).resolves.toEqual({ cartId: 3100, isPickup: false });
     expect(productAnalytics.tracked).toEqual([]);
-    expect(log).toHaveBeenCalledWith('error-cart', expect.anything());
+    // Nothing printed carries the session's credentials.
+    const printed = JSON.stringify([...log.mock.calls, ...warn.mock.calls]);
+    expect(printed).not.toContain('standin-token-minji');
+    expect(printed).not.toContain('apikey');
     await waitFor(() => expect(loggedEndpoints(standin)).toEqual(['createCartPosition']));
     log.mockRestore();
+    warn.mockRestore();
   });
 
   it('ends the adding state when neither the stored cart nor a new one can be had', async () => {

@@ -1,4 +1,4 @@
-import type { CartSession } from '../../../services/cart/cartSession';
+import type { CartSession } from './cartSession';
 import {
   cartItemCount,
   hasKnownDeliveryFee,

@@ -1,10 +1,10 @@
 // A render helper for tests that drive the real navigators over the test screens of ./testScreens.
 import type { ReactNode } from 'react';
 
-import { makeStore, type RootState } from '../../foundation/store/store';
+import { makeStore, type RootState } from '@/foundation/store/store';
 import type { User } from '@/foundation/records/userRecords';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { AppNavigationContainer } from './AppNavigationContainer';
+import { renderWithProviders } from './renderWithProviders';
+import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer';
 
 export { clearGoHandlers, whenGoPressedOn } from '@/navigation/testing/testScreens';
 

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Theme } from '../../../../foundation/theme/ThemeColors';
+import { moderateScale } from '../../../../foundation/ui/scaling';
+import type { OrderAddress } from '@/foundation/records/orderRecords';
+import { HomeIcon, OfficeIcon, PinIcon } from '../orderIcons';
+
+const ICON = moderateScale(14);
+
+/** Where a delivery went: its kind of place and its nickname. */
+export function DeliveryAddress({
+  destinationAddress,
+  theme,
+}: {
+  destinationAddress?: OrderAddress | null;
+  theme: Theme;
+}) {
+  const kind = destinationAddress?.Icon;
+  const Icon = kind === 'home' ? HomeIcon : kind === 'work' ? OfficeIcon : PinIcon;
+  return (
+    <View style={styles.row} testID="history.row.destination">
+      <Icon
+        width={ICON}
+        height={ICON}
+        color={theme.PRIMARY}
+        testID={`history.row.destination.${kind === 'home' || kind === 'work' ? kind : 'pin'}`}
+      />
+      <Text numberOfLines={1} style={[styles.text, { color: theme.ON_SURFACE_2_1 }]}>
+        {(destinationAddress?.AddressNic ?? '').trim()}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(5), flexShrink: 1 },
+  text: { fontSize: moderateScale(13), flexShrink: 1 },
+});

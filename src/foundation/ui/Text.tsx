@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text as NativeText,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
+
+import type { ThemeColorKey } from '../theme/ThemeColors';
+import { useTheme } from '../theme/ThemeContext';
+import { Metrics } from './Metrics';
+import { moderateScale } from './scaling';
+
+/** The app's kinds of text; sizes and weights come from here, never from a screen. */
+export const TEXT_VARIANTS = {
+  headline: Metrics.typography.headline,
+  title: { fontSize: moderateScale(20), fontWeight: 'bold' },
+  subhead: Metrics.typography.subhead,
+  body: { fontSize: moderateScale(15) },
+  bodyStrong: { fontSize: moderateScale(15), fontWeight: '600' },
+  caption: Metrics.typography.body,
+  price: { fontSize: moderateScale(15), fontWeight: '600' },
+  link: { fontSize: moderateScale(15) },
+} satisfies Record<string, TextStyle>;
+
+export type TextVariant = keyof typeof TEXT_VARIANTS;
+
+// The colour each kind takes unless the caller names another theme colour.
+const VARIANT_COLORS: Record<TextVariant, ThemeColorKey> = {
+  headline: 'ON_SURFACE_2',
+  title: 'ON_SURFACE_2',
+  subhead: 'ON_SURFACE_2',
+  body: 'ON_SURFACE_2',
+  bodyStrong: 'ON_SURFACE_2',
+  caption: 'ON_BACKGROUND_9',
+  price: 'ON_SURFACE_2',
+  link: 'PRIMARY',
+};
+
+export type TextProps = Omit<NativeTextProps, 'style'> & {
+  variant?: TextVariant;
+  /** A colour of the theme by its name. */
+  color?: ThemeColorKey;
+  /** Layout only (margins, alignment, flex): sizes and colours come from the variant. */
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+/** A text in the theme's colours and the app's sizes. */
+export function Text({ variant = 'body', color, style, ...rest }: TextProps) {
+  const { theme } = useTheme();
+  return (
+    <NativeText
+      {...rest}
+      style={[styles[variant], { color: theme[color ?? VARIANT_COLORS[variant]] }, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create(TEXT_VARIANTS);
