@@ -326,10 +326,10 @@ export function AddressDetails({ route, isForceCreateAddress }: Props) {
       </ScrollView>
       <RemovalPopup
         testID="address-details.removal"
-        modalDescriptionText={t('address_book_remove_confirm')}
-        modalVisible={removalVisible}
-        handleModalClose={handleModalClose}
-        handleDeleteItem={() => void handleDeleteItem()}
+        message={t('address_book_remove_confirm')}
+        visible={removalVisible}
+        onRequestClose={handleModalClose}
+        onRemove={() => void handleDeleteItem()}
       />
       {mapLocation ? (
         <MapAppPopup

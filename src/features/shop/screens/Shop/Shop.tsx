@@ -215,11 +215,11 @@ export function Shop({ route }: ScreenProps<'RestaurantsTab'>) {
         <ActiveOrders navigation={navigation} data={activeOrders} onHideOrderPress={hideOrder} />
       </View>
       <AlertPopup
-        modalHeader={shownAlert?.Title}
-        modalDescriptionText={shownAlert?.Description}
+        title={shownAlert?.Title}
+        message={shownAlert?.Description}
         imageUrl={shownAlert?.ImageUrl}
-        modalVisible={shownAlert !== undefined}
-        handleModalClose={closeAlert}
+        visible={shownAlert !== undefined}
+        onRequestClose={closeAlert}
       />
       <GenericPopup
         testID="shop.marketPopup"
