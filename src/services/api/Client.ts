@@ -10,10 +10,7 @@ export type ClientOptions = {
 /** A request that hangs must not keep a spinner or a disabled button forever. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
-export type RequestSettings = HttpSettings & {
-  /** The answer is a document the backend relays as it came, not its own envelope. */
-  bareAnswer?: boolean;
-};
+export type RequestSettings = HttpSettings;
 
 const URL_SCHEME = /^[a-z][a-z\d+.-]*:/i;
 

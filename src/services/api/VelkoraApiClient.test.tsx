@@ -215,25 +215,6 @@ describe('answers with a success status', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  describe('a relayed document, when the request says so', () => {
-    const document = { status: 'OK', result: { x: 1 } };
-    it.each([
-      ['as it came', document],
-      ["in the backend's envelope", envelope(document)],
-    ])('is handed on %s', async (_case, body) => {
-      server.answer('/api/thing', { body });
-      await expect(client.get('thing', undefined, { bareAnswer: true })).resolves.toEqual(document);
-    });
-
-    it('fails with the error envelope in its place', async () => {
-      server.answer('/api/thing', { body: errorEnvelope(200, 'No such place') });
-      await expect(client.get('thing', undefined, { bareAnswer: true })).rejects.toMatchObject({
-        code: 200,
-        message: 'No such place',
-      });
-    });
-  });
-
   it('completes with nothing when the body is empty', async () => {
     server.answer('/api/thing', { status: 204 });
     await expect(client.get('thing')).resolves.toBeUndefined();

@@ -12,7 +12,7 @@ import {
   type HttpRequest,
   type HttpResponse,
 } from '../http/http';
-import { Client, type ClientOptions, type RequestSettings } from './Client';
+import { Client, type ClientOptions } from './Client';
 import { ErrorCode } from './ErrorCode';
 import { isEnvelope, isErrorEnvelope, type ServerEnvelope } from './ServerEnvelope';
 import { VelkoraApiError } from './VelkoraApiError';
@@ -100,8 +100,6 @@ export class VelkoraApiClient extends Client {
     const body: unknown = response.data;
     if (body === undefined || body === null || body === '') return undefined;
     if (!isEnvelope(body)) {
-      // A relayed document may come as it is; the backend's envelope around it is read as usual.
-      if ((response.config as RequestSettings).bareAnswer === true) return body;
       // A captive portal's web page or a bare list is no record: nobody may read it as one.
       throw new VelkoraApiError(NOT_AN_ENVELOPE_MESSAGE, response.status, response);
     }

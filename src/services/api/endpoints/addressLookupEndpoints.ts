@@ -29,12 +29,12 @@ export const getSearchAddress =
 
 export const getGoogleAddressDetails = (client: VelkoraApiClient) => async (placeId: string) => {
   const sessionToken = await GoogleSessionToken.getToken();
-  // The maps vendor's own document, which may come without the backend's envelope around it.
-  return client.get<PlaceDetails>(
-    'proxy/googleplaces_details',
-    { placeid: placeId, language: 'en', sessiontoken: sessionToken },
-    { bareAnswer: true },
-  );
+  // The maps vendor's document, relayed inside the backend's envelope like every answer.
+  return client.get<PlaceDetails>('proxy/googleplaces_details', {
+    placeid: placeId,
+    language: 'en',
+    sessiontoken: sessionToken,
+  });
 };
 
 export const getReverseGeocode =
