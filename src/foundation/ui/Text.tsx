@@ -18,8 +18,11 @@ export const TEXT_VARIANTS = {
   title: { fontSize: moderateScale(20), fontWeight: 'bold' },
   subhead: Metrics.typography.subhead,
   body: { fontSize: moderateScale(15) },
+  bodyMedium: { fontSize: moderateScale(15), fontWeight: '500' },
   bodyStrong: { fontSize: moderateScale(15), fontWeight: '600' },
+  label: { fontSize: moderateScale(14), fontWeight: '500' },
   caption: Metrics.typography.body,
+  captionStrong: { ...Metrics.typography.body, fontWeight: 'bold' },
   price: { fontSize: moderateScale(15), fontWeight: '600' },
   link: { fontSize: moderateScale(15) },
 } satisfies Record<string, TextStyle>;
@@ -32,8 +35,11 @@ const VARIANT_COLORS: Record<TextVariant, ThemeColorKey> = {
   title: 'ON_SURFACE_2',
   subhead: 'ON_SURFACE_2',
   body: 'ON_SURFACE_2',
+  bodyMedium: 'ON_SURFACE_2',
   bodyStrong: 'ON_SURFACE_2',
+  label: 'ON_SURFACE_2',
   caption: 'ON_BACKGROUND_9',
+  captionStrong: 'ON_BACKGROUND_9',
   price: 'ON_SURFACE_2',
   link: 'PRIMARY',
 };
