@@ -23,6 +23,7 @@ export const TEXT_VARIANTS = {
   label: { fontSize: moderateScale(14), fontWeight: '500' },
   caption: Metrics.typography.body,
   captionStrong: { ...Metrics.typography.body, fontWeight: 'bold' },
+  small: { fontSize: moderateScale(12) },
   price: { fontSize: moderateScale(15), fontWeight: '600' },
   link: { fontSize: moderateScale(15) },
 } satisfies Record<string, TextStyle>;
@@ -40,6 +41,7 @@ const VARIANT_COLORS: Record<TextVariant, ThemeColorKey> = {
   label: 'ON_SURFACE_2',
   caption: 'ON_BACKGROUND_9',
   captionStrong: 'ON_BACKGROUND_9',
+  small: 'ON_BACKGROUND_9',
   price: 'ON_SURFACE_2',
   link: 'PRIMARY',
 };
