@@ -5,6 +5,7 @@ import { AmplitudeEvent, amplitudeLogEvent } from '../../foundation/analytics/an
 import { setCart, setSelectedBranch } from '../../foundation/store/branchSlice';
 import { setIsPickup } from '../../foundation/store/globalSlice';
 import type { AppDispatch, RootState } from '../../foundation/store/store';
+import { useLatestRequest } from '../../foundation/utils/useLatestRequest';
 import type { VelkoraApi } from '../api/createVelkoraApi';
 import type { WireId } from '@/foundation/records/orderRecords';
 import { logError } from '../logging/logError';
@@ -107,35 +108,38 @@ export function useReorder(): {
     state: INITIAL_REORDER_STATE,
     branchId: null,
   });
-  const newest = useRef(0);
+  const { run: runLatest, cancel } = useLatestRequest();
   const running = useRef<string | null>(null);
   const run = useCallback<Reorder>(
     async (...args) => {
       const [, branchId, , orderReference] = args;
       if (running.current === orderReference) return;
-      const ticket = ++newest.current;
-      const isCurrent = () => ticket === newest.current;
       running.current = orderReference;
-      try {
-        await reorder(
-          { dispatch: store.dispatch as AppDispatch, getState: store.getState, isCurrent },
-          (state) => {
-            if (isCurrent()) setShown({ state, branchId });
-          },
-          ...args,
-        );
-      } finally {
-        if (isCurrent()) running.current = null;
-      }
+      // The run's signal only marks it overtaken: the api goes unsignalled, so a cart the
+      // server is already building is never cut off mid-write.
+      await runLatest(async (signal) => {
+        const isCurrent = () => !signal.aborted;
+        try {
+          await reorder(
+            { dispatch: store.dispatch as AppDispatch, getState: store.getState, isCurrent },
+            (state) => {
+              if (isCurrent()) setShown({ state, branchId });
+            },
+            ...args,
+          );
+        } finally {
+          if (isCurrent()) running.current = null;
+        }
+      });
     },
-    [store],
+    [store, runLatest],
   );
   const resetReorderState = useCallback(() => {
     // A reorder still running has nothing left to show.
-    newest.current += 1;
+    cancel();
     running.current = null;
     setShown({ state: INITIAL_REORDER_STATE, branchId: null });
-  }, []);
+  }, [cancel]);
   return {
     reorder: run,
     resetReorderState,

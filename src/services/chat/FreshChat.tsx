@@ -30,7 +30,7 @@ export function FreshChat({ style }: { style?: StyleProp<ViewStyle> }) {
   const { theme } = useTheme();
   const api = useApi();
   const userInfo = useAppSelector((state) => state.user.userInfo);
-  const validAddress = useValidAddress(api);
+  const validAddress = useValidAddress();
 
   return (
     <Pressable

@@ -54,8 +54,9 @@ beforeEach(() => {
 });
 
 function renderIsDifferent(userId: number | undefined, userDefaultAddress?: Address) {
-  return renderHookWithStore(() => useLocationIsDifferent(api, userId), {
+  return renderHookWithStore(() => useLocationIsDifferent(userId), {
     preloadedState: { address: { ...initialAddressState, userDefaultAddress } },
+    api,
   });
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AmplitudeEvent, amplitudeLogEvent } from '../../foundation/analytics/analytics';
 import { useAppSelector } from '../../foundation/store/hooks';
+import { useApi } from '../api/ApiContext';
 import type { VelkoraApi } from '../api/createVelkoraApi';
 import type { WireId } from '@/foundation/records/orderRecords';
 import { decodeLocationHash, distanceInMetres, type LocationHash } from './geohash';
@@ -15,11 +16,11 @@ type OrderHistoryApi = Pick<VelkoraApi, 'getUserOrderHistory'>;
 // Without location permission, the destination of the user's latest order stands in for
 // where the phone is.
 async function currentHash(
-  api: OrderHistoryApi | null | undefined,
+  api: OrderHistoryApi,
   userId: WireId | null | undefined,
 ): Promise<LocationHash | undefined> {
   if (await isLocationPermissionGranted()) return getCurrentLocationHash();
-  if (userId === null || userId === undefined || !api) return undefined;
+  if (userId === null || userId === undefined) return undefined;
   const orders = await api.getUserOrderHistory(userId, {
     includeDeliveries: false,
     skip: 0,
@@ -41,10 +42,8 @@ export function distanceBetweenHashes(
  * [isDifferent, isFetchingDistance]: whether the phone is away from the default address, and
  * whether that is still being worked out. Worked out again when the default address moves.
  */
-export function useLocationIsDifferent(
-  api: OrderHistoryApi | null | undefined,
-  userId: WireId | null | undefined,
-): [boolean, boolean] {
+export function useLocationIsDifferent(userId: WireId | null | undefined): [boolean, boolean] {
+  const api = useApi();
   const selectedHash = useAppSelector((state) => state.address.userDefaultAddress?.LocationHash);
   const [isDifferent, setIsDifferent] = useState(false);
   const [isFetchingDistance, setIsFetchingDistance] = useState(true);

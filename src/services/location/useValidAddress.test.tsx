@@ -25,10 +25,10 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(() => resetStandin(standin));
 
-function renderValidAddress(address: Partial<AddressState>, withApi = api) {
-  return renderHookWithStore(({ current }) => useValidAddress(current), {
+function renderValidAddress(address: Partial<AddressState>, withApi: VelkoraApi = api) {
+  return renderHookWithStore(() => useValidAddress(), {
     preloadedState: { address: { ...initialAddressState, ...address } },
-    initialProps: { current: withApi },
+    api: withApi,
   });
 }
 

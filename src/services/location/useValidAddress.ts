@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '../../foundation/store/hooks';
 import type { GuestAddress } from '../../foundation/store/types';
-import type { VelkoraApi } from '../api/createVelkoraApi';
+import { useApi } from '../api/ApiContext';
 import type { Address } from '@/foundation/records/userRecords';
 import { logError } from '../logging/logError';
 import { describePlace, firstReverseGeocodedAddress } from './addressSelection';
@@ -19,9 +19,8 @@ const GPS_ADDRESS_FALLBACK_NAME = 'Address';
  * The address the screens show and query with: the default address, else the guest's, else
  * the phone's position by name. Keeps its last value while none of them is known.
  */
-export function useValidAddress(
-  api: Pick<VelkoraApi, 'getReverseGeocode' | 'postErrorLog'> | null | undefined,
-): ValidAddress | undefined {
+export function useValidAddress(): ValidAddress | undefined {
+  const api = useApi();
   const { userDefaultAddress, guestAddress, guestGpsLocationHash } = useAppSelector(
     (state) => state.address,
   );
@@ -29,7 +28,7 @@ export function useValidAddress(
   const [lastAddress, setLastAddress] = useState<ValidAddress | undefined>(undefined);
 
   useEffect(() => {
-    if (userDefaultAddress || guestAddress || !guestGpsLocationHash || !api) return;
+    if (userDefaultAddress || guestAddress || !guestGpsLocationHash) return;
     // A run overtaken by a newer one, or by the screen closing, sets nothing.
     let cancelled = false;
     api.getReverseGeocode(guestGpsLocationHash).then(

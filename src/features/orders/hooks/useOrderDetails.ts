@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useApi } from '@/services/api/ApiContext';
+import { withSignal } from '@/services/api/createVelkoraApi';
 import { isGrocery } from '../../../foundation/config/CompanyTypes';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
+import { type LatestRun, useLatestRequest } from '../../../foundation/utils/useLatestRequest';
 import { showAlert } from '../../../platform/alerts';
 import type { Branch } from '@/foundation/records/branchRecords';
 import type { Order, OrderPosition } from '@/foundation/records/orderRecords';
@@ -12,7 +14,6 @@ import {
   numericBranchId,
   refreshReference,
 } from '../screens/OrderDetails/orderDetailsRules';
-import { createNewestOnly } from './newestOnly';
 import { useOrderLiveUpdates } from './useOrderLiveUpdates';
 
 /** An answer without a reference is no order (an empty result). */
@@ -39,13 +40,10 @@ export function useOrderDetails({ order: openedWith, orderReference }: OrderDeta
   const [pickingUp, setPickingUp] = useState(false);
   const pickingUpNow = useRef(false);
 
-  const applyNewest = useMemo(
-    () =>
-      createNewestOnly<Order | null | undefined>((answer) => {
-        if (isOrder(answer)) setOrder(answer);
-      }),
-    [],
-  );
+  const { run } = useLatestRequest();
+  const applyNewest = useCallback((outcome: LatestRun<Order | null | undefined>) => {
+    if (outcome.status === 'done' && isOrder(outcome.value)) setOrder(outcome.value);
+  }, []);
 
   const alertFailure = useCallback(
     () => showAlert(t('generic_error_text'), undefined, [{ text: 'OK' }]),
@@ -53,27 +51,27 @@ export function useOrderDetails({ order: openedWith, orderReference }: OrderDeta
   );
 
   useEffect(() => {
-    if (!api || !orderReference) return;
-    applyNewest(() => api.getOrder(orderReference)).catch((error: unknown) =>
-      logError(api, error, 'getOrder'),
+    if (!orderReference) return;
+    run((signal) => withSignal(api, signal).getOrder(orderReference)).then(
+      applyNewest,
+      (error: unknown) => logError(api, error, 'getOrder'),
     );
-  }, [api, orderReference, applyNewest, logError]);
+  }, [api, orderReference, run, applyNewest, logError]);
 
   const reference = refreshReference({ order: openedWith, orderReference });
   const refresh = useCallback(async () => {
-    if (!api || !reference) return;
+    if (!reference) return;
     try {
-      await applyNewest(() => api.getOrder(reference));
+      applyNewest(await run((signal) => withSignal(api, signal).getOrder(reference)));
     } catch (error) {
       logError(api, error, 'getOrder');
     }
-  }, [api, reference, applyNewest, logError]);
+  }, [api, reference, run, applyNewest, logError]);
   useOrderLiveUpdates(refresh);
 
   const branchId = numericBranchId(order.BranchId);
   const shownReference = order.OrderReference || undefined;
   useEffect(() => {
-    if (!api) return undefined;
     let current = true;
     if (branchId !== undefined) {
       api.getBranch(branchId).then(
@@ -104,11 +102,16 @@ export function useOrderDetails({ order: openedWith, orderReference }: OrderDeta
 
   // One report per press sequence: presses while the post runs do nothing.
   const onPickedUpPress = useCallback(async () => {
-    if (!api || !shownReference || pickingUpNow.current) return;
+    if (!shownReference || pickingUpNow.current) return;
     pickingUpNow.current = true;
     setPickingUp(true);
+    // The report is sent without a signal: a refresh that overtakes it drops only its answer,
+    // and the button waits for the post itself, so an overtaken report is never sent twice.
+    const report = api.customerPickedUp(shownReference, new Date());
+    const applied = run(() => report).then(applyNewest, () => undefined);
     try {
-      await applyNewest(() => api.customerPickedUp(shownReference, new Date()));
+      await report;
+      await applied;
     } catch (error) {
       logError(api, error, 'customerPickedUp');
       alertFailure();
@@ -116,7 +119,7 @@ export function useOrderDetails({ order: openedWith, orderReference }: OrderDeta
       pickingUpNow.current = false;
       setPickingUp(false);
     }
-  }, [api, shownReference, applyNewest, logError, alertFailure]);
+  }, [api, shownReference, run, applyNewest, logError, alertFailure]);
 
   return {
     order,

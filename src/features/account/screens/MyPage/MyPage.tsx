@@ -42,7 +42,7 @@ export function MyPage(_props: ScreenProps<'MyPageTab'>) {
   const api = useApi();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const hasAddresses = useAppSelector((state) => (state.address.userAddresses ?? []).length > 0);
-  const validAddress = useValidAddress(api);
+  const validAddress = useValidAddress();
   const name = fullNameLine(userInfo);
 
   const actions: Record<MyPageRowKey, () => void> = {

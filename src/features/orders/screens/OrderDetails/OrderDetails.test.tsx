@@ -367,6 +367,26 @@ describe('OrderDetails', () => {
       );
       expect(screen.getByTestId('order.finished')).toBeTruthy();
     });
+
+    it('keeps an overtaken picked-up report running: no second post, and its failure still shows', async () => {
+      const { api, calls, asApi } = scriptedApi();
+      await renderPage(asApi, { order: orderOf({ OrderProgress: progress('pickup') }) });
+      await waitFor(() => expect(client.subscribedChannels()).toEqual([CHANNEL]));
+      fireEvent.press(screen.getByTestId('order.details.pickedUp'));
+      publish();
+      expect(calls.getOrder).toHaveLength(1);
+      await act(async () =>
+        calls.getOrder[0].answer.resolve(orderOf({ OrderProgress: progress('pickup') })),
+      );
+      // The report still waits for the server: the button takes no second press.
+      fireEvent.press(screen.getByTestId('order.details.pickedUp'));
+      expect(calls.customerPickedUp).toHaveLength(1);
+      await act(async () => calls.customerPickedUp[0].answer.reject(new Error('refused')));
+      expect(alert.mock.calls[0][0]).toBe('Something went wrong');
+      expect(api.postErrorLog.mock.calls[0][0]).toMatchObject({ apiEndpoint: 'customerPickedUp' });
+      fireEvent.press(screen.getByTestId('order.details.pickedUp'));
+      expect(calls.customerPickedUp).toHaveLength(2);
+    });
   });
 
   describe('picked up', () => {

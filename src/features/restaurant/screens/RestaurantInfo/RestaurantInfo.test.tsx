@@ -136,4 +136,16 @@ describe('RestaurantInfo', () => {
     expect(screen.queryByTestId('map-popup')).toBeNull();
     expect(pressBack()).toBe(false);
   });
+
+  it('shows an empty page, with no map or popup, when the route lost its branch', async () => {
+    renderWithProviders(
+      <RestaurantInfo route={{ key: 'info', name: 'RestaurantInfo' } as never} />,
+      {
+        navigation: { routeName: 'RestaurantInfo' },
+      },
+    );
+    await screen.findByTestId('restaurant-info');
+    expect(screen.getByTestId('restaurant-info.name')).toHaveTextContent('');
+    expect(screen.queryByTestId('restaurant-info.static-map')).toBeNull();
+  });
 });

@@ -10,7 +10,9 @@ import {
   View,
 } from 'react-native';
 
+import { routeParams } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/screenTypes';
+import type { Branch } from '@/foundation/records/branchRecords';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Collapsible } from '../../../../foundation/ui/Collapsible';
@@ -27,13 +29,16 @@ import { hasMapPopup, kitchenAndTagLine, ratingText, staticMapFor } from './rest
 
 const MAP_SIDE_MARGIN = 10;
 
+// A restored route keeps no records: the screen then shows an empty branch, not a crash.
+const NO_BRANCH: Branch = Object.freeze({ Id: 0 });
+
 export function RestaurantInfo({ route }: ScreenProps<'RestaurantInfo'>) {
-  const { branch, isPickup = false } = route.params;
   const { theme } = useTheme();
   const { t } = useLocalization();
   const { width: screenWidth } = useWindowDimensions();
   const [popupVisible, setPopupVisible] = useState(false);
   const [originOpen, setOriginOpen] = useState(false);
+  const { branch = NO_BRANCH, isPickup = false } = routeParams(route);
 
   const withPopup = hasMapPopup(branch);
   const staticMap = useMemo(

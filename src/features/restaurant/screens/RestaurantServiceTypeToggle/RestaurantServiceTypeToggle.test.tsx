@@ -131,4 +131,17 @@ describe('RestaurantServiceTypeToggle', () => {
     });
     expect(screen.getByTestId('menu.isPickup')).toHaveTextContent('true');
   });
+
+  it('stays on an empty panel when the route lost its branch: continue goes nowhere', async () => {
+    renderWithProviders(
+      <RestaurantServiceTypeToggle
+        route={{ key: 'toggle', name: 'RestaurantServiceTypeToggle' } as never}
+      />,
+      { navigation: { routeName: 'RestaurantServiceTypeToggle' } },
+    );
+    await screen.findByTestId('service-type.delivery');
+    expect(screen.queryByTestId('map-view')).toBeNull();
+    fireEvent.press(screen.getByTestId('service-type.continue'));
+    expect(screen.getByTestId('service-type.delivery')).toBeTruthy();
+  });
 });

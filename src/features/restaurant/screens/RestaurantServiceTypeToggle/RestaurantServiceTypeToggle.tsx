@@ -2,7 +2,9 @@ import { type ReactNode, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { routeParams } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/screenTypes';
+import type { Branch } from '@/foundation/records/branchRecords';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { setIsPickup } from '../../../../foundation/store/globalSlice';
 import { useAppDispatch, useAppSelector } from '../../../../foundation/store/hooks';
@@ -65,8 +67,12 @@ function ServiceTypeRow({ testID, icon, label, subline, checked, onPress }: RowP
   );
 }
 
+// A restored route keeps no records: the screen then shows an empty branch, whose Id 0
+// continues nowhere and drops no cart.
+const NO_BRANCH: Branch = Object.freeze({ Id: 0 });
+
 export function RestaurantServiceTypeToggle({ route }: ScreenProps<'RestaurantServiceTypeToggle'>) {
-  const { branch, setIsPickup: setMenuIsPickup } = route.params;
+  const { branch = NO_BRANCH, setIsPickup: setMenuIsPickup } = routeParams(route);
   const { theme } = useTheme();
   const { t } = useLocalization();
   const dispatch = useAppDispatch();

@@ -39,7 +39,7 @@ export function ShopServiceTab({
   const { userLang } = useLocalization();
   const api = useApi();
   const logError = useLogError();
-  const address = useValidAddress(api);
+  const address = useValidAddress();
   const addressId = addressIdOf(address);
   const locationHash = locationHashOf(address);
 

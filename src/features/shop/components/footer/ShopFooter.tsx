@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useApi } from '@/services/api/ApiContext';
 import { FreshChat } from '@/services/chat/FreshChat';
 import { useAppSelector } from '../../../../foundation/store/hooks';
 import { Metrics } from '../../../../foundation/ui/Metrics';
@@ -12,9 +11,8 @@ import { FooterMenu } from './FooterMenu';
 
 /** The end of the home feed: live chat, the user's menu, the company block. */
 export function ShopFooter({ isPickup }: { isPickup: boolean }) {
-  const api = useApi();
   const userId = useAppSelector((state) => state.user.userInfo?.Id);
-  const address = useValidAddress(api);
+  const address = useValidAddress();
   const addressId = addressIdOf(address);
   return (
     <View testID="shop.footer" style={styles.footer}>

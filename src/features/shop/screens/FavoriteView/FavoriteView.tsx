@@ -46,7 +46,7 @@ export function FavoriteView(_props: ScreenProps<'FavoriteTab'>) {
   const addressId = useAppSelector((state) => state.address.userDefaultAddress?.Id);
   const hasAddresses = useAppSelector((state) => (state.address.userAddresses ?? []).length > 0);
   const activeShopTabIndex = useAppSelector((state) => state.global.activeShopTabIndex);
-  const validAddress = useValidAddress(api);
+  const validAddress = useValidAddress();
   const [favorites, setFavorites] = useState<Branch[] | undefined>(undefined);
   const [index, setIndex] = useState<number>(TABS.DELIVERY);
   const { run, isLoading: loading } = useLatestRequest();

@@ -45,7 +45,7 @@ export function NewsFeed({ route }: ScreenProps<'NotificationsTab'>) {
   const report = useLogError();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const userId = userInfo?.Id;
-  const validAddress = useValidAddress(api);
+  const validAddress = useValidAddress();
   // Absent until the first load settles, so that the empty feed never flashes.
   const [loadedGroups, setGroups] = useState<UserNotificationGroup[] | undefined>(undefined);
   const groups = loadedGroups ?? [];

@@ -59,8 +59,8 @@ export function Shop({ route }: ScreenProps<'RestaurantsTab'>) {
     addressState;
   const userId = useAppSelector((state) => state.user.userInfo?.Id);
   const activeShopTabIndex = useAppSelector((state) => state.global.activeShopTabIndex);
-  const validAddress = useValidAddress(api);
-  const [locationIsDifferent, isFetchingDistance] = useLocationIsDifferent(api, userId);
+  const validAddress = useValidAddress();
+  const [locationIsDifferent, isFetchingDistance] = useLocationIsDifferent(userId);
 
   const [shownTab, setShownTab] = useState<ShopTab>(TABS.DELIVERY);
   const [marketPopupVisible, setMarketPopupVisible] = useState(false);
