@@ -25,6 +25,7 @@ export const TEXT_VARIANTS = {
   caption: Metrics.typography.body,
   captionStrong: { ...Metrics.typography.body, fontWeight: 'bold' },
   small: { fontSize: moderateScale(12) },
+  tiny: { fontSize: moderateScale(11) },
   price: { fontSize: moderateScale(15), fontWeight: '600' },
   link: { fontSize: moderateScale(15) },
 } satisfies Record<string, TextStyle>;
@@ -44,6 +45,7 @@ const VARIANT_COLORS: Record<TextVariant, ThemeColorKey> = {
   caption: 'ON_BACKGROUND_9',
   captionStrong: 'ON_BACKGROUND_9',
   small: 'ON_BACKGROUND_9',
+  tiny: 'ON_BACKGROUND_9',
   price: 'ON_SURFACE_2',
   link: 'PRIMARY',
 };
