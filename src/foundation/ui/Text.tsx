@@ -15,8 +15,10 @@ import { moderateScale } from './scaling';
 /** The app's kinds of text; sizes and weights come from here, never from a screen. */
 export const TEXT_VARIANTS = {
   headline: Metrics.typography.headline,
+  titleLarge: { fontSize: moderateScale(27), fontWeight: '600' },
   title: { fontSize: moderateScale(20), fontWeight: 'bold' },
   subhead: Metrics.typography.subhead,
+  sectionTitle: { fontSize: moderateScale(17), fontWeight: '600' },
   subheadRegular: Metrics.typography.subheadRegular,
   subheadMedium: { fontSize: moderateScale(17), fontWeight: '500' },
   bodyLarge: { fontSize: moderateScale(17) },
@@ -28,6 +30,7 @@ export const TEXT_VARIANTS = {
   captionStrong: { ...Metrics.typography.body, fontWeight: 'bold' },
   small: { fontSize: moderateScale(12) },
   tiny: { fontSize: moderateScale(11) },
+  tinyStrong: { fontSize: moderateScale(11), fontWeight: '600' },
   price: { fontSize: moderateScale(15), fontWeight: '600' },
   link: { fontSize: moderateScale(15) },
 } satisfies Record<string, TextStyle>;
@@ -37,8 +40,10 @@ export type TextVariant = keyof typeof TEXT_VARIANTS;
 // The colour each kind takes unless the caller names another theme colour.
 const VARIANT_COLORS: Record<TextVariant, ThemeColorKey> = {
   headline: 'ON_SURFACE_2',
+  titleLarge: 'ON_SURFACE_2',
   title: 'ON_SURFACE_2',
   subhead: 'ON_SURFACE_2',
+  sectionTitle: 'ON_SURFACE_2',
   subheadRegular: 'ON_SURFACE_2',
   subheadMedium: 'ON_SURFACE_2',
   bodyLarge: 'ON_SURFACE_2',
@@ -50,6 +55,7 @@ const VARIANT_COLORS: Record<TextVariant, ThemeColorKey> = {
   captionStrong: 'ON_BACKGROUND_9',
   small: 'ON_BACKGROUND_9',
   tiny: 'ON_BACKGROUND_9',
+  tinyStrong: 'ON_BACKGROUND_9',
   price: 'ON_SURFACE_2',
   link: 'PRIMARY',
 };
