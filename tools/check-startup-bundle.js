@@ -45,6 +45,9 @@ const KEPT_OUT_OF_STARTUP = [
     what: 'the web view',
     paths: ['/node_modules/react-native-webview/', '/src/platform/webView/'],
   },
+  // The index re-exports every component: imported whole, it brings all of them
+  // (metro.config.js points the libraries that do so at the pieces they use).
+  { what: "react-native-web's index", paths: ['/node_modules/react-native-web/dist/index.js'] },
   { what: 'the phone-number formatter', paths: ['/node_modules/libphonenumber-js/'] },
   { what: 'the password rules', paths: ['/node_modules/password-validator/'] },
   {
