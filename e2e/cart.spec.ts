@@ -3,11 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   RETURNING_UNVERIFIED_USER,
   RETURNING_USER,
-  STANDIN_URL,
   standinControl,
   standinRead,
   startWithStorage,
 } from './support/setup';
+import { addFromMenu, quantityOf, standinCart } from './support/shopping';
 
 // Burgers: a 10,000 won minimum; fries (202) are simple on the menu, onion rings (204) among
 // the popular items.
@@ -15,39 +15,12 @@ const BRANCH = 2002;
 const FRIES = 202;
 const RINGS = 204;
 
-async function standinCart(page: Page) {
-  const session = await page.evaluate((key) => localStorage.getItem(key), `@branch-cart-${BRANCH}`);
-  if (!session) return undefined;
-  const { cartId } = JSON.parse(session) as { cartId: number };
-  const answer = await page.request.get(`${STANDIN_URL}/api/cart/${cartId}`, {
-    headers: { apikey: 'browser-test' },
-  });
-  return (
-    (await answer.json()) as {
-      Result: { Positions: { MenuItemId: number; Quantity: number }[]; CreditUsed: number };
-    }
-  ).Result;
-}
-
-const quantityOf = async (page: Page, menuItemId: number) =>
-  (await standinCart(page))?.Positions.filter((p) => p.MenuItemId === menuItemId).reduce(
-    (sum, p) => sum + p.Quantity,
-    0,
-  ) ?? 0;
-
 const lineOf = (page: Page, name: string) =>
   page.getByTestId(/^cart\.line\.\d+$/).filter({ hasText: name });
 
 /** Opens the burger menu, adds fries from it and opens the cart from its cart button. */
 async function cartWithFries(page: Page) {
-  await page.goto(`/en/restaurant/menu/${BRANCH}/vendor_back_title`);
-  await expect(page.getByTestId('restaurant-menu-item-sectionlist')).toBeVisible({
-    timeout: 15_000,
-  });
-  const control = `menu.item.${FRIES}.add`;
-  await page.getByTestId(control).scrollIntoViewIfNeeded();
-  await page.getByTestId(`${control}.plus`).click();
-  await expect(page.getByTestId('cart-button.count')).toHaveText('1');
+  await addFromMenu(page, BRANCH, FRIES);
   await page.getByTestId('cart-button').click();
   await expect(page.getByTestId('cart.screen')).toBeVisible();
   await expect(lineOf(page, 'Fries')).toBeVisible();
@@ -72,11 +45,11 @@ test.describe('the cart in the browser', () => {
 
     await lineOf(page, 'Fries').getByTestId('increment-button').click();
     await expect(lineOf(page, 'Fries').getByTestId('quantity-string')).toHaveText('2');
-    await expect.poll(() => quantityOf(page, FRIES)).toBe(2);
+    await expect.poll(() => quantityOf(page, BRANCH, FRIES)).toBe(2);
 
     await page.getByTestId(`cart.popular.${RINGS}.counter.plus`).click();
     await expect(lineOf(page, 'Onion Rings')).toBeVisible();
-    await expect.poll(() => quantityOf(page, RINGS)).toBe(1);
+    await expect.poll(() => quantityOf(page, BRANCH, RINGS)).toBe(1);
     // An item that is a line is no longer offered.
     await expect(page.getByTestId(`cart.popular.${RINGS}`)).toHaveCount(0);
     await expect(checkout).toHaveText('Min Order ₩10,000');
@@ -118,7 +91,7 @@ test.describe('the cart in the browser', () => {
     await expect(page.getByText(/This will remove the item from the cart/)).toBeVisible();
     await page.getByTestId('cart.removal.remove').click();
     await expect(lineOf(page, 'Onion Rings')).toHaveCount(0);
-    await expect.poll(() => quantityOf(page, RINGS)).toBe(0);
+    await expect.poll(() => quantityOf(page, BRANCH, RINGS)).toBe(0);
   });
 
   test('a user with an unverified phone sees "Verify Phone", and the skip link opens checkout', async ({
@@ -128,7 +101,7 @@ test.describe('the cart in the browser', () => {
     await cartWithFries(page);
     for (const quantity of [2, 3, 4]) {
       await lineOf(page, 'Fries').getByTestId('increment-button').click();
-      await expect.poll(() => quantityOf(page, FRIES)).toBe(quantity);
+      await expect.poll(() => quantityOf(page, BRANCH, FRIES)).toBe(quantity);
     }
     await expect(page.getByTestId('cart.checkout.button')).toHaveText('Proceed to Checkout');
 
@@ -139,7 +112,7 @@ test.describe('the cart in the browser', () => {
     await page.getByTestId('cart.phone.skip').click();
     await expect(page.getByTestId('checkout.screen')).toBeVisible();
     // No credit was asked for on the way.
-    expect((await standinCart(page))?.CreditUsed).toBe(0);
+    expect((await standinCart(page, BRANCH))?.CreditUsed).toBe(0);
   });
 
   test('a user verifies the phone in the phone step, comes back and uses the credit', async ({
@@ -166,6 +139,6 @@ test.describe('the cart in the browser', () => {
     await expect(page.getByTestId('payment.summary.credit')).toContainText('My Credit');
     await expect(page.getByTestId('payment.summary.credit.amount')).toHaveText('- ₩5,000');
     await expect(page.getByTestId('cart.credit.button')).toBeDisabled();
-    expect((await standinCart(page))?.CreditUsed).toBe(-5000);
+    expect((await standinCart(page, BRANCH))?.CreditUsed).toBe(-5000);
   });
 });

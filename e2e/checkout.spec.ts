@@ -1,12 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  RETURNING_USER,
-  STANDIN_URL,
-  standinControl,
-  standinRead,
-  startWithStorage,
-} from './support/setup';
+import { RETURNING_USER, standinControl, startWithStorage } from './support/setup';
+import { openCheckout, readJournal, standinCart, storedCartId } from './support/shopping';
 
 // A burger branch that serves the returning user's home and takes cards, KakaoPay and PayPal;
 // four portions of fries (item 202, 3,000 each) clear its minimum order.
@@ -17,37 +12,7 @@ type Journal = {
   charges: { method: string; amount: number; cancelled: boolean }[];
   orders: { id: number; reference: string; paymentMethod: string; branchId: number }[];
 };
-const journal = () => standinRead('journal') as Promise<Journal>;
-
-const storedCartId = async (page: Page) => {
-  const session = await page.evaluate((key) => localStorage.getItem(key), `@branch-cart-${BRANCH}`);
-  return session ? (JSON.parse(session) as { cartId: number }).cartId : undefined;
-};
-
-/** What the stand-in holds as the total of the cart stored on the phone. */
-async function cartTotal(page: Page): Promise<number> {
-  const answer = await page.request.get(`${STANDIN_URL}/api/cart/${await storedCartId(page)}`, {
-    headers: { apikey: 'browser-test' },
-  });
-  return ((await answer.json()) as { Result: { CartTotal: number } }).Result.CartTotal;
-}
-
-/** The branch menu, four fries in the cart, the cart, then its checkout as a person goes. */
-async function openCheckout(page: Page) {
-  await page.goto(`/en/restaurant/menu/${BRANCH}/vendor_back_title`);
-  const plus = page.getByTestId(`menu.item.${FRIES}.add.plus`);
-  await plus.scrollIntoViewIfNeeded({ timeout: 15_000 });
-  for (let count = 1; count <= 4; count += 1) {
-    await plus.click();
-    await expect(page.getByTestId('cart-button.count')).toHaveText(String(count));
-  }
-  await page.getByTestId('cart-button').click();
-  const proceed = page.getByTestId('cart.checkout.button');
-  await expect(proceed).toBeEnabled({ timeout: 10_000 });
-  await proceed.click();
-  await expect(page.getByTestId('checkout.screen')).toBeVisible();
-  await expect(page.getByTestId('checkout.loading')).toHaveCount(0);
-}
+const journal = () => readJournal<Journal>();
 
 const alertMessage = (page: Page) => page.getByTestId('alert.message');
 
@@ -60,8 +25,8 @@ test.describe('checkout and payment in the browser', () => {
   test('pays with the default card: one charge, one order, the cart gone', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await openCheckout(page);
-    const total = await cartTotal(page);
+    await openCheckout(page, BRANCH, FRIES, 4);
+    const total = (await standinCart(page, BRANCH))?.CartTotal;
     // The default Visa is chosen at once.
     await expect(page.getByTestId('creditCard.301')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('checkout.placeOrder').click();
@@ -76,12 +41,12 @@ test.describe('checkout and payment in the browser', () => {
       }),
     ]);
     await expect(page.getByTestId('order.details.reference')).toHaveText(orders[0].reference);
-    expect(await storedCartId(page)).toBeUndefined();
+    expect(await storedCartId(page, BRANCH)).toBeUndefined();
     expect(errors).toEqual([]);
   });
 
   test('two clicks on Place Order in one go make one charge and one order', async ({ page }) => {
-    await openCheckout(page);
+    await openCheckout(page, BRANCH, FRIES, 4);
     await page.getByTestId('checkout.placeOrder').evaluate((button: HTMLElement) => {
       button.click();
       button.click();
@@ -95,9 +60,9 @@ test.describe('checkout and payment in the browser', () => {
   test('an order refused after the charge shows its message and cancels the charge', async ({
     page,
   }) => {
-    await openCheckout(page);
-    const cartId = await storedCartId(page);
-    const total = await cartTotal(page);
+    await openCheckout(page, BRANCH, FRIES, 4);
+    const cartId = await storedCartId(page, BRANCH);
+    const total = (await standinCart(page, BRANCH))?.CartTotal;
     await standinControl('payments', { refuseNextOrder: 'The kitchen just closed' });
     await page.getByTestId('checkout.placeOrder').click();
 
@@ -108,13 +73,13 @@ test.describe('checkout and payment in the browser', () => {
       .toEqual([{ method: 'card', amount: total, cancelled: true }]);
     expect((await journal()).orders).toEqual([]);
     // The cart stays, and the user may try again.
-    expect(await storedCartId(page)).toBe(cartId);
+    expect(await storedCartId(page, BRANCH)).toBe(cartId);
     await expect(page.getByTestId('checkout.placeOrder')).toBeEnabled();
   });
 
   test('PayPal approved on its page places the order', async ({ page }) => {
-    await openCheckout(page);
-    const total = await cartTotal(page);
+    await openCheckout(page, BRANCH, FRIES, 4);
+    const total = (await standinCart(page, BRANCH))?.CartTotal;
     await page.getByTestId('checkout.paypal').click();
     await page.getByTestId('checkout.placeOrder').click();
 
@@ -127,7 +92,7 @@ test.describe('checkout and payment in the browser', () => {
   });
 
   test('a PayPal approval left by the back button places nothing', async ({ page }) => {
-    await openCheckout(page);
+    await openCheckout(page, BRANCH, FRIES, 4);
     await page.getByTestId('checkout.paypal').click();
     await page.getByTestId('checkout.placeOrder').click();
     const approval = page.frameLocator('iframe[title="payment"]');
@@ -143,7 +108,7 @@ test.describe('checkout and payment in the browser', () => {
   });
 
   test('a KakaoPay payment cancelled on its page places nothing', async ({ page }) => {
-    await openCheckout(page);
+    await openCheckout(page, BRANCH, FRIES, 4);
     await page.getByTestId('checkout.kakao').click();
     await page.getByTestId('checkout.placeOrder').click();
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { RETURNING_USER, STANDIN_URL, standinControl, startWithStorage } from './support/setup';
+import { RETURNING_USER, standinControl, startWithStorage } from './support/setup';
+import { standinCart } from './support/shopping';
 
 const BRANCH = { Id: 2006, CompanyName: 'Velkora Pizza 연남' };
 const PIZZA = 511;
@@ -10,13 +11,6 @@ async function openPizza(page: Page) {
   await page.goto(`/en/restaurant/menu/${BRANCH.Id}/home_title`);
   await page.getByTestId(`menu.item.${PIZZA}`).click();
   await expect(page.getByTestId('addToCart.name')).toBeVisible();
-}
-
-async function standinCart(cartId: number) {
-  const answer = await fetch(`${STANDIN_URL}/api/cart/${cartId}`, {
-    headers: { apikey: 'e2e' },
-  });
-  return (await answer.json()).Result;
 }
 
 test.describe('item options in the browser', () => {
@@ -54,12 +48,9 @@ test.describe('item options in the browser', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('@branch-cart-2006')))
       .not.toBeNull();
-    const { cartId } = JSON.parse(
-      (await page.evaluate(() => localStorage.getItem('@branch-cart-2006'))) ?? '{}',
-    );
-    const cart = await standinCart(cartId);
-    expect(cart.Positions).toHaveLength(1);
-    expect(cart.Positions[0]).toMatchObject({
+    const cart = await standinCart(page, 2006);
+    expect(cart?.Positions).toHaveLength(1);
+    expect(cart?.Positions[0]).toMatchObject({
       MenuItemId: PIZZA,
       Quantity: 2,
       ItemTotalPrice: 51000,

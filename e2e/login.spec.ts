@@ -3,10 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   GUEST_WITH_ADDRESS,
   MAIN_TABS_TEST_ID,
-  STANDIN_URL,
   standinControl,
   startWithStorage,
 } from './support/setup';
+import { readJournal, standinCart } from './support/shopping';
 
 const MINJI = { email: 'minji.kim@example.com', password: 'seoul-standin-1' };
 
@@ -18,23 +18,6 @@ async function logIn(page: Page, email: string, password: string) {
   await page.getByTestId('login.email').blur();
   await page.getByTestId('login.password').fill(password);
   await page.getByTestId('login.submit').click();
-}
-
-async function journal(page: Page) {
-  const answer = await page.request.get(`${STANDIN_URL}/__standin/journal`);
-  return (await answer.json()) as { resetEmails: string[] };
-}
-
-/** The items of the cart the stand-in holds for the branch's cart id stored on the phone. */
-async function standinCartItems(page: Page) {
-  const session = await page.evaluate((key) => localStorage.getItem(key), `@branch-cart-${BRANCH}`);
-  if (!session) return [];
-  const { cartId } = JSON.parse(session) as { cartId: number };
-  const answer = await page.request.get(`${STANDIN_URL}/api/cart/${cartId}`, {
-    headers: { apikey: 'browser-test' },
-  });
-  const cart = (await answer.json()) as { Result: { Positions: { ItemName: string }[] } };
-  return cart.Result.Positions.map((position) => position.ItemName);
 }
 
 test.describe('the login of a guest', () => {
@@ -89,7 +72,7 @@ test.describe('the login of a guest', () => {
     await expect(page.getByTestId('login.screen')).toHaveCount(0);
     await expect(page.getByTestId('cart-button.count')).toHaveText('1');
     await expect
-      .poll(() => standinCartItems(page))
+      .poll(async () => (await standinCart(page, BRANCH))?.Positions.map((p) => p.ItemName))
       .toEqual([expect.stringContaining('Brunch Plate')]);
   });
 
@@ -106,7 +89,7 @@ test.describe('the login of a guest', () => {
     await expect(page.getByTestId('forgotPassword.sent')).toHaveText('Email sent!');
     await expect(page.getByTestId('forgotPassword.email')).toHaveCount(0);
     await expect(page.getByTestId('forgotPassword.reset')).toHaveCount(0);
-    expect(await journal(page)).toMatchObject({ resetEmails: [MINJI.email] });
+    expect(await readJournal()).toMatchObject({ resetEmails: [MINJI.email] });
   });
 });
 

@@ -1,35 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
   GUEST_WITH_ADDRESS,
   RETURNING_USER,
-  STANDIN_URL,
   standinControl,
   startWithStorage,
 } from './support/setup';
+import { quantityOf } from './support/shopping';
 
 // A brunch branch that serves the returning user's home: item 7021 is simple, 7014 has add-ons.
 const BRANCH = 2101;
 const SIMPLE = 7021;
-
-/** The cart the stand-in holds for the branch's cart id stored on the phone. */
-async function standinCart(page: Page) {
-  const session = await page.evaluate((key) => localStorage.getItem(key), `@branch-cart-${BRANCH}`);
-  if (!session) return undefined;
-  const { cartId } = JSON.parse(session) as { cartId: number };
-  const answer = await page.request.get(`${STANDIN_URL}/api/cart/${cartId}`, {
-    headers: { apikey: 'browser-test' },
-  });
-  return (
-    (await answer.json()) as { Result: { Positions: { MenuItemId: number; Quantity: number }[] } }
-  ).Result;
-}
-
-const quantityOf = async (page: Page, menuItemId: number) =>
-  (await standinCart(page))?.Positions.filter((p) => p.MenuItemId === menuItemId).reduce(
-    (sum, p) => sum + p.Quantity,
-    0,
-  ) ?? 0;
 
 test.describe('the restaurant menu in the browser', () => {
   test.beforeEach(async () => {
@@ -55,7 +36,7 @@ test.describe('the restaurant menu in the browser', () => {
     await expect(page.getByTestId('cart-button.count')).toHaveText('1');
     await page.getByTestId(`${control}.plus`).click();
     await expect(page.getByTestId('cart-button.count')).toHaveText('2');
-    await expect.poll(() => quantityOf(page, SIMPLE)).toBe(2);
+    await expect.poll(() => quantityOf(page, BRANCH, SIMPLE)).toBe(2);
 
     await page.getByTestId(`${control}.minus`).click();
     await expect(page.getByTestId('cart-button.count')).toHaveText('1');
@@ -71,7 +52,7 @@ test.describe('the restaurant menu in the browser', () => {
     await page.getByTestId('addToCart.add').click();
     await expect(page.getByTestId('restaurant-menu-item-sectionlist')).toBeVisible();
     await expect(page.getByTestId('cart-button.count')).toHaveText('1');
-    await expect.poll(() => quantityOf(page, 7014)).toBe(1);
+    await expect.poll(() => quantityOf(page, BRANCH, 7014)).toBe(1);
 
     await page.getByTestId('cart-button').click();
     await expect(page.getByTestId('cart.screen')).toBeVisible();

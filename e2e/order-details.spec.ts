@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { RETURNING_USER, standinControl, standinRead, startWithStorage } from './support/setup';
+import { RETURNING_USER, standinControl, startWithStorage } from './support/setup';
+import { readJournal } from './support/shopping';
 
 const PICKUP_ORDER = 7106;
 
@@ -36,9 +37,7 @@ async function placePickupOrder(page: Page) {
   await expect(page.getByTestId('checkout.loading')).toHaveCount(0);
   await page.getByTestId('checkout.placeOrder').click();
   await expect(page.getByTestId('order.details')).toBeVisible({ timeout: 15_000 });
-  const { orders } = (await standinRead('journal')) as {
-    orders: { id: number; reference: string }[];
-  };
+  const { orders } = await readJournal<{ orders: { id: number; reference: string }[] }>();
   return orders[0];
 }
 

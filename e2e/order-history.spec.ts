@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { RETURNING_USER, STANDIN_URL, standinControl, startWithStorage } from './support/setup';
+import { RETURNING_USER, standinControl, startWithStorage } from './support/setup';
+import { readJournal } from './support/shopping';
 
 const REVIEWABLE = '5090-2026-1229';
 const PAST_KIMCHI = { id: 7003, reference: '3107-2024-0412' };
@@ -12,10 +13,6 @@ async function openHistory(page: Page) {
   await page.goto('/');
   await page.getByTestId('shop.footer.orderHistory').first().click();
   await expect(page.getByTestId('history.screen')).toBeVisible();
-}
-
-async function journal() {
-  return (await fetch(`${STANDIN_URL}/__standin/journal`)).json();
 }
 
 test.describe('order history, review and reorder in the browser', () => {
@@ -57,7 +54,7 @@ test.describe('order history, review and reorder in the browser', () => {
     await expect(page.getByTestId('history.screen')).toBeVisible();
     await expect(page.getByTestId(`history.row.${REVIEWABLE}.rating`)).toHaveText('2');
     await expect(page.getByTestId(`history.row.${REVIEWABLE}.review`)).toHaveCount(0);
-    expect((await journal()).reviews).toEqual([
+    expect((await readJournal<{ reviews: unknown[] }>()).reviews).toEqual([
       { reference: REVIEWABLE, vendorRating: 2, deliveryRating: 4, allowedToPublish: true },
     ]);
   });

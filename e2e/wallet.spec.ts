@@ -4,9 +4,9 @@ import {
   MAIN_TABS_TEST_ID,
   RETURNING_USER,
   standinControl,
-  standinRead,
   startWithStorage,
 } from './support/setup';
+import { openCheckout, readJournal } from './support/shopping';
 
 // The theme's PRIMARY in light mode: the look of a selected (default) card.
 const SELECTED = 'rgb(255, 149, 0)';
@@ -16,7 +16,7 @@ type Journal = {
   gatewayCards: { last4: string; removed: boolean }[];
 };
 
-const journal = (): Promise<Journal> => standinRead('journal');
+const journal = () => readJournal<Journal>();
 const minjiCards = async () => (await journal()).cards.filter((card) => card.userId === 1001);
 
 async function openWallet(page: Page) {
@@ -55,19 +55,6 @@ async function fillKoreanPersonal(page: Page, number: string) {
 // A burger branch serving minji's home; four portions of fries clear its minimum order.
 const BRANCH = 2002;
 const FRIES = 202;
-
-async function openCheckout(page: Page) {
-  await page.goto(`/en/restaurant/menu/${BRANCH}/vendor_back_title`);
-  const plus = page.getByTestId(`menu.item.${FRIES}.add.plus`);
-  await plus.scrollIntoViewIfNeeded({ timeout: 15_000 });
-  for (let count = 1; count <= 4; count += 1) {
-    await plus.click();
-    await expect(page.getByTestId('cart-button.count')).toHaveText(String(count));
-  }
-  await page.getByTestId('cart-button').click();
-  await page.getByTestId('cart.checkout.button').click();
-  await expect(page.getByTestId('checkout.screen')).toBeVisible();
-}
 
 test.describe('the wallet', () => {
   test.beforeEach(async ({ page }) => {
@@ -162,7 +149,7 @@ test.describe('the wallet', () => {
   test('the checkout preselects the default card and shows a card added from its tile at once', async ({
     page,
   }) => {
-    await openCheckout(page);
+    await openCheckout(page, BRANCH, FRIES, 4);
     await expect(page.getByTestId('creditCard.301')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('creditCard.add').click();
     await fillKoreanPersonal(page, '5555555555554444');

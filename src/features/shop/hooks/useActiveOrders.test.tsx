@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { VelkoraApi } from '../../../services/api/createVelkoraApi';
 import type { Order } from '@/foundation/records/orderRecords';
+import { renderHookWithStore } from '../../../services/location/testing/renderHookWithStore';
 import { useActiveOrders } from './useActiveOrders';
 
 function deferred<T>() {
@@ -33,7 +34,7 @@ describe('useActiveOrders', () => {
       postErrorLog: jest.fn(async () => undefined),
     } as unknown as VelkoraApi;
     const logError = jest.fn(async () => undefined);
-    const { result } = renderHook(() => useActiveOrders(api, 1001, logError));
+    const { result } = renderHookWithStore(() => useActiveOrders(1001, logError), { api });
 
     let focusRefresh!: Promise<void>;
     let liveRefresh!: Promise<void>;
@@ -66,7 +67,7 @@ describe('useActiveOrders', () => {
       postErrorLog: jest.fn(async () => undefined),
     } as unknown as VelkoraApi;
     const logError = jest.fn(async () => undefined);
-    const { result } = renderHook(() => useActiveOrders(api, 1001, logError));
+    const { result } = renderHookWithStore(() => useActiveOrders(1001, logError), { api });
     await act(() => result.current.refreshActiveOrders());
     await act(() => result.current.refreshActiveOrders());
     expect(result.current.activeOrders.map((order) => order.OrderId)).toEqual([1]);
@@ -75,7 +76,7 @@ describe('useActiveOrders', () => {
 
   it('asks nothing without a user', async () => {
     const api = { getUserOrderHistory: jest.fn() } as unknown as VelkoraApi;
-    const { result } = renderHook(() => useActiveOrders(api, undefined, jest.fn()));
+    const { result } = renderHookWithStore(() => useActiveOrders(undefined, jest.fn()), { api });
     await act(() => result.current.refreshActiveOrders());
     expect(api.getUserOrderHistory).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { withSignal, type VelkoraApi } from '../../../services/api/createVelkoraApi';
+import { useApi } from '@/services/api/ApiContext';
+import { withSignal } from '../../../services/api/createVelkoraApi';
 import type { Order, WireId } from '@/foundation/records/orderRecords';
 import type { LogError } from '../../../services/logging/logError';
 import { useLatestRequest } from '../../../foundation/utils/useLatestRequest';
@@ -11,17 +12,12 @@ import {
 } from '../blockedOrderAlerts';
 import { selectActiveOrders } from '../screens/Shop/shopRules';
 
-type OrdersApi = Pick<VelkoraApi, 'getUserOrderHistory' | 'postErrorLog'>;
-
 /**
  * The orders of the home screen's bar. Refreshes from focus and from live messages may
  * overlap: only the newest one's answer sets the list.
  */
-export function useActiveOrders(
-  api: OrdersApi,
-  userId: WireId | null | undefined,
-  logError: LogError,
-) {
+export function useActiveOrders(userId: WireId | null | undefined, logError: LogError) {
+  const api = useApi();
   const [activeOrders, setActiveOrders] = useState<Order[]>([]);
   const { run } = useLatestRequest();
 

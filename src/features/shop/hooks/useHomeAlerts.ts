@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatestRequest } from '../../../foundation/utils/useLatestRequest';
-import { withSignal, type VelkoraApi } from '../../../services/api/createVelkoraApi';
+import { useApi } from '@/services/api/ApiContext';
+import { withSignal } from '../../../services/api/createVelkoraApi';
 import type { HomeAlert } from '@/foundation/records/userRecords';
 import type { WireId } from '@/foundation/records/orderRecords';
 import type { LogError } from '../../../services/logging/logError';
@@ -13,12 +14,11 @@ import {
   nextAlertIndex,
 } from '../screens/Shop/shopRules';
 
-type AlertsApi = Pick<VelkoraApi, 'getAlerts' | 'postErrorLog'>;
-
 export type AlertQuery = { addressId?: WireId; locationHash?: string };
 
 /** The day's server alerts, popped up one at a time until each was closed once today. */
-export function useHomeAlerts(api: AlertsApi, logError: LogError) {
+export function useHomeAlerts(logError: LogError) {
+  const api = useApi();
   const [state, setState] = useState<{ alerts: HomeAlert[]; index: number }>({
     alerts: [],
     index: -1,

@@ -66,8 +66,8 @@ export function Shop({ route }: ScreenProps<'RestaurantsTab'>) {
   const [shownTab, setShownTab] = useState<ShopTab>(TABS.DELIVERY);
   const [marketPopupVisible, setMarketPopupVisible] = useState(false);
 
-  const { activeOrders, refreshActiveOrders, hideOrder } = useActiveOrders(api, userId, logError);
-  const { shownAlert, loadHomeAlerts, closeAlert } = useHomeAlerts(api, logError);
+  const { activeOrders, refreshActiveOrders, hideOrder } = useActiveOrders(userId, logError);
+  const { shownAlert, loadHomeAlerts, closeAlert } = useHomeAlerts(logError);
   useShopLiveUpdates(userId, refreshActiveOrders);
 
   // The launch notification, once.
