@@ -25,7 +25,9 @@ function layerZones() {
     zones.push({
       target: `./src/features/${feature}`,
       from: './src/features',
-      except: [`./${feature}`],
+      // The screen bundles gather screens of several features into one web bundle; a feature's
+      // screen map links to them with import() only.
+      except: [`./${feature}`, './screenBundles'],
       message: 'A feature never imports another feature: move the shared piece down a layer.',
     });
   }

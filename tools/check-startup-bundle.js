@@ -64,6 +64,23 @@ const KEPT_OUT_OF_STARTUP = [
       '/src/platform/qrCode/',
     ],
   },
+  // Their screens load in the bundles of src/features/screenBundles/ (account, ordering): a
+  // piece two such bundles share lands in the start-up. The screen maps hold only the links to
+  // those bundles; the two small account rules are shared by the compact login and the scanner,
+  // which keep bundles of their own.
+  {
+    what: 'a piece of the account, cart or order screens',
+    paths: [
+      '/src/features/account/',
+      '/src/features/cart/',
+      '/src/features/orders/',
+      '/src/components/',
+    ],
+    except: [
+      /\/src\/features\/[a-z]+\/screens\.ts$/,
+      /\/src\/features\/account\/(pendingCartReturn|referralLinks)\.ts$/,
+    ],
+  },
   {
     what: 'the view capture and sharing',
     paths: [
@@ -96,8 +113,10 @@ function findKeptOut(sources) {
   const found = [];
   for (const source of sources) {
     const normalised = normalise(source);
-    const rule = KEPT_OUT_OF_STARTUP.find(({ paths }) =>
-      paths.some((part) => normalised.includes(part)),
+    const rule = KEPT_OUT_OF_STARTUP.find(
+      ({ paths, except = [] }) =>
+        paths.some((part) => normalised.includes(part)) &&
+        !except.some((pattern) => pattern.test(normalised)),
     );
     if (rule) found.push({ what: rule.what, source });
   }

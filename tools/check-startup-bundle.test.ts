@@ -39,6 +39,19 @@ describe('findKeptOut', () => {
     ],
     ['/node_modules/react-native-webview/index.js', 'the web view'],
     ['node_modules\\expo-camera\\build\\CameraView.js', 'the camera'],
+    [
+      '/src/components/verification/PhoneInput.tsx',
+      'a piece of the account, cart or order screens',
+    ],
+    ['/src/features/cart/cartRules.ts', 'a piece of the account, cart or order screens'],
+    [
+      '/src/features/orders/components/orderIcons.tsx',
+      'a piece of the account, cart or order screens',
+    ],
+    [
+      '/src/features/account/hooks/useReloadUser.ts',
+      'a piece of the account, cart or order screens',
+    ],
   ])('finds %s as %s', (source, what) => {
     expect(findKeptOut(['/node_modules/react-dom/index.js', source])).toEqual([{ what, source }]);
   });
@@ -48,6 +61,9 @@ describe('findKeptOut', () => {
     '/src/platform/mapsLinks/index.ts',
     '/node_modules/react-native-web/dist/exports/ScrollView/index.js',
     '/node_modules/expo-camera-roll-like/index.js',
+    // The screen maps only link to the screen bundles.
+    '/src/features/cart/screens.ts',
+    '/src/features/account/pendingCartReturn.ts',
     '__prelude__',
   ])('lets %s through', (source) => {
     expect(findKeptOut([source])).toEqual([]);

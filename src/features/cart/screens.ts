@@ -1,21 +1,20 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { FeatureScreens } from '@/navigation/screenTypes';
 
-// Each screen loads its code when first opened, through lazyScreen; placeholders stand in for
-// screens not built yet.
+// Each screen loads its code when first opened, through lazyScreen: the cart and checkout from
+// the ordering bundle of src/features/screenBundles/, the phone check from the account bundle
+// (the pieces they share stay out of the start-up), the payment frame alone.
 export const cartScreens: FeatureScreens<
   'RestaurantCart' | 'CartPhoneVerification' | 'RestaurantCheckout' | 'PaymentWebView'
 > = {
   RestaurantCart: lazyScreen('RestaurantCart', () =>
-    import('./screens/RestaurantCart/RestaurantCart').then((m) => m.RestaurantCart),
+    import('../screenBundles/ordering').then((m) => m.RestaurantCart),
   ),
   CartPhoneVerification: lazyScreen('CartPhoneVerification', () =>
-    import('./screens/CartPhoneVerification/CartPhoneVerification').then(
-      (m) => m.CartPhoneVerification,
-    ),
+    import('../screenBundles/account').then((m) => m.CartPhoneVerification),
   ),
   RestaurantCheckout: lazyScreen('RestaurantCheckout', () =>
-    import('./screens/RestaurantCheckout/RestaurantCheckout').then((m) => m.RestaurantCheckout),
+    import('../screenBundles/ordering').then((m) => m.RestaurantCheckout),
   ),
   // The web view's code loads with this screen alone.
   PaymentWebView: lazyScreen('PaymentWebView', () =>

@@ -1,12 +1,14 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { FeatureScreens } from '@/navigation/screenTypes';
 
-// Each screen loads its code when first opened, through lazyScreen.
+// Each screen loads its code when first opened, through lazyScreen, from the ordering bundle of
+// src/features/screenBundles/: the pieces it shares with the other ordering screens stay out of
+// the start-up.
 export const orderScreens: FeatureScreens<'OrderHistory' | 'OrderDetails'> = {
   OrderHistory: lazyScreen('OrderHistory', () =>
-    import('./screens/OrderHistory/OrderHistory').then((m) => m.OrderHistory),
+    import('../screenBundles/ordering').then((m) => m.OrderHistory),
   ),
   OrderDetails: lazyScreen('OrderDetails', () =>
-    import('./screens/OrderDetails/OrderDetails').then((m) => m.OrderDetails),
+    import('../screenBundles/ordering').then((m) => m.OrderDetails),
   ),
 };

@@ -1,8 +1,9 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { FeatureScreens } from '@/navigation/screenTypes';
 
-// Each screen loads its code when first opened, through lazyScreen; placeholders stand in for
-// screens not built yet.
+// Each screen loads its code when first opened, through lazyScreen: from the ordering bundle of
+// src/features/screenBundles/ (the pieces it shares with the cart stay out of the start-up),
+// the picture zoom and its gesture libraries alone.
 export const restaurantScreens: FeatureScreens<
   | 'RestaurantMenu'
   | 'RestaurantZoomImage'
@@ -11,7 +12,7 @@ export const restaurantScreens: FeatureScreens<
   | 'RestaurantServiceTypeToggle'
 > = {
   RestaurantMenu: lazyScreen('RestaurantMenu', () =>
-    import('./screens/RestaurantMenu/RestaurantMenu').then((m) => m.RestaurantMenu),
+    import('../screenBundles/ordering').then((m) => m.RestaurantMenu),
   ),
 
   RestaurantZoomImage: lazyScreen('RestaurantZoomImage', () =>
@@ -19,16 +20,14 @@ export const restaurantScreens: FeatureScreens<
   ),
 
   RestaurantInfo: lazyScreen('RestaurantInfo', () =>
-    import('./screens/RestaurantInfo/RestaurantInfo').then((m) => m.RestaurantInfo),
+    import('../screenBundles/ordering').then((m) => m.RestaurantInfo),
   ),
 
   RestaurantAddToCart: lazyScreen('RestaurantAddToCart', () =>
-    import('./screens/RestaurantAddToCart/RestaurantAddToCart').then((m) => m.RestaurantAddToCart),
+    import('../screenBundles/ordering').then((m) => m.RestaurantAddToCart),
   ),
 
   RestaurantServiceTypeToggle: lazyScreen('RestaurantServiceTypeToggle', () =>
-    import('./screens/RestaurantServiceTypeToggle/RestaurantServiceTypeToggle').then(
-      (m) => m.RestaurantServiceTypeToggle,
-    ),
+    import('../screenBundles/ordering').then((m) => m.RestaurantServiceTypeToggle),
   ),
 };

@@ -15,6 +15,7 @@ import { Metrics } from './Metrics';
 import { moderateScale, verticalScale } from './scaling';
 import { isNullOrEmpty } from './utils';
 
+// Every popup of the app takes `visible` and `onRequestClose`, as the Modal below does.
 export type PopupProps = {
   visible: boolean;
   /** Backdrop and back button; the popup closes only when the caller then clears `visible`. */

@@ -9,19 +9,19 @@ import { moderateScale, verticalScale } from './scaling';
 
 export type RemovalPopupProps = {
   /** The question, already translated. */
-  modalDescriptionText: string;
-  modalVisible: boolean;
-  handleModalClose: () => void;
+  message: string;
+  visible: boolean;
+  onRequestClose: () => void;
   /** The caller removes the item, then hides the popup itself. */
-  handleDeleteItem: () => void;
+  onRemove: () => void;
   testID?: string;
 };
 
 export function RemovalPopup({
-  modalDescriptionText,
-  modalVisible,
-  handleModalClose,
-  handleDeleteItem,
+  message,
+  visible,
+  onRequestClose,
+  onRemove,
   testID = 'popup.removal',
 }: RemovalPopupProps) {
   const { currentTheme, theme } = useTheme();
@@ -30,8 +30,8 @@ export function RemovalPopup({
   const buttonText = [styles.buttonText, { color: theme.ON_SURFACE_2 }];
   return (
     <Popup
-      visible={modalVisible}
-      onRequestClose={handleModalClose}
+      visible={visible}
+      onRequestClose={onRequestClose}
       title={t('confirm_removal_text')}
       testID={testID}
     >
@@ -46,13 +46,13 @@ export function RemovalPopup({
           testID={`${testID}.description`}
           style={[styles.description, { color: theme.ON_SURFACE_2 }]}
         >
-          {modalDescriptionText}
+          {message}
         </Text>
         <View style={styles.buttons}>
           <PressableOpacity
             testID={`${testID}.cancel`}
             accessibilityRole="button"
-            onPress={handleModalClose}
+            onPress={onRequestClose}
             pressableStyle={buttonLook}
           >
             <Text style={buttonText}>{t('cancel_text')}</Text>
@@ -60,7 +60,7 @@ export function RemovalPopup({
           <PressableOpacity
             testID={`${testID}.remove`}
             accessibilityRole="button"
-            onPress={handleDeleteItem}
+            onPress={onRemove}
             pressableStyle={buttonLook}
           >
             <Text style={buttonText}>{t('remove_text')}</Text>

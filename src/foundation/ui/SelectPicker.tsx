@@ -1,4 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
+import type { ReactNode } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -31,6 +32,8 @@ export type SelectPickerProps = {
   textColor?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Drawn in place of the down arrow. */
+  icon?: ReactNode;
   testID?: string;
   accessibilityLabel?: string;
 };
@@ -48,6 +51,7 @@ export function SelectPicker({
   textColor,
   style,
   textStyle,
+  icon,
   testID = 'ui.selectPicker',
   accessibilityLabel,
 }: SelectPickerProps) {
@@ -64,7 +68,7 @@ export function SelectPicker({
       >
         {face}
       </Text>
-      <DownArrowIcon width={12} height={7} color={textColor ?? theme.ON_SURFACE_2} />
+      {icon ?? <DownArrowIcon width={12} height={7} color={textColor ?? theme.ON_SURFACE_2} />}
       <Picker
         testID={testID}
         accessibilityLabel={accessibilityLabel}

@@ -9,28 +9,28 @@ import { TextReplace } from './TextReplace';
 import { isNullOrEmpty } from './utils';
 
 export type ServiceUnavailablePopupProps = {
-  modalHeaderText: string;
-  modalDescriptionText: string;
-  modalVisible: boolean;
+  title: string;
+  message: string;
+  visible: boolean;
   /** The close button, the backdrop and the back button. */
-  handleModalClose: () => void;
-  handleNavigation: () => void;
-  handleModalCloseHidden?: boolean;
-  handleModalCloseText?: string;
-  handleNavigationText?: string;
+  onRequestClose: () => void;
+  onNavigate: () => void;
+  closeHidden?: boolean;
+  closeLabel?: string;
+  navigateLabel?: string;
   testID?: string;
 };
 
 /** Tells the user a branch cannot serve them: stay, or go somewhere else. */
 export function ServiceUnavailablePopup({
-  modalHeaderText,
-  modalDescriptionText,
-  modalVisible,
-  handleModalClose,
-  handleNavigation,
-  handleModalCloseHidden,
-  handleModalCloseText,
-  handleNavigationText,
+  title,
+  message,
+  visible,
+  onRequestClose,
+  onNavigate,
+  closeHidden,
+  closeLabel,
+  navigateLabel,
   testID = 'popup.serviceUnavailable',
 }: ServiceUnavailablePopupProps) {
   const { theme } = useTheme();
@@ -38,43 +38,34 @@ export function ServiceUnavailablePopup({
   const buttonStyle = [styles.button, { backgroundColor: theme.ON_SURFACE }];
   const labelStyle = [styles.label, { color: theme.ON_SURFACE_2 }];
   return (
-    <Popup
-      visible={modalVisible}
-      title={modalHeaderText}
-      onRequestClose={handleModalClose}
-      testID={testID}
-    >
+    <Popup visible={visible} title={title} onRequestClose={onRequestClose} testID={testID}>
       <TextReplace
         testID={`${testID}.message`}
         style={[styles.message, { color: theme.ON_SURFACE_2 }]}
       >
-        {modalDescriptionText}
+        {message}
       </TextReplace>
       <View style={styles.buttons}>
-        {handleModalCloseHidden === true ? null : (
+        {closeHidden === true ? null : (
           <PressableOpacity
             testID={`${testID}.close`}
             accessibilityRole="button"
-            onPress={handleModalClose}
+            onPress={onRequestClose}
             pressableStyle={buttonStyle}
           >
             <Text style={labelStyle}>
-              {isNullOrEmpty(handleModalCloseText)
-                ? t('service_unavailable_continue')
-                : handleModalCloseText}
+              {isNullOrEmpty(closeLabel) ? t('service_unavailable_continue') : closeLabel}
             </Text>
           </PressableOpacity>
         )}
         <PressableOpacity
           testID={`${testID}.navigate`}
           accessibilityRole="button"
-          onPress={handleNavigation}
+          onPress={onNavigate}
           pressableStyle={buttonStyle}
         >
           <Text style={labelStyle}>
-            {isNullOrEmpty(handleNavigationText)
-              ? t('service_unavailable_back')
-              : handleNavigationText}
+            {isNullOrEmpty(navigateLabel) ? t('service_unavailable_back') : navigateLabel}
           </Text>
         </PressableOpacity>
       </View>

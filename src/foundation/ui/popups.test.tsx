@@ -94,20 +94,20 @@ describe('GenericPopup', () => {
 
 describe('RemovalPopup', () => {
   const renderRemoval = (mode: ThemeMode = 'dark') => {
-    const handleModalClose = jest.fn();
-    const handleDeleteItem = jest.fn();
+    const onRequestClose = jest.fn();
+    const onRemove = jest.fn();
     renderWithProviders(
       inMode(
         mode,
         <RemovalPopup
-          modalDescriptionText="Remove this address?"
-          modalVisible
-          handleModalClose={handleModalClose}
-          handleDeleteItem={handleDeleteItem}
+          message="Remove this address?"
+          visible
+          onRequestClose={onRequestClose}
+          onRemove={onRemove}
         />,
       ),
     );
-    return { handleModalClose, handleDeleteItem };
+    return { onRequestClose, onRemove };
   };
 
   it('asks its question under the translated title', () => {
@@ -121,19 +121,19 @@ describe('RemovalPopup', () => {
   });
 
   it('removes on remove and stays open until the caller hides it', () => {
-    const { handleDeleteItem, handleModalClose } = renderRemoval();
+    const { onRemove, onRequestClose } = renderRemoval();
     fireEvent.press(screen.getByTestId('popup.removal.remove'));
-    expect(handleDeleteItem).toHaveBeenCalledTimes(1);
-    expect(handleModalClose).not.toHaveBeenCalled();
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    expect(onRequestClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('popup.removal')).toBeTruthy();
   });
 
   it('closes from cancel and from the backdrop, removing nothing', () => {
-    const { handleDeleteItem, handleModalClose } = renderRemoval();
+    const { onRemove, onRequestClose } = renderRemoval();
     fireEvent.press(screen.getByTestId('popup.removal.cancel'));
     fireEvent.press(screen.getByTestId('popup.removal.backdrop'));
-    expect(handleModalClose).toHaveBeenCalledTimes(2);
-    expect(handleDeleteItem).not.toHaveBeenCalled();
+    expect(onRequestClose).toHaveBeenCalledTimes(2);
+    expect(onRemove).not.toHaveBeenCalled();
   });
 
   it.each(['light', 'dark'] as const)('plays the %s animation in that theme', (mode) => {

@@ -22,15 +22,13 @@ export function ReorderUnavailablePopup({
   return (
     <ServiceUnavailablePopup
       testID={testID}
-      modalVisible={Boolean(reorderState.reorderErrorMessage)}
-      modalHeaderText={t('vendor_unavailable_title')}
-      modalDescriptionText={t(
-        (reorderState.reorderErrorMessage ?? 'vendor_unavailable_subtitle') as LabelKey,
-      )}
-      handleModalCloseText={t('order_details_order_history')}
-      handleNavigationText={t('address_book_title')}
-      handleModalClose={resetReorderState}
-      handleNavigation={() => {
+      visible={Boolean(reorderState.reorderErrorMessage)}
+      title={t('vendor_unavailable_title')}
+      message={t((reorderState.reorderErrorMessage ?? 'vendor_unavailable_subtitle') as LabelKey)}
+      closeLabel={t('order_details_order_history')}
+      navigateLabel={t('address_book_title')}
+      onRequestClose={resetReorderState}
+      onNavigate={() => {
         // Closed before leaving, so coming back shows no popup.
         resetReorderState();
         navigation.navigate('Addresses', {

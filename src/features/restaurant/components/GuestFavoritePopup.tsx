@@ -9,41 +9,36 @@ import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 import { TextReplace } from '../../../foundation/ui/TextReplace';
 
 export type GuestFavoritePopupProps = {
-  modalHeaderText: string;
-  modalDescriptionText: string;
-  modalVisible: boolean;
+  title: string;
+  message: string;
+  visible: boolean;
   /** The backdrop and the back button. */
-  handleModalClose: () => void;
-  handleLoginNavigation: () => void;
-  handleSignupNavigation: () => void;
+  onRequestClose: () => void;
+  onLogin: () => void;
+  onSignup: () => void;
 };
 
 const TEST_ID = 'popup.guestFavorite';
 
 /** A guest pressed the heart: favourites need an account. */
 export function GuestFavoritePopup({
-  modalHeaderText,
-  modalDescriptionText,
-  modalVisible,
-  handleModalClose,
-  handleLoginNavigation,
-  handleSignupNavigation,
+  title,
+  message,
+  visible,
+  onRequestClose,
+  onLogin,
+  onSignup,
 }: GuestFavoritePopupProps) {
   const { theme } = useTheme();
   const { t } = useLocalization();
   const buttonStyle = [styles.button, { backgroundColor: theme.ON_SURFACE }];
   const labelStyle = [styles.label, { color: theme.ON_SURFACE_2 }];
   return (
-    <Popup
-      visible={modalVisible}
-      title={modalHeaderText}
-      onRequestClose={handleModalClose}
-      testID={TEST_ID}
-    >
+    <Popup visible={visible} title={title} onRequestClose={onRequestClose} testID={TEST_ID}>
       <View style={styles.body}>
         <View style={styles.animationArea}>
           {/* Mounted with the popup, so the heart starts over each time it shows. */}
-          {modalVisible ? (
+          {visible ? (
             <FavoriteHeartAnimation style={styles.animation} testID={`${TEST_ID}.heart`} />
           ) : null}
         </View>
@@ -52,14 +47,14 @@ export function GuestFavoritePopup({
             testID={`${TEST_ID}.message`}
             style={[styles.message, { color: theme.ON_SURFACE_2 }]}
           >
-            {modalDescriptionText}
+            {message}
           </TextReplace>
         </View>
         <View style={styles.buttons}>
           <PressableOpacity
             testID={`${TEST_ID}.login`}
             accessibilityRole="button"
-            onPress={handleLoginNavigation}
+            onPress={onLogin}
             pressableStyle={buttonStyle}
           >
             <Text style={labelStyle}>{t('guest_favorite_popup_login_label')}</Text>
@@ -67,7 +62,7 @@ export function GuestFavoritePopup({
           <PressableOpacity
             testID={`${TEST_ID}.signup`}
             accessibilityRole="button"
-            onPress={handleSignupNavigation}
+            onPress={onSignup}
             pressableStyle={buttonStyle}
           >
             <Text style={labelStyle}>{t('guest_favorite_popup_signup_label')}</Text>

@@ -18,12 +18,12 @@ const inMode = (mode: ThemeMode, ui: ReactElement) => (
 );
 
 function renderServicePopup(extra: Partial<Parameters<typeof ServiceUnavailablePopup>[0]> = {}) {
-  const handlers = { handleModalClose: jest.fn(), handleNavigation: jest.fn() };
+  const handlers = { onRequestClose: jest.fn(), onNavigate: jest.fn() };
   renderWithProviders(
     <ServiceUnavailablePopup
-      modalHeaderText="Service Unavailable"
-      modalDescriptionText="Not here.<br>Try another address."
-      modalVisible
+      title="Service Unavailable"
+      message="Not here.<br>Try another address."
+      visible
       {...handlers}
       {...extra}
     />,
@@ -36,16 +36,11 @@ describe('ServiceUnavailablePopup', () => {
     ['no texts given', {}, 'Continue Browsing', 'Back to Shop Page'],
     [
       'empty texts',
-      { handleModalCloseText: '', handleNavigationText: '' },
+      { closeLabel: '', navigateLabel: '' },
       'Continue Browsing',
       'Back to Shop Page',
     ],
-    [
-      'own texts',
-      { handleModalCloseText: 'Stay', handleNavigationText: 'Address book' },
-      'Stay',
-      'Address book',
-    ],
+    ['own texts', { closeLabel: 'Stay', navigateLabel: 'Address book' }, 'Stay', 'Address book'],
   ])('labels with %s', (_case, texts, close, navigate) => {
     renderServicePopup(texts);
     expect(screen.getByTestId('popup.serviceUnavailable.close')).toHaveTextContent(close);
@@ -56,38 +51,38 @@ describe('ServiceUnavailablePopup', () => {
   });
 
   it('runs each button its own operation, and the backdrop closes', () => {
-    const { handleModalClose, handleNavigation } = renderServicePopup();
+    const { onRequestClose, onNavigate } = renderServicePopup();
     fireEvent.press(screen.getByTestId('popup.serviceUnavailable.navigate'));
-    expect(handleNavigation).toHaveBeenCalledTimes(1);
-    expect(handleModalClose).not.toHaveBeenCalled();
+    expect(onNavigate).toHaveBeenCalledTimes(1);
+    expect(onRequestClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('popup.serviceUnavailable.close'));
     fireEvent.press(screen.getByTestId('popup.serviceUnavailable.backdrop'));
-    expect(handleModalClose).toHaveBeenCalledTimes(2);
+    expect(onRequestClose).toHaveBeenCalledTimes(2);
   });
 
   it('with the close button hidden keeps one button and still closes from the backdrop', () => {
-    const { handleModalClose } = renderServicePopup({ handleModalCloseHidden: true });
+    const { onRequestClose } = renderServicePopup({ closeHidden: true });
     expect(screen.queryByTestId('popup.serviceUnavailable.close')).toBeNull();
     expect(screen.getByTestId('popup.serviceUnavailable.navigate')).toBeTruthy();
     fireEvent.press(screen.getByTestId('popup.serviceUnavailable.backdrop'));
-    expect(handleModalClose).toHaveBeenCalledTimes(1);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('GuestFavoritePopup', () => {
   function renderGuestPopup(mode: ThemeMode = 'light') {
     const handlers = {
-      handleModalClose: jest.fn(),
-      handleLoginNavigation: jest.fn(),
-      handleSignupNavigation: jest.fn(),
+      onRequestClose: jest.fn(),
+      onLogin: jest.fn(),
+      onSignup: jest.fn(),
     };
     renderWithProviders(
       inMode(
         mode,
         <GuestFavoritePopup
-          modalHeaderText="Add to Favorites"
-          modalDescriptionText="Please login"
-          modalVisible
+          title="Add to Favorites"
+          message="Please login"
+          visible
           {...handlers}
         />,
       ),
@@ -100,13 +95,13 @@ describe('GuestFavoritePopup', () => {
     expect(screen.getByTestId('popup.guestFavorite.login')).toHaveTextContent('Login');
     expect(screen.getByTestId('popup.guestFavorite.signup')).toHaveTextContent('Sign Up');
     fireEvent.press(screen.getByTestId('popup.guestFavorite.backdrop'));
-    expect(handlers.handleModalClose).toHaveBeenCalledTimes(1);
-    expect(handlers.handleLoginNavigation).not.toHaveBeenCalled();
-    expect(handlers.handleSignupNavigation).not.toHaveBeenCalled();
+    expect(handlers.onRequestClose).toHaveBeenCalledTimes(1);
+    expect(handlers.onLogin).not.toHaveBeenCalled();
+    expect(handlers.onSignup).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('popup.guestFavorite.login'));
     fireEvent.press(screen.getByTestId('popup.guestFavorite.signup'));
-    expect(handlers.handleLoginNavigation).toHaveBeenCalledTimes(1);
-    expect(handlers.handleSignupNavigation).toHaveBeenCalledTimes(1);
+    expect(handlers.onLogin).toHaveBeenCalledTimes(1);
+    expect(handlers.onSignup).toHaveBeenCalledTimes(1);
   });
 
   it.each(['light', 'dark'] as const)('plays the heart variant of the %s theme', (mode) => {

@@ -6,12 +6,7 @@ import { AlertPopup } from './AlertPopup';
 describe('AlertPopup', () => {
   it.each(['', '   ', undefined])('shows no title band for the title %j', (title) => {
     renderWithProviders(
-      <AlertPopup
-        modalHeader={title}
-        modalDescriptionText="Hello"
-        modalVisible
-        handleModalClose={jest.fn()}
-      />,
+      <AlertPopup title={title} message="Hello" visible onRequestClose={jest.fn()} />,
     );
     expect(screen.queryByTestId('shop.alert.header')).toBeNull();
   });
@@ -19,11 +14,11 @@ describe('AlertPopup', () => {
   it('breaks the description at every line-break tag, in any case', () => {
     renderWithProviders(
       <AlertPopup
-        modalHeader="News"
-        modalDescriptionText="one<br>two<BR/>three<Br>four"
+        title="News"
+        message="one<br>two<BR/>three<Br>four"
         imageUrl="https://cdn.example/alert.png"
-        modalVisible
-        handleModalClose={jest.fn()}
+        visible
+        onRequestClose={jest.fn()}
       />,
     );
     expect(screen.getByTestId('shop.alert.title')).toHaveTextContent('News');
@@ -34,7 +29,7 @@ describe('AlertPopup', () => {
 
   it.each(['shop.alert.ok', 'shop.alert.backdrop'])('closes from %s', (testID) => {
     const close = jest.fn();
-    renderWithProviders(<AlertPopup modalHeader="News" modalVisible handleModalClose={close} />);
+    renderWithProviders(<AlertPopup title="News" visible onRequestClose={close} />);
     fireEvent.press(screen.getByTestId(testID));
     expect(close).toHaveBeenCalledTimes(1);
   });

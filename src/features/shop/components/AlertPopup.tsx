@@ -11,21 +11,15 @@ import { isNullOrEmpty } from '../../../foundation/ui/utils';
 import { Picture } from '../../../platform/picture';
 
 export type AlertPopupProps = {
-  modalHeader?: string;
-  modalDescriptionText?: string;
+  title?: string;
+  message?: string;
   imageUrl?: string;
-  modalVisible: boolean;
-  handleModalClose: () => void;
+  visible: boolean;
+  onRequestClose: () => void;
 };
 
 /** One of the day's server alerts: title, picture, scrollable text and an Ok button. */
-export function AlertPopup({
-  modalHeader,
-  modalDescriptionText,
-  imageUrl,
-  modalVisible,
-  handleModalClose,
-}: AlertPopupProps) {
+export function AlertPopup({ title, message, imageUrl, visible, onRequestClose }: AlertPopupProps) {
   const { theme } = useTheme();
   const { t } = useLocalization();
   const { height } = useWindowDimensions();
@@ -33,14 +27,14 @@ export function AlertPopup({
 
   // A long text shows that it scrolls.
   useEffect(() => {
-    if (modalVisible) scroll.current?.flashScrollIndicators();
-  }, [modalVisible]);
+    if (visible) scroll.current?.flashScrollIndicators();
+  }, [visible]);
 
   return (
     <Popup
-      visible={modalVisible}
-      onRequestClose={handleModalClose}
-      title={isNullOrEmpty(modalHeader) ? undefined : modalHeader}
+      visible={visible}
+      onRequestClose={onRequestClose}
+      title={isNullOrEmpty(title) ? undefined : title}
       removeHorizontalMargin
       contentStyle={styles.content}
       testID="shop.alert"
@@ -50,7 +44,7 @@ export function AlertPopup({
           testID="shop.alert.image"
           uri={imageUrl}
           contentFit="cover"
-          style={[styles.image, isNullOrEmpty(modalHeader) && styles.imageOnTop]}
+          style={[styles.image, isNullOrEmpty(title) && styles.imageOnTop]}
         />
       ) : null}
       <ScrollView
@@ -63,13 +57,13 @@ export function AlertPopup({
           testID="shop.alert.description"
           style={[styles.text, { color: theme.ON_SURFACE_2 }]}
         >
-          {modalDescriptionText}
+          {message}
         </TextReplace>
       </ScrollView>
       <PressableOpacity
         testID="shop.alert.ok"
         accessibilityRole="button"
-        onPress={handleModalClose}
+        onPress={onRequestClose}
         pressableStyle={[styles.button, { backgroundColor: theme.ON_SURFACE }]}
       >
         <Text style={[styles.buttonText, { color: theme.ON_SURFACE_2 }]}>{t('ok_text')}</Text>

@@ -83,10 +83,10 @@ export function MyWallet() {
       ) : null}
       <RemovalPopup
         testID="mywallet.removal"
-        modalDescriptionText={t('mywallet_removal')}
-        modalVisible={removalVisible}
-        handleModalClose={() => setRemovalVisible(false)}
-        handleDeleteItem={() => void onRemovePress()}
+        message={t('mywallet_removal')}
+        visible={removalVisible}
+        onRequestClose={() => setRemovalVisible(false)}
+        onRemove={() => void onRemovePress()}
       />
     </>
   );

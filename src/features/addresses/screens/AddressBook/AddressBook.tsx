@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/services/api/ApiContext';
 import type { ScreenProps } from '@/navigation/screenTypes';
@@ -24,6 +24,7 @@ import { PlusIcon } from '../../components/addressIcons';
 import { AddressListItem } from '../../components/AddressListItem';
 import { becomesNewDefault, isDefaultAddress, orderAddressBook } from './addressBookRules';
 import { routeParams } from '@/navigation/routeParams';
+import { Text } from '@/foundation/ui/Text';
 
 export function AddressBook({ route }: ScreenProps<'AddressBook'>) {
   const api = useApi();
@@ -88,7 +89,9 @@ export function AddressBook({ route }: ScreenProps<'AddressBook'>) {
 
   return (
     <View testID="address-book" style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}>
-      <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]}>{t('address_book_title')}</Text>
+      <Text variant="headline" style={styles.title}>
+        {t('address_book_title')}
+      </Text>
       <Pressable
         testID="add-new-address-button"
         accessibilityRole="button"
@@ -98,7 +101,9 @@ export function AddressBook({ route }: ScreenProps<'AddressBook'>) {
         <View style={[styles.addMark, { backgroundColor: theme.PRIMARY }]}>
           <PlusIcon size={moderateScale(16)} color={theme.ON_SURFACE_6} />
         </View>
-        <Text style={[styles.addLabel, { color: theme.PRIMARY }]}>{t('address_book_add_new')}</Text>
+        <Text variant="subheadMedium" color="PRIMARY">
+          {t('address_book_add_new')}
+        </Text>
       </Pressable>
       <FlatList
         data={rows}
@@ -118,7 +123,7 @@ export function AddressBook({ route }: ScreenProps<'AddressBook'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: Metrics.defaultHorizontalSpacing },
-  title: { ...Metrics.typography.headline, marginBottom: moderateScale(12) },
+  title: { marginBottom: moderateScale(12) },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,5 +138,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: moderateScale(14),
   },
-  addLabel: { fontSize: moderateScale(17), fontWeight: '500' },
 });

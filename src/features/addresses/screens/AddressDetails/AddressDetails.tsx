@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -26,6 +25,7 @@ import { Button } from '../../../../foundation/ui/Button';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { RemovalPopup } from '../../../../foundation/ui/RemovalPopup';
 import { moderateScale } from '../../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 import { ThemedTextInput } from '../../../../foundation/ui/ThemedTextInput';
 import { showAlert } from '../../../../platform/alerts';
 import type { Address, AddressKind } from '@/foundation/records/userRecords';
@@ -184,8 +184,12 @@ export function AddressDetails({ route, isForceCreateAddress }: Props) {
     setRemovalVisible(false);
   };
 
-  const fieldLabel = [styles.label, { color: theme.ON_SURFACE_2 }];
-  const star = <Text style={{ color: theme.PRIMARY }}>* </Text>;
+  // Drawn like the label it opens, in the accent colour.
+  const star = (
+    <Text variant="bodyStrong" color="PRIMARY">
+      {'* '}
+    </Text>
+  );
 
   return (
     <KeyboardAvoidingView
@@ -198,7 +202,7 @@ export function AddressDetails({ route, isForceCreateAddress }: Props) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]}>
+        <Text variant="headline" style={styles.title}>
           {t('address_details_title')}
         </Text>
         <View style={styles.map}>
@@ -229,7 +233,7 @@ export function AddressDetails({ route, isForceCreateAddress }: Props) {
         </View>
         <View style={[styles.lineRow, { borderBottomColor: theme.BORDER }]}>
           <SmallPinIcon size={moderateScale(18)} color={theme.PRIMARY} />
-          <Text testID="address-details.line" style={[styles.line, { color: theme.ON_SURFACE_2 }]}>
+          <Text testID="address-details.line" variant="bodyMedium" style={styles.line}>
             {addressLine}
           </Text>
         </View>
@@ -254,11 +258,8 @@ export function AddressDetails({ route, isForceCreateAddress }: Props) {
                   {getButtonIcon(type, chosen ? theme.ON_SURFACE_6 : theme.ON_SURFACE_2)}
                 </View>
                 <Text
-                  style={[
-                    styles.typeLabel,
-                    { color: chosen ? theme.PRIMARY : theme.ON_SURFACE_2 },
-                    chosen && styles.bold,
-                  ]}
+                  variant={chosen ? 'captionStrong' : 'caption'}
+                  color={chosen ? 'PRIMARY' : 'ON_SURFACE_2'}
                 >
                   {t(TYPE_LABEL_KEYS[type])}
                 </Text>
@@ -266,11 +267,11 @@ export function AddressDetails({ route, isForceCreateAddress }: Props) {
             );
           })}
         </View>
-        <Text style={fieldLabel}>
+        <Text variant="bodyStrong" style={styles.label}>
           {star}
           {t('address_details_title')}
         </Text>
-        <Text style={[styles.hint, { color: theme.ON_SURFACE_2_1 }]}>
+        <Text variant="small" color="ON_SURFACE_2_1" style={styles.hint}>
           {t('address_details_address_details')}
         </Text>
         <ThemedTextInput
@@ -280,7 +281,7 @@ export function AddressDetails({ route, isForceCreateAddress }: Props) {
           placeholder={t('address_details_address_details_placeholder')}
           style={styles.field}
         />
-        <Text style={fieldLabel}>
+        <Text variant="bodyStrong" style={styles.label}>
           {star}
           {t('address_details_nickname')}
         </Text>
@@ -294,7 +295,9 @@ export function AddressDetails({ route, isForceCreateAddress }: Props) {
           placeholder={t('address_details_nickname_placeholder')}
           style={styles.field}
         />
-        <Text style={fieldLabel}>{t('address_details_notes')}</Text>
+        <Text variant="bodyStrong" style={styles.label}>
+          {t('address_details_notes')}
+        </Text>
         <ThemedTextInput
           testID="address-details.notes"
           value={form.notes ?? ''}
@@ -310,7 +313,7 @@ export function AddressDetails({ route, isForceCreateAddress }: Props) {
             onPress={() => setRemovalVisible(true)}
           >
             <DeleteIcon size={moderateScale(18)} color={theme.ON_BACKGROUND_4} />
-            <Text style={[styles.deleteText, { color: theme.ON_BACKGROUND_4 }]}>
+            <Text variant="label" color="ON_BACKGROUND_4">
               {t('address_details_delete_address')}
             </Text>
           </Pressable>
@@ -326,10 +329,10 @@ export function AddressDetails({ route, isForceCreateAddress }: Props) {
       </ScrollView>
       <RemovalPopup
         testID="address-details.removal"
-        modalDescriptionText={t('address_book_remove_confirm')}
-        modalVisible={removalVisible}
-        handleModalClose={handleModalClose}
-        handleDeleteItem={() => void handleDeleteItem()}
+        message={t('address_book_remove_confirm')}
+        visible={removalVisible}
+        onRequestClose={handleModalClose}
+        onRemove={() => void handleDeleteItem()}
       />
       {mapLocation ? (
         <MapAppPopup
@@ -349,7 +352,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.defaultHorizontalSpacing,
     paddingBottom: moderateScale(30),
   },
-  title: { ...Metrics.typography.headline, marginBottom: moderateScale(14) },
+  title: { marginBottom: moderateScale(14) },
   map: { height: moderateScale(197), borderRadius: 10, overflow: 'hidden' },
   mapView: { borderRadius: 10 },
   lineRow: {
@@ -359,7 +362,7 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  line: { flex: 1, fontSize: moderateScale(15), fontWeight: '500' },
+  line: { flex: 1 },
   types: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -373,10 +376,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  typeLabel: { fontSize: moderateScale(13) },
-  bold: { fontWeight: 'bold' },
-  label: { fontSize: moderateScale(15), fontWeight: '600', marginTop: moderateScale(10) },
-  hint: { fontSize: moderateScale(12), marginTop: 2 },
+  label: { marginTop: moderateScale(10) },
+  hint: { marginTop: 2 },
   field: { marginTop: moderateScale(8) },
   delete: {
     flexDirection: 'row',
@@ -385,6 +386,5 @@ const styles = StyleSheet.create({
     gap: moderateScale(6),
     marginTop: moderateScale(18),
   },
-  deleteText: { fontSize: moderateScale(14), fontWeight: '500' },
   save: { marginTop: moderateScale(24) },
 });

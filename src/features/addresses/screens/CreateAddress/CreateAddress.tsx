@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useApi } from '@/services/api/ApiContext';
@@ -11,6 +11,7 @@ import { useLocalization } from '../../../../foundation/localization/Localizatio
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale } from '../../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 import { ThemedTextInput } from '../../../../foundation/ui/ThemedTextInput';
 import { useDebounce } from '../../../../foundation/ui/useDebounce';
 import { useLatestRequest } from '../../../../foundation/utils/useLatestRequest';
@@ -126,7 +127,9 @@ export function CreateAddress({ route }: ScreenProps<'CreateAddress'>) {
       testID="address-create"
       style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}
     >
-      <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]}>{t('address_create_title')}</Text>
+      <Text variant="headline" style={styles.title}>
+        {t('address_create_title')}
+      </Text>
       <ThemedTextInput
         testID="address-input"
         value={searchText}
@@ -149,19 +152,21 @@ export function CreateAddress({ route }: ScreenProps<'CreateAddress'>) {
         onPress={onUseMapPress}
       >
         <MapIcon size={moderateScale(20)} color={theme.PRIMARY} />
-        <Text style={[styles.useMapLabel, { color: theme.PRIMARY }]}>
+        <Text variant="bodyStrong" color="PRIMARY">
           {t('address_create_use_map')}
         </Text>
       </Pressable>
       {searchText === '' ? (
         <ScrollView testID="address-create.tips" style={styles.tips}>
-          <Text style={[styles.tipsHeading, { color: theme.ON_SURFACE_2 }]}>
+          <Text variant="subhead" style={styles.tipsHeading}>
             {t('address_create_search_tips')}
           </Text>
           {TIPS.map(([subheader, body]) => (
             <View key={subheader} style={styles.tip}>
-              <Text style={[styles.tipHeader, { color: theme.ON_SURFACE_2 }]}>{t(subheader)}</Text>
-              <Text style={[styles.tipBody, { color: theme.ON_SURFACE_2_1 }]}>{t(body)}</Text>
+              <Text variant="label">{t(subheader)}</Text>
+              <Text variant="caption" color="ON_SURFACE_2_1" style={styles.tipBody}>
+                {t(body)}
+              </Text>
             </View>
           ))}
         </ScrollView>
@@ -177,7 +182,6 @@ export function CreateAddress({ route }: ScreenProps<'CreateAddress'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: Metrics.defaultHorizontalSpacing },
   title: {
-    ...Metrics.typography.headline,
     marginTop: moderateScale(12),
     marginBottom: moderateScale(16),
   },
@@ -192,11 +196,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     marginBottom: moderateScale(16),
   },
-  useMapLabel: { fontSize: moderateScale(15), fontWeight: '600' },
   tips: { flex: 1 },
-  tipsHeading: { ...Metrics.typography.subhead, marginBottom: moderateScale(12) },
+  tipsHeading: { marginBottom: moderateScale(12) },
   tip: { marginBottom: moderateScale(12) },
-  tipHeader: { fontSize: moderateScale(14), fontWeight: '500' },
-  tipBody: { fontSize: moderateScale(13), marginTop: 2 },
+  tipBody: { marginTop: 2 },
   results: { flex: 1 },
 });

@@ -563,23 +563,23 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
       </Animated.View>
       <RemovalPopup
         testID="cart.removal"
-        modalDescriptionText={t('cart_removal')}
-        modalVisible={pendingRemoval !== undefined}
-        handleModalClose={() => setPendingRemoval(undefined)}
-        handleDeleteItem={() => {
+        message={t('cart_removal')}
+        visible={pendingRemoval !== undefined}
+        onRequestClose={() => setPendingRemoval(undefined)}
+        onRemove={() => {
           pressed('remove_item');
           void handleRemoval();
         }}
       />
       <ServiceUnavailablePopup
         testID="cart.notInArea"
-        modalHeaderText={t('vendor_unavailable_title')}
-        modalDescriptionText={t('vendor_unavailable_subtitle')}
-        modalVisible={areaPopupShown}
-        handleModalCloseHidden
-        handleModalClose={onServiceUnavailablePopupClose}
-        handleNavigation={onServiceUnavailablePopupClose}
-        handleNavigationText={t('order_details_order_history')}
+        title={t('vendor_unavailable_title')}
+        message={t('vendor_unavailable_subtitle')}
+        visible={areaPopupShown}
+        closeHidden
+        onRequestClose={onServiceUnavailablePopupClose}
+        onNavigate={onServiceUnavailablePopupClose}
+        navigateLabel={t('order_details_order_history')}
       />
     </View>
   );

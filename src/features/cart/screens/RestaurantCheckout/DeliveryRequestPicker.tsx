@@ -1,9 +1,9 @@
-import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Feather } from '../../../../foundation/ui/FontIcon';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { SelectPicker } from '../../../../foundation/ui/SelectPicker';
 import { showsRequestCheckMark, type PickerItem } from './checkoutRules';
 
 /** A plain arrow while the request is face to face, a check mark once a request is picked. */
@@ -27,45 +27,24 @@ type Props = {
 };
 
 export function DeliveryRequestPicker({ items, value, onChange }: Props) {
-  const { theme } = useTheme();
   return (
-    <View style={[styles.frame, { backgroundColor: theme.SURFACE_3 }]}>
-      <Picker
-        testID="checkout.deliveryRequest"
-        selectedValue={value}
-        onValueChange={(picked) => onChange(Number(picked))}
-        style={[styles.picker, { color: theme.ON_SURFACE_2, backgroundColor: theme.SURFACE_3 }]}
-        // The request icon beside the picker is its only mark.
-        dropdownIconColor="transparent"
-      >
-        {items.map((item) => (
-          <Picker.Item key={item.value} label={item.label} value={item.value} />
-        ))}
-      </Picker>
-      <View style={styles.icon} pointerEvents="none">
-        <DeliveryRequestPickerIcon value={value} />
-      </View>
-    </View>
+    <SelectPicker
+      testID="checkout.deliveryRequest"
+      items={items.map((item) => ({ value: String(item.value), label: item.label }))}
+      selectedValue={value === undefined ? undefined : String(value)}
+      onValueChange={(picked) => onChange(Number(picked))}
+      icon={<DeliveryRequestPickerIcon value={value} />}
+      style={styles.frame}
+      textStyle={styles.face}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   frame: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderRadius: moderateScale(7),
-    overflow: 'hidden',
-    paddingRight: moderateScale(12),
-    minHeight: verticalScale(44),
-  },
-  picker: {
-    flex: 1,
-    borderWidth: 0,
-    fontSize: moderateScale(15),
     paddingHorizontal: moderateScale(12),
     minHeight: verticalScale(44),
-    // The browser's own arrow of a select; phones ignore it.
-    ...({ appearance: 'none' } as object),
   },
-  icon: { marginLeft: 8 },
+  face: { fontSize: moderateScale(15) },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import * as firebaseAnalytics from '../../../../foundation/analytics/firebaseAnalytics';
-import { storeData } from '../../../../foundation/storage/storage';
+import { getData, storeData } from '../../../../foundation/storage/storage';
 import { makeStore, type RootState } from '../../../../foundation/store/store';
 import type { Cart } from '@/foundation/records/orderRecords';
 import type { Billkey } from '@/foundation/records/userRecords';
@@ -177,6 +177,25 @@ describe('placing an order with the stored card', () => {
       '/api/payment/firstdata_transaction',
       '/api/order',
     ]);
+  });
+
+  it('a picked delivery request shows on the picker, is stored and goes with the order', async () => {
+    server.answer('/api/cart/untact_options', {
+      body: envelope([{ DeliveryRequestId: 4, Request: 'Leave at the door' }]),
+    });
+    await openCheckout();
+    const face = screen.getByTestId('checkout.deliveryRequest.face');
+    expect(face).toHaveTextContent('Face to face delivery');
+    expect(screen.getByTestId('checkout.deliveryRequest.arrow')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('checkout.deliveryRequest'), 'valueChange', '4');
+    expect(face).toHaveTextContent('Leave at the door');
+    expect(screen.getByTestId('checkout.deliveryRequest.checked')).toBeTruthy();
+    expect(await getData('@selected-delivery-request')).toBe(4);
+    placeOrder();
+    await handedOver();
+    expect(sent('/api/order')[0].json).toMatchObject({ DeliveryRequestId: 4 });
+    await storeData(null, '@selected-delivery-request');
   });
 
   it('sends a stored delivery request that the list no longer offers, and the emptied note', async () => {

@@ -58,6 +58,7 @@ const HEADER_HEIGHT = 173;
 const LOGO_SIZE = 53;
 const CARD_ITEM_WIDTH = 295;
 const LOGO_BUTTON = { width: 98, height: 43 };
+const SLIDE_TOP = verticalScale(8);
 
 /** The last screen before paying: where the order goes, the notes, the payment and the press. */
 export function RestaurantCheckout(_props: ScreenProps<'RestaurantCheckout'>) {
@@ -310,7 +311,8 @@ export function RestaurantCheckout(_props: ScreenProps<'RestaurantCheckout'>) {
             testID="checkout.cards"
             data={cardList}
             itemWidth={itemWidth}
-            itemHeight={cardHeight}
+            // The slide's top margin sits inside the carousel's height, or the card's foot is cut.
+            itemHeight={cardHeight + SLIDE_TOP}
             sliderWidth={windowWidth}
             initialIndex={carouselIndex ?? 0}
             keepSlidesAttached
@@ -427,7 +429,7 @@ const styles = StyleSheet.create({
     minHeight: verticalScale(44),
     fontSize: moderateScale(15),
   },
-  slide: { paddingLeft: spacing, marginTop: verticalScale(8) },
+  slide: { paddingLeft: spacing, marginTop: SLIDE_TOP },
   methods: { flexDirection: 'row', justifyContent: 'center', gap: moderateScale(16) },
   methodLogo: { width: scale(LOGO_BUTTON.width), height: verticalScale(LOGO_BUTTON.height) },
   warning: {

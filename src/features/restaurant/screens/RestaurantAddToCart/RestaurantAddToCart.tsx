@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/services/api/ApiContext';
 import { withSignal } from '@/services/api/createVelkoraApi';
@@ -56,6 +56,8 @@ import {
 } from './addToCartRules';
 import { ItemPictures } from './ItemPictures';
 import { routeId, routeParams } from '@/navigation/routeParams';
+import { Text } from '@/foundation/ui/Text';
+import type { ThemeColorKey } from '@/foundation/theme/ThemeColors';
 
 const FADE_MS = 300;
 const ADD_BUTTON_HEIGHT = 63;
@@ -210,23 +212,28 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
     }
   };
 
-  const dimmed = (entry: { IsSoldOut?: boolean }) =>
-    isSet(entry.IsSoldOut) ? theme.ON_SURFACE_2_1 : theme.ON_SURFACE_2;
+  const dimmed = (entry: { IsSoldOut?: boolean }): ThemeColorKey =>
+    isSet(entry.IsSoldOut) ? 'ON_SURFACE_2_1' : 'ON_SURFACE_2';
 
   const soldOutBadge = (testID: string) => (
     <View testID={testID} style={[styles.soldOutBadge, { backgroundColor: theme.ON_SURFACE }]}>
-      <Text style={[styles.soldOutText, { color: theme.ON_SURFACE_2 }]}>{t('sold_out')}</Text>
+      <Text variant="tinyStrong" color="ON_SURFACE_2">
+        {t('sold_out')}
+      </Text>
     </View>
   );
 
   // An add-on's price comes on top of the variant's, so it carries a plus sign.
   const renderOptionItem = (entry: MenuItemVariant | Addon, counted = false, isAddon = true) => {
-    const color = dimmed(entry);
+    const colorKey = dimmed(entry);
+    const color = theme[colorKey];
     const price = entry.Price ?? 0;
     return (
       <View style={styles.option}>
         <View style={styles.optionName}>
-          <Text style={[styles.optionText, { color }]}>{entry.Name ?? ''}</Text>
+          <Text variant="body" color={colorKey}>
+            {entry.Name ?? ''}
+          </Text>
           {isSet(entry.IsSoldOut) ? soldOutBadge(`addToCart.option.${entry.Id}.soldOut`) : null}
         </View>
         {!counted && price > 0 ? (
@@ -292,7 +299,7 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
     if (addons.length === 0) return null;
     return (
       <View key={`${group.Category?.Id ?? 'group'}-${index}`} style={styles.section}>
-        <Text style={[styles.sectionTitle, { color: theme.ON_SURFACE_2 }]}>
+        <Text variant="sectionTitle" style={styles.sectionTitle}>
           {group.Category?.Name ?? ''}
         </Text>
         {!isMultiSelect(group.Category) ? (
@@ -354,7 +361,7 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
         <View testID="addToCart.item" style={[styles.item, soldOut && styles.soldOutItem]}>
           {details ? (
             <>
-              <Text testID="addToCart.name" style={[styles.name, { color: theme.ON_SURFACE_2 }]}>
+              <Text testID="addToCart.name" variant="titleLarge">
                 {details.Name ?? ''}
               </Text>
               <TextReplace style={[styles.description, { color: theme.ON_BACKGROUND_9 }]}>
@@ -365,7 +372,7 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
           ) : null}
           {variants.length > 1 ? (
             <View testID="addToCart.variants" style={styles.section}>
-              <Text style={[styles.sectionTitle, { color: theme.ON_SURFACE_2 }]}>
+              <Text variant="sectionTitle" style={styles.sectionTitle}>
                 {t('cart_options_choose')}
               </Text>
               <RadioButtons
@@ -381,7 +388,7 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
         </View>
         {soldOut ? null : (
           <View style={[styles.quantitySection, { borderTopColor: theme.BORDER }]}>
-            <Text style={[styles.sectionTitle, { color: theme.ON_SURFACE_2 }]}>
+            <Text variant="sectionTitle" style={styles.sectionTitle}>
               {t('cart_quantity')}
             </Text>
             <View style={styles.quantityCentre}>
@@ -429,18 +436,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   item: { paddingHorizontal: spacing, paddingTop: verticalScale(16) },
   soldOutItem: { opacity: 0.6 },
-  name: { fontSize: moderateScale(27), fontWeight: '600' },
   description: {
     marginTop: verticalScale(8),
     fontSize: moderateScale(14),
     lineHeight: moderateScale(20),
   },
   section: { marginTop: verticalScale(20), gap: verticalScale(4) },
-  sectionTitle: {
-    fontSize: moderateScale(17),
-    fontWeight: '600',
-    marginBottom: verticalScale(6),
-  },
+  sectionTitle: { marginBottom: verticalScale(6) },
   option: {
     flex: 1,
     flexDirection: 'row',
@@ -459,7 +461,6 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(2),
     marginTop: 2,
   },
-  soldOutText: { fontSize: moderateScale(11), fontWeight: '600' },
   checkRow: { alignItems: 'center' },
   countedRow: { flexDirection: 'row', alignItems: 'center' },
   mark: { width: 17, height: 17, alignItems: 'center', justifyContent: 'center' },

@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -26,6 +25,7 @@ import { MapPinIcon } from '@/services/maps/MapPinIcon';
 import { StaticMap } from '@/services/maps/StaticMap';
 import { StarIcon } from '@/foundation/ui/menuIcons';
 import { hasMapPopup, kitchenAndTagLine, ratingText, staticMapFor } from './restaurantInfoRules';
+import { Text } from '@/foundation/ui/Text';
 
 const MAP_SIDE_MARGIN = 10;
 
@@ -78,24 +78,19 @@ export function RestaurantInfo({ route }: ScreenProps<'RestaurantInfo'>) {
           <Text
             testID="restaurant-info.name"
             numberOfLines={1}
-            style={[styles.name, { color: theme.ON_SURFACE_2 }]}
+            variant="headline"
+            style={styles.name}
           >
             {branch.CompanyName}
           </Text>
           <View style={styles.rating}>
             <StarIcon width={moderateScale(14)} height={moderateScale(14)} color={theme.PRIMARY} />
-            <Text
-              testID="restaurant-info.rating"
-              style={[styles.ratingText, { color: theme.ON_SURFACE_2 }]}
-            >
+            <Text testID="restaurant-info.rating" variant="bodyLarge">
               {ratingText(branch)}
             </Text>
           </View>
         </View>
-        <Text
-          testID="restaurant-info.kitchens"
-          style={[styles.body, { color: theme.ON_BACKGROUND_9 }]}
-        >
+        <Text testID="restaurant-info.kitchens" variant="caption">
           {kitchenAndTagLine(branch)}
         </Text>
         <DeliveryFeeInfo
@@ -115,7 +110,7 @@ export function RestaurantInfo({ route }: ScreenProps<'RestaurantInfo'>) {
         </TextReplace>
       ) : null}
 
-      <Text style={[styles.sectionTitle, { color: theme.ON_SURFACE_2 }]}>
+      <Text variant="subhead" style={styles.sectionTitle}>
         {t('vendor_info_location')}
       </Text>
       <Pressable
@@ -125,7 +120,9 @@ export function RestaurantInfo({ route }: ScreenProps<'RestaurantInfo'>) {
         style={styles.addressLine}
       >
         <MapPinIcon width={moderateScale(8.5)} height={moderateScale(12)} color={theme.PRIMARY} />
-        <Text style={[styles.address, { color: theme.ON_BACKGROUND_3 }]}>{branch.Address}</Text>
+        <Text variant="bodyLarge" color="ON_BACKGROUND_3" style={styles.address}>
+          {branch.Address}
+        </Text>
       </Pressable>
       {staticMap ? (
         <View style={styles.mapBox}>
@@ -148,9 +145,7 @@ export function RestaurantInfo({ route }: ScreenProps<'RestaurantInfo'>) {
             onPress={toggleOrigin}
             style={styles.originHeading}
           >
-            <Text style={[styles.sectionTitleText, { color: theme.ON_SURFACE_2 }]}>
-              {t('vendor_info_ingredients')}
-            </Text>
+            <Text variant="subhead">{t('vendor_info_ingredients')}</Text>
             <View style={{ transform: [{ rotate: originOpen ? '90deg' : '-90deg' }] }}>
               <BackArrowIcon
                 width={moderateScale(10)}
@@ -165,10 +160,7 @@ export function RestaurantInfo({ route }: ScreenProps<'RestaurantInfo'>) {
             onPress={toggleOrigin}
             style={styles.origin}
           >
-            <Text
-              testID="restaurant-info.origin.text"
-              style={[styles.body, { color: theme.ON_SURFACE_2 }]}
-            >
+            <Text testID="restaurant-info.origin.text" variant="caption" color="ON_SURFACE_2">
               {branch.CountryOfOrigin}
             </Text>
           </Collapsible>
@@ -194,14 +186,12 @@ const styles = StyleSheet.create({
   content: { paddingTop: verticalScale(16), paddingBottom: verticalScale(40) },
   heading: { paddingHorizontal: side, marginBottom: verticalScale(14) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { ...Metrics.typography.headline, flexShrink: 1 },
+  name: { flexShrink: 1 },
   rating: { flexDirection: 'row', alignItems: 'center', marginLeft: moderateScale(6), gap: 3 },
-  ratingText: { fontSize: moderateScale(17) },
   body: { ...Metrics.typography.body },
   feeLine: { marginTop: verticalScale(14) },
   description: { paddingHorizontal: side, marginBottom: verticalScale(17) },
-  sectionTitle: { ...Metrics.typography.subhead, paddingHorizontal: side },
-  sectionTitleText: { ...Metrics.typography.subhead },
+  sectionTitle: { paddingHorizontal: side },
   addressLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -209,7 +199,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: side,
     paddingVertical: verticalScale(10),
   },
-  address: { flex: 1, fontSize: moderateScale(17) },
+  address: { flex: 1 },
   mapBox: { marginHorizontal: MAP_SIDE_MARGIN, overflow: 'hidden' },
   originHeading: {
     flexDirection: 'row',

@@ -381,28 +381,28 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
         />
       ) : null}
       <ServiceUnavailablePopup
-        modalHeaderText={t('vendor_unavailable_title')}
-        modalDescriptionText={t('vendor_unavailable_subtitle')}
-        modalVisible={isServicePopupShown}
-        handleModalClose={() => {
+        title={t('vendor_unavailable_title')}
+        message={t('vendor_unavailable_subtitle')}
+        visible={isServicePopupShown}
+        onRequestClose={() => {
           setIsServicePopupShown(false);
           dispatch(setIsServiceUnavailableModalTempDisabled(true));
         }}
-        handleNavigation={() => {
+        onNavigate={() => {
           setIsServicePopupShown(false);
           navigation.navigate('AppTabNavigator', { screen: 'RestaurantsTab' });
         }}
       />
       <GuestFavoritePopup
-        modalHeaderText={t('guest_favorite_popup_title')}
-        modalDescriptionText={t('guest_favorite_popup_subtext')}
-        modalVisible={isGuestPopupShown}
-        handleModalClose={() => setIsGuestPopupShown(false)}
-        handleLoginNavigation={() => {
+        title={t('guest_favorite_popup_title')}
+        message={t('guest_favorite_popup_subtext')}
+        visible={isGuestPopupShown}
+        onRequestClose={() => setIsGuestPopupShown(false)}
+        onLogin={() => {
           setIsGuestPopupShown(false);
           navigation.navigate('Authentication', { screen: 'Login', params: { backTitle } });
         }}
-        handleSignupNavigation={() => {
+        onSignup={() => {
           setIsGuestPopupShown(false);
           navigation.navigate('Authentication', { screen: 'CreateAccount', params: { backTitle } });
         }}

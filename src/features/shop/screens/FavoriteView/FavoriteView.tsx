@@ -1,13 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApi } from '@/services/api/ApiContext';
@@ -31,6 +24,7 @@ import { useValidAddress } from '../../../../services/location/useValidAddress';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { RestaurantItem } from '../../components/RestaurantItem';
 import { pageFavorites } from './favoriteRules';
+import { Text } from '@/foundation/ui/Text';
 
 /** The user's favourite branches as seen from the default address, by page. */
 export function FavoriteView(_props: ScreenProps<'FavoriteTab'>) {
@@ -87,7 +81,7 @@ export function FavoriteView(_props: ScreenProps<'FavoriteTab'>) {
       testID="favorites"
     >
       <View style={styles.header}>
-        <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]} numberOfLines={1}>
+        <Text variant="headline" style={styles.title} numberOfLines={1}>
           {t('favorites_header')}
         </Text>
         <PressableOpacity
@@ -99,7 +93,8 @@ export function FavoriteView(_props: ScreenProps<'FavoriteTab'>) {
           <Feather name="map-pin" size={moderateScale(16)} color={theme.PRIMARY} />
           <Text
             numberOfLines={1}
-            style={[styles.addressName, { color: theme.ON_SURFACE_2 }]}
+            variant="bodyMedium"
+            style={styles.addressName}
             testID="favorites.address.name"
           >
             {validAddress?.Addressnic ?? ''}
@@ -144,7 +139,7 @@ export function FavoriteView(_props: ScreenProps<'FavoriteTab'>) {
       ) : (
         <View style={styles.empty} testID="favorites.empty">
           <FavoriteHeartAnimation style={styles.heart} />
-          <Text style={[styles.emptyText, { color: theme.ON_SURFACE_2_1 }]}>
+          <Text variant="subheadRegular" color="ON_SURFACE_2_1" style={styles.emptyText}>
             {t('no_favorites_subtext')}
           </Text>
           <Button
@@ -169,9 +164,9 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(12),
     gap: 12,
   },
-  title: { ...Metrics.typography.headline, flexShrink: 0 },
+  title: { flexShrink: 0 },
   address: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  addressName: { maxWidth: scale(160), fontSize: moderateScale(15), fontWeight: '500' },
+  addressName: { maxWidth: scale(160) },
   tabBar: { marginHorizontal: Metrics.defaultHorizontalSpacing, marginBottom: verticalScale(12) },
   list: { paddingBottom: verticalScale(24) },
   empty: {
@@ -182,7 +177,6 @@ const styles = StyleSheet.create({
   },
   heart: { width: scale(121), height: scale(111) },
   emptyText: {
-    ...Metrics.typography.subheadRegular,
     textAlign: 'center',
     marginTop: verticalScale(16),
     marginBottom: verticalScale(24),

@@ -1,6 +1,6 @@
 import { useFocusEffect, useLinkTo } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApi } from '@/services/api/ApiContext';
@@ -32,6 +32,7 @@ import { useValidAddress } from '../../../../services/location/useValidAddress';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { feedSections, FRESHCHAT_ACTION, generateTitle, rowDestination } from './newsFeedRules';
 import { routeParams } from '@/navigation/routeParams';
+import { Text } from '@/foundation/ui/Text';
 
 const ICON_BOX = moderateScale(44);
 
@@ -125,7 +126,7 @@ export function NewsFeed({ route }: ScreenProps<'NotificationsTab'>) {
         keyExtractor={(item, index) => `${item.Type}_${item.TypeValue}_${index}`}
         ListHeaderComponent={
           <View>
-            <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]}>
+            <Text variant="headline" style={styles.title}>
               {t('news_feed_title')}
             </Text>
             <Pressable style={styles.chat} onPress={handleFcButtonPress} testID="news-feed.chat">
@@ -133,10 +134,10 @@ export function NewsFeed({ route }: ScreenProps<'NotificationsTab'>) {
                 <Feather name="message-circle" size={moderateScale(20)} color={theme.PRIMARY} />
               </View>
               <View style={styles.texts}>
-                <Text style={[styles.chatTitle, { color: theme.PRIMARY }]}>
+                <Text variant="captionStrong" color="PRIMARY">
                   {t('live_chat_title')}
                 </Text>
-                <Text style={[styles.message, { color: theme.ON_SURFACE_2 }]}>
+                <Text variant="caption" color="ON_SURFACE_2" style={styles.message}>
                   {t('live_chat_subtitle')}
                 </Text>
               </View>
@@ -144,10 +145,7 @@ export function NewsFeed({ route }: ScreenProps<'NotificationsTab'>) {
           </View>
         }
         renderSectionHeader={({ section }) => (
-          <Text
-            style={[styles.heading, { color: theme.ON_SURFACE_2 }]}
-            testID={`news-feed.${section.key}`}
-          >
+          <Text variant="subhead" style={styles.heading} testID={`news-feed.${section.key}`}>
             {section.title}
           </Text>
         )}
@@ -159,11 +157,13 @@ export function NewsFeed({ route }: ScreenProps<'NotificationsTab'>) {
           >
             <NotificationIcon url={item.IconUrl} />
             <View style={styles.texts}>
-              <Text style={[styles.rowTitle, { color: theme.ON_SURFACE_2 }]}>{item.Title}</Text>
-              <Text style={[styles.message, { color: theme.ON_SURFACE_2 }]}>
+              <Text variant="captionStrong" color="ON_SURFACE_2">
+                {item.Title}
+              </Text>
+              <Text variant="caption" color="ON_SURFACE_2" style={styles.message}>
                 {item.Message}
                 {'  '}
-                <Text style={[styles.elapsed, { color: theme.ON_SURFACE_2_1 }]}>
+                <Text variant="tiny" color="ON_SURFACE_2_1">
                   {item.TimeElapsed}
                 </Text>
               </Text>
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.defaultHorizontalSpacing,
     paddingBottom: verticalScale(24),
   },
-  title: { ...Metrics.typography.headline, marginBottom: verticalScale(16) },
+  title: { marginBottom: verticalScale(16) },
   chat: { flexDirection: 'row', alignItems: 'center', marginBottom: verticalScale(8) },
   chatIcon: {
     width: moderateScale(36),
@@ -212,9 +212,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: moderateScale(12),
   },
-  chatTitle: { ...Metrics.typography.body, fontWeight: 'bold' },
   heading: {
-    ...Metrics.typography.subhead,
     marginTop: verticalScale(20),
     marginBottom: verticalScale(8),
   },
@@ -224,7 +222,5 @@ const styles = StyleSheet.create({
   round: { borderRadius: ICON_BOX / 2, overflow: 'hidden' },
   bitmap: { width: ICON_BOX * 1.15, height: ICON_BOX * 1.15, marginLeft: -4 },
   texts: { flex: 1 },
-  rowTitle: { ...Metrics.typography.body, fontWeight: 'bold' },
-  message: { ...Metrics.typography.body, marginTop: 2 },
-  elapsed: { fontSize: moderateScale(11) },
+  message: { marginTop: 2 },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApi } from '@/services/api/ApiContext';
@@ -36,6 +36,7 @@ import { useShopLiveUpdates } from '@/services/push/useShopLiveUpdates';
 import { increamentMarketPageOpeningCount, skipMarketPopup } from '../../marketCounter';
 import { addressButtonScreen, tabForServiceType } from './shopRules';
 import { routeParams } from '@/navigation/routeParams';
+import { Text } from '@/foundation/ui/Text';
 
 // The feeds (reels, banners, footer) load beside the tab view once the header is drawn; both
 // start loading together, so neither waits for the other.
@@ -177,7 +178,7 @@ export function Shop({ route }: ScreenProps<'RestaurantsTab'>) {
         isFetchingDistance={isFetchingDistance}
       />
       <View testID="shop-screen-header" style={styles.header}>
-        <Text numberOfLines={1} style={[styles.title, { color: theme.ON_SURFACE_2 }]}>
+        <Text variant="headline" numberOfLines={1} style={styles.title}>
           {t('home_title')}
         </Text>
         <PressableOpacity
@@ -191,7 +192,8 @@ export function Shop({ route }: ScreenProps<'RestaurantsTab'>) {
             testID="shop.address.name"
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.addressName, { color: theme.ON_SURFACE_2 }]}
+            variant="bodyMedium"
+            style={styles.addressName}
           >
             {validAddress?.Addressnic ?? ''}
           </Text>
@@ -215,11 +217,11 @@ export function Shop({ route }: ScreenProps<'RestaurantsTab'>) {
         <ActiveOrders navigation={navigation} data={activeOrders} onHideOrderPress={hideOrder} />
       </View>
       <AlertPopup
-        modalHeader={shownAlert?.Title}
-        modalDescriptionText={shownAlert?.Description}
+        title={shownAlert?.Title}
+        message={shownAlert?.Description}
         imageUrl={shownAlert?.ImageUrl}
-        modalVisible={shownAlert !== undefined}
-        handleModalClose={closeAlert}
+        visible={shownAlert !== undefined}
+        onRequestClose={closeAlert}
       />
       <GenericPopup
         testID="shop.marketPopup"
@@ -231,9 +233,7 @@ export function Shop({ route }: ScreenProps<'RestaurantsTab'>) {
         buttonTextStyle={{ color: theme.ON_SURFACE_2 }}
       >
         <Image source={Images.marketPopup} resizeMode="contain" style={styles.marketPicture} />
-        <Text style={[styles.marketText, { color: theme.ON_SURFACE_2 }]}>
-          {t('marketing_popup_description')}
-        </Text>
+        <Text style={styles.marketText}>{t('marketing_popup_description')}</Text>
       </GenericPopup>
     </View>
   );
@@ -249,15 +249,14 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(12),
     gap: 12,
   },
-  title: { ...Metrics.typography.headline, flexShrink: 0 },
+  title: { flexShrink: 0 },
   address: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  addressName: { maxWidth: moderateScale(200), fontSize: moderateScale(15), fontWeight: '500' },
+  addressName: { maxWidth: moderateScale(200) },
   tabs: { flex: 1 },
   tabBar: { marginHorizontal: Metrics.defaultHorizontalSpacing },
   marketPicture: { width: '100%', height: verticalScale(250) },
   marketText: {
     textAlign: 'center',
-    fontSize: moderateScale(15),
     paddingHorizontal: Metrics.defaultHorizontalSpacing,
     marginTop: verticalScale(12),
   },
