@@ -6,16 +6,11 @@ import { createVelkoraApi } from '../../../services/api/createVelkoraApi';
 import { VelkoraApiError } from '../../../services/api/VelkoraApiError';
 import { VelkoraApiClient } from '../../../services/api/VelkoraApiClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { envelope, startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import { envelope, scriptedServerPerFile } from '../../../test/scriptedServer';
 import { DeleteAccountPopup } from './DeleteAccountPopup';
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
+const server = scriptedServerPerFile();
 beforeEach(() => {
-  server.reset();
   jest.restoreAllMocks();
 });
 

@@ -5,12 +5,7 @@ import { makeStore } from '../../../../foundation/store/store';
 import type { FirstDataApi } from '../../../../services/gateway/createFirstDataApi';
 import type { GatewayReply } from '../../../../services/gateway/types';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  envelope,
-  errorEnvelope,
-  startScriptedServer,
-  type ScriptedServer,
-} from '../../../../test/scriptedServer';
+import { envelope, errorEnvelope, scriptedServerPerFile } from '../../../../test/scriptedServer';
 import { AddCard } from './AddCard';
 
 const USER_ID = 7;
@@ -28,12 +23,7 @@ const REPLY: GatewayReply = {
   CheckYn: 'N',
 };
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = scriptedServerPerFile();
 
 function gateway(reply: () => Promise<GatewayReply> = () => Promise.resolve(REPLY)) {
   return {

@@ -8,12 +8,7 @@ import type { ScreenProps } from '@/navigation/screenTypes';
 import { makeStore } from '../../../../foundation/store/store';
 import type { User } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  envelope,
-  errorEnvelope,
-  startScriptedServer,
-  type ScriptedServer,
-} from '../../../../test/scriptedServer';
+import { envelope, errorEnvelope, scriptedServerPerFile } from '../../../../test/scriptedServer';
 import { Promotions } from './Promotions';
 
 const minji: User = {
@@ -27,13 +22,8 @@ const minji: User = {
 
 const REDEEM = '/api/user/1001/redeem_creditcode';
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
+const server = scriptedServerPerFile();
 beforeEach(() => {
-  server.reset();
   server.answer('/api/user/1001', { body: envelope(minji) });
 });
 

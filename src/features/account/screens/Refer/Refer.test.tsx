@@ -5,23 +5,13 @@ import { Share } from 'react-native';
 import { makeStore } from '../../../../foundation/store/store';
 import type { User } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  envelope,
-  errorEnvelope,
-  startScriptedServer,
-  type ScriptedServer,
-} from '../../../../test/scriptedServer';
+import { envelope, errorEnvelope, scriptedServerPerFile } from '../../../../test/scriptedServer';
 import { Refer } from './Refer';
 
 const minji: User = { Id: 1001, FirstName: 'Minji', ReferralCode: 'MINJI3000' };
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
+const server = scriptedServerPerFile();
 beforeEach(() => {
-  server.reset();
   jest.restoreAllMocks();
 });
 
