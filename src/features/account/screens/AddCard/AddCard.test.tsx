@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { makeStore } from '../../../../foundation/store/store';
 import type { FirstDataApi } from '../../../../services/gateway/createFirstDataApi';
 import type { GatewayReply } from '../../../../services/gateway/types';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { userState } from '../../../../test/userState';
 import { envelope, errorEnvelope, scriptedServerPerFile } from '../../../../test/scriptedServer';
 import { AddCard } from './AddCard';
 
@@ -33,13 +33,12 @@ function gateway(reply: () => Promise<GatewayReply> = () => Promise.resolve(REPL
 }
 
 function renderForm(firstData = gateway(), loggedIn = true) {
-  const base = makeStore().getState();
   const view = renderWithProviders(<AddCard />, {
     api: server.apiUrl,
     firstData: firstData as unknown as FirstDataApi,
     navigation: true,
     preloadedState: {
-      user: { ...base.user, userInfo: loggedIn ? { Id: USER_ID } : null, userBillkeys: [] },
+      user: userState({ userInfo: loggedIn ? { Id: USER_ID } : null, userBillkeys: [] }),
     },
   });
   return { ...view, firstData };

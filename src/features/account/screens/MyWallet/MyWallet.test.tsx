@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as analytics from '../../../../foundation/analytics/analytics';
-import { makeStore } from '../../../../foundation/store/store';
 import type { Billkey } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { userState } from '../../../../test/userState';
 import { envelope, errorEnvelope, scriptedServerPerFile } from '../../../../test/scriptedServer';
 import { MyWallet } from './MyWallet';
 
@@ -33,11 +33,10 @@ function renderWallet(cards: Billkey[]) {
     if (request.method === 'GET') return { body: envelope(list) };
     return { status: 404 };
   });
-  const base = makeStore().getState();
   const view = renderWithProviders(<MyWallet />, {
     api: server.apiUrl,
     navigation: true,
-    preloadedState: { user: { ...base.user, userInfo: { Id: USER_ID }, userBillkeys: null } },
+    preloadedState: { user: userState({ userInfo: { Id: USER_ID }, userBillkeys: null }) },
   });
   return { ...view, setList: (next: Billkey[]) => (list = next) };
 }

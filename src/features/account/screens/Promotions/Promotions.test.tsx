@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { ScreenProps } from '@/navigation/screenTypes';
-import { makeStore } from '../../../../foundation/store/store';
 import type { User } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { userState } from '../../../../test/userState';
 import { envelope, errorEnvelope, scriptedServerPerFile } from '../../../../test/scriptedServer';
 import { Promotions } from './Promotions';
 
@@ -49,10 +49,9 @@ function AccountStackStandIn() {
 }
 
 function openPromotions(params: object = {}, user: User = minji) {
-  const base = makeStore().getState();
   return renderWithProviders(<Promotions route={{ key: 'p', name: 'Promotions', params }} />, {
     api: server.apiUrl,
-    preloadedState: { user: { ...base.user, userInfo: user } },
+    preloadedState: { user: userState({ userInfo: user }) },
     navigation: { routeName: 'Promotions', screens: { MyPages: AccountStackStandIn as never } },
   });
 }

@@ -2,9 +2,9 @@ import * as Clipboard from 'expo-clipboard';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { makeStore } from '../../../../foundation/store/store';
 import type { User } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { userState } from '../../../../test/userState';
 import { envelope, errorEnvelope, scriptedServerPerFile } from '../../../../test/scriptedServer';
 import { Refer } from './Refer';
 
@@ -16,11 +16,10 @@ beforeEach(() => {
 });
 
 function openRefer(language: 'en' | 'ko' = 'en', user: User = minji) {
-  const base = makeStore().getState();
   return renderWithProviders(<Refer route={{ key: 'r', name: 'Refer' }} />, {
     api: server.apiUrl,
     language,
-    preloadedState: { user: { ...base.user, userInfo: user } },
+    preloadedState: { user: userState({ userInfo: user }) },
     navigation: true,
   });
 }
