@@ -16,6 +16,7 @@ import type { Branch } from '@/foundation/records/branchRecords';
 import type { Order } from '@/foundation/records/orderRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { OrderDetails } from './OrderDetails';
+import { deferred, type Deferred } from '../../../../test/deferred';
 
 const CHANNEL = 'user_1001';
 
@@ -46,21 +47,6 @@ const orderOf = (fields: Partial<Order> = {}): Order => ({
   OrderProgress: progress('cooking'),
   ...fields,
 });
-
-type Deferred<T> = {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (e: unknown) => void;
-};
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 /** An api object whose order calls each wait until the test answers them. */
 function scriptedApi() {
