@@ -38,6 +38,17 @@ describe('stand-in checkout', () => {
       BillKeyTransactionId,
     });
     expect(order.OrderReference).toMatch(/^\d+-/);
+    // The order page draws the branch's logo and the status icons from the answer itself.
+    const pictures = [
+      order.CompanyLogoUrl,
+      ...(order.OrderProgress?.ProgressHistory ?? []).map((step) => step.IconUrl),
+    ];
+    expect(pictures).toHaveLength(6);
+    for (const address of pictures) {
+      expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/cdn\//);
+      const picture = await fetch(address!);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    }
     await expect(world.api.getCart(cart.CartId!)).rejects.toMatchObject({ code: 300 });
     expect(await journal()).toMatchObject({
       charges: [{ method: 'card', amount: cart.CartTotal, cancelled: false }],

@@ -128,6 +128,40 @@ describe('OrderDetails', () => {
     expect(api.getOrder).not.toHaveBeenCalled();
   });
 
+  describe('pictures', () => {
+    const withIcons = (): Order['OrderProgress'] => ({
+      CurrentStatus: 'cooking',
+      ProgressHistory: ['processing', 'cooking'].map((Status) => ({
+        Status,
+        Label: `${Status} label`,
+        IconUrl: `https://cdn.test/status-${Status}.svg`,
+      })),
+    });
+    it.each([
+      ['with addresses that load', true, false, true],
+      ['with addresses that fail', true, true, false],
+      ['without addresses', false, false, false],
+    ])(
+      '%s: logo or its stand-in, the status icon or no gap',
+      async (_case, given, fails, shown) => {
+        const { asApi } = scriptedApi();
+        const order = given
+          ? orderOf({ CompanyLogoUrl: 'https://cdn.test/logo.svg', OrderProgress: withIcons() })
+          : orderOf();
+        await renderPage(asApi, { order });
+        if (fails) {
+          const failure = () => ({ nativeEvent: { error: 'not found' } });
+          fireEvent(screen.getByTestId('order.details.logo'), 'error', failure());
+          fireEvent(screen.getByTestId('order.status.icon'), 'error', failure());
+        }
+        expect(screen.queryByTestId('order.details.logo') !== null).toBe(shown);
+        expect(screen.queryByTestId('order.details.logo.standIn') !== null).toBe(!shown);
+        expect(screen.queryByTestId('order.status.icon') !== null).toBe(shown);
+        await settle();
+      },
+    );
+  });
+
   it('switches a market delivery to the shipping wording once its branch is there', async () => {
     const { api, asApi } = scriptedApi();
     const branch = deferred<Branch>();
