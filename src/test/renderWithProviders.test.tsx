@@ -9,14 +9,9 @@ import { useLocalization } from '../foundation/localization/LocalizationContext'
 import { useAppSelector } from '../foundation/store/hooks';
 import { initialGlobalState } from '../foundation/store/globalSlice';
 import { renderWithProviders } from './renderWithProviders';
-import { envelope, startScriptedServer, type ScriptedServer } from './scriptedServer';
+import { envelope, scriptedServerPerFile } from './scriptedServer';
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = scriptedServerPerFile();
 
 function BranchName() {
   const api = useApi();

@@ -116,6 +116,38 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
 }
 
 /** An address nothing listens on: requests to it fail without an answer. */
+/**
+ * One scripted server for the whole test file, forgotten (requests and answers) before each
+ * test. Call at the top of the file; the server it gives is the live one once the file runs.
+ */
+export function scriptedServerPerFile(): ScriptedServer {
+  let server: ScriptedServer | undefined;
+  beforeAll(async () => {
+    server = await startScriptedServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => live().reset());
+  function live() {
+    if (!server) throw new Error('The scripted server starts with the test file');
+    return server;
+  }
+  return {
+    get url() {
+      return live().url;
+    },
+    get apiUrl() {
+      return live().apiUrl;
+    },
+    get requests() {
+      return live().requests;
+    },
+    answer: (path, reply) => live().answer(path, reply),
+    answerAll: (reply) => live().answerAll(reply),
+    reset: () => live().reset(),
+    close: () => live().close(),
+  };
+}
+
 export async function closedPortUrl(): Promise<string> {
   const server = http.createServer();
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

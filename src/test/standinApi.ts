@@ -24,6 +24,31 @@ export async function startStandinApi(): Promise<{ standin: Standin; api: Velkor
   return { standin, api: createVelkoraApi(new VelkoraApiClient(standin.apiUrl, {})) };
 }
 
+/**
+ * One stand-in (and its api object) for the whole test file, back to its fixtures before each
+ * test. Read `standin` and `api` inside the tests: they exist once the file runs.
+ */
+export function standinApiPerFile(): { readonly standin: Standin; readonly api: VelkoraApi } {
+  let started: { standin: Standin; api: VelkoraApi } | undefined;
+  beforeAll(async () => {
+    started = await startStandinApi();
+  });
+  afterAll(() => started?.standin.close());
+  beforeEach(() => resetStandin(live().standin));
+  function live() {
+    if (!started) throw new Error('The stand-in starts with the test file');
+    return started;
+  }
+  return {
+    get standin() {
+      return live().standin;
+    },
+    get api() {
+      return live().api;
+    },
+  };
+}
+
 /** Back to the fixtures' world, with nothing seen yet. */
 export function resetStandin(standin: Standin) {
   standin.state.data = {};

@@ -1,45 +1,28 @@
 // The stand-in's account edits, deletion, codes and credit history, through the app's api object.
-import { createVelkoraApi, type VelkoraApi } from '../../src/services/api/createVelkoraApi';
 import { VelkoraAuth } from '../../src/services/api/VelkoraAuth';
-import { VelkoraApiClient } from '../../src/services/api/VelkoraApiClient';
-
-type Standin = { apiUrl: string; url: string; close: () => Promise<void> };
+import { standinWorld } from './testing/standinWorld';
 
 const MINJI = { id: 1001, token: 'standin-token-minji' };
 const JOON = { id: 1002, token: 'standin-token-joon' };
 
 describe('stand-in account', () => {
-  let standin: Standin;
-  let api: VelkoraApi;
+  const world = standinWorld({ perFile: true });
+  const { control } = world;
 
-  const control = (path: string, body: unknown = {}) =>
-    fetch(`${standin.url}/__standin/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-
-  beforeAll(async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { startStandin } = require('./server');
-    standin = await startStandin();
-    api = createVelkoraApi(new VelkoraApiClient(standin.apiUrl, {}));
-  });
-  afterAll(() => standin.close());
   beforeEach(async () => {
     await control('reset');
     VelkoraAuth.setToken(MINJI.token);
   });
 
   it('redeems the credit code once, adds it to the balance and the history', async () => {
-    await expect(api.redeemCreditCode(MINJI.id, 'VELKORA-5000-0001')).resolves.toEqual({
+    await expect(world.api.redeemCreditCode(MINJI.id, 'VELKORA-5000-0001')).resolves.toEqual({
       Amount: 5000,
     });
-    await expect(api.getUser(MINJI.id)).resolves.toMatchObject({ CreditBalance: 8000 });
-    await expect(api.redeemCreditCode(MINJI.id, 'VELKORA-5000-0001')).rejects.toMatchObject({
+    await expect(world.api.getUser(MINJI.id)).resolves.toMatchObject({ CreditBalance: 8000 });
+    await expect(world.api.redeemCreditCode(MINJI.id, 'VELKORA-5000-0001')).rejects.toMatchObject({
       message: 'This code was already used.',
     });
-    const history = await api.getUserCreditHistory(MINJI.id);
+    const history = await world.api.getUserCreditHistory(MINJI.id);
     expect(history.map((entry) => [entry.Amount, entry.NewBalance])).toEqual([
       [5000, 8000],
       [-2000, 3000],
@@ -49,29 +32,35 @@ describe('stand-in account', () => {
 
   it('takes a referral code from a new customer once, and never from a referred one', async () => {
     VelkoraAuth.setToken(JOON.token);
-    await expect(api.postReferralCode(JOON.id, 'MINJI3000')).resolves.toEqual({
+    await expect(world.api.postReferralCode(JOON.id, 'MINJI3000')).resolves.toEqual({
       ReferralAmount: 3000,
     });
-    await expect(api.getUser(JOON.id)).resolves.toMatchObject({
+    await expect(world.api.getUser(JOON.id)).resolves.toMatchObject({
       CreditBalance: 8000,
       ReferredBy: '1001',
     });
-    await expect(api.postReferralCode(JOON.id, 'MINJI3000')).rejects.toMatchObject({
+    await expect(world.api.postReferralCode(JOON.id, 'MINJI3000')).rejects.toMatchObject({
       code: 401,
     });
-    await expect(api.postReferralCode(JOON.id, 'NOBODY')).rejects.toMatchObject({ code: 400 });
+    await expect(world.api.postReferralCode(JOON.id, 'NOBODY')).rejects.toMatchObject({
+      code: 400,
+    });
   });
 
   it('saves the fields as sent, and asks for the e-mail code only while validation is on', async () => {
     await expect(
-      api.editUser(MINJI.id, { firstName: 'Min', lastName: 'Kim', email: 'minji.kim@example.com' }),
+      world.api.editUser(MINJI.id, {
+        firstName: 'Min',
+        lastName: 'Kim',
+        email: 'minji.kim@example.com',
+      }),
     ).resolves.toMatchObject({ FirstName: 'Min' });
 
     await control('settings', { SETTING_APP_REQUIRE_EMAIL_VALIDATION: 1 });
     await expect(
-      api.editUser(MINJI.id, { email: 'minji@example.net', emailVerificationCode: '000000' }),
+      world.api.editUser(MINJI.id, { email: 'minji@example.net', emailVerificationCode: '000000' }),
     ).rejects.toMatchObject({ code: 91 });
-    await expect(api.editUser(MINJI.id, { nullifyPhone: true })).resolves.toMatchObject({
+    await expect(world.api.editUser(MINJI.id, { nullifyPhone: true })).resolves.toMatchObject({
       RawPhoneNumber: '',
       PhoneVerified: false,
     });
@@ -79,15 +68,15 @@ describe('stand-in account', () => {
 
   it('deletes the account: its token and its login no longer work', async () => {
     VelkoraAuth.setToken(JOON.token);
-    await api.deleteUser(JOON.id);
-    await expect(api.getUser(JOON.id)).rejects.toMatchObject({ code: 190 });
+    await world.api.deleteUser(JOON.id);
+    await expect(world.api.getUser(JOON.id)).rejects.toMatchObject({ code: 190 });
     await expect(
-      api.login({ email: 'joon.park@example.com', password: 'seoul-standin-2' }),
+      world.api.login({ email: 'joon.park@example.com', password: 'seoul-standin-2' }),
     ).rejects.toMatchObject({ code: 180 });
   });
 
   it('lets a token reach only its own account', async () => {
-    await expect(api.redeemCreditCode(JOON.id, 'VELKORA-5000-0001')).rejects.toMatchObject({
+    await expect(world.api.redeemCreditCode(JOON.id, 'VELKORA-5000-0001')).rejects.toMatchObject({
       code: 510,
     });
   });

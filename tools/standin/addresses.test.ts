@@ -1,46 +1,34 @@
 // The stand-in's address search, place details and reverse geocoding, driven through the app's
 // own api object.
-import { createVelkoraApi, type VelkoraApi } from '../../src/services/api/createVelkoraApi';
 import { VelkoraAuth } from '../../src/services/api/VelkoraAuth';
-import { VelkoraApiClient } from '../../src/services/api/VelkoraApiClient';
+import { standinWorld } from './testing/standinWorld';
 import { encodeLocationHash } from '../../src/services/location/geohash';
 
-type Standin = { apiUrl: string; close: () => Promise<void> };
-
 describe('stand-in addresses', () => {
-  let standin: Standin;
-  let api: VelkoraApi;
-
-  beforeAll(async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { startStandin } = require('./server');
-    standin = await startStandin();
-    api = createVelkoraApi(new VelkoraApiClient(standin.apiUrl, {}));
-  });
-  afterAll(() => standin.close());
+  const world = standinWorld({ perFile: true });
 
   it.each([
     ['Hangul', '세종', 'kakao', ['kakao-cityhall', 'kakao-sejong-center']],
     ['Latin letters', 'Sejong', 'google', ['google-cityhall', 'google-sejong-center']],
     ['an unknown place', 'Busan', 'google', []],
   ])('answers a search in %s as its provider does', async (_case, terms, provider, ids) => {
-    const reply = await api.getSearchAddress(terms, 37.5, 127);
+    const reply = await world.api.getSearchAddress(terms, 37.5, 127);
     expect(reply.Provider).toBe(provider);
     expect(reply.Addresses?.map((row) => row.PlaceId)).toEqual(ids);
   });
 
   it('gives some google rows no coordinates, and their point through the place details', async () => {
-    const reply = await api.getSearchAddress('itaewon');
+    const reply = await world.api.getSearchAddress('itaewon');
     expect(reply.Addresses?.[0]).toMatchObject({ Latitude: '', Longitude: '' });
-    const details = await api.getGoogleAddressDetails('google-itaewon');
+    const details = await world.api.getGoogleAddressDetails('google-itaewon');
     expect(details.result?.geometry?.location).toEqual({ lat: 37.534542, lng: 126.994596 });
-    await expect(api.getGoogleAddressDetails('google-nowhere')).rejects.toMatchObject({
+    await expect(world.api.getGoogleAddressDetails('google-nowhere')).rejects.toMatchObject({
       code: 200,
     });
   });
 
   it('names a searched point in both Kakao forms and in Google wording', async () => {
-    const entries = await api.getReverseGeocode(undefined, 37.534542, 126.994596);
+    const entries = await world.api.getReverseGeocode(undefined, 37.534542, 126.994596);
     expect(entries).toEqual([
       {
         Provider: 'kakao',
@@ -56,14 +44,14 @@ describe('stand-in addresses', () => {
   });
 
   it('serves branches as seen from an address made at a searched point', async () => {
-    const { access_token, userinfo } = await api.login({
+    const { access_token, userinfo } = await world.api.login({
       email: 'minji.kim@example.com',
       password: 'seoul-standin-1',
     });
     VelkoraAuth.setToken(access_token!);
     try {
       const locationHash = encodeLocationHash(37.534542, 126.994596);
-      const created = await api.createUserAddress(userinfo!.Id, {
+      const created = await world.api.createUserAddress(userinfo!.Id, {
         locationHash,
         nickname: 'Itaewon',
         addressLine: '서울 용산구 이태원로 177',
@@ -72,8 +60,8 @@ describe('stand-in addresses', () => {
         notes: '',
         checkNickname: false,
       });
-      const fromAddress = await api.getBranch(2001, created.Id, undefined, false);
-      const fromHash = await api.getBranch(2001, undefined, locationHash, false);
+      const fromAddress = await world.api.getBranch(2001, created.Id, undefined, false);
+      const fromHash = await world.api.getBranch(2001, undefined, locationHash, false);
       expect(fromAddress.DistanceToDestination).toEqual(expect.any(Number));
       expect(fromAddress.DistanceToDestination).toBe(fromHash.DistanceToDestination);
     } finally {

@@ -1,26 +1,15 @@
 // Payments and orders of the stand-in, through the app's own api object, with the journal that
 // browser tests read back.
-import { createVelkoraApi, type VelkoraApi } from '../../src/services/api/createVelkoraApi';
-import { VelkoraAuth } from '../../src/services/api/VelkoraAuth';
-import { VelkoraApiClient } from '../../src/services/api/VelkoraApiClient';
-
-type Standin = { url: string; apiUrl: string; close: () => Promise<void> };
+import { standinWorld } from './testing/standinWorld';
 
 const CARD = 'online-firstdata-int-unverified';
 const PAYPAL = 'online-paypal-api';
 const KAKAO = 'online-kakao';
 
 describe('stand-in checkout', () => {
-  let standin: Standin;
-  let api: VelkoraApi;
+  const world = standinWorld({ token: 'standin-token-minji' });
+  const { control, journal } = world;
 
-  const control = (path: string, body: unknown) =>
-    fetch(`${standin.url}/__standin/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  const journal = async () => (await fetch(`${standin.url}/__standin/journal`)).json();
   /** Presses a button of an approval page: follows its decision to the return page. */
   const press = async (approvalUrl: string, decision: string) => {
     const page = new URL(approvalUrl.replace('pay.localhost', '127.0.0.1'));
@@ -34,31 +23,33 @@ describe('stand-in checkout', () => {
   };
 
   async function newCart() {
-    const cart = await api.createCart(2002, false, 'wydm8hvv2');
-    const filled = await api.createCartPosition(cart.CartId!, 201, 2011, 2, []);
+    const cart = await world.api.createCart(2002, false, 'wydm8hvv2');
+    const filled = await world.api.createCartPosition(cart.CartId!, 201, 2011, 2, []);
     return filled;
   }
 
-  beforeEach(async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { startStandin } = require('./server');
-    standin = await startStandin();
-    api = createVelkoraApi(new VelkoraApiClient(standin.apiUrl, {}));
-    VelkoraAuth.setToken('standin-token-minji');
-  });
-  afterEach(() => standin.close());
-
   it('charges the stored card once and builds the order from the cart, which is then gone', async () => {
     const cart = await newCart();
-    const { BillKeyTransactionId } = await api.createFirstdataTransaction(cart.CartId!, 301);
-    const order = await api.createOrder({
+    const { BillKeyTransactionId } = await world.api.createFirstdataTransaction(cart.CartId!, 301);
+    const order = await world.api.createOrder({
       CartId: cart.CartId!,
       PaymentMethod: CARD,
       PlasticCutlery: true,
       BillKeyTransactionId,
     });
     expect(order.OrderReference).toMatch(/^\d+-/);
-    await expect(api.getCart(cart.CartId!)).rejects.toMatchObject({ code: 300 });
+    // The order page draws the branch's logo and the status icons from the answer itself.
+    const pictures = [
+      order.CompanyLogoUrl,
+      ...(order.OrderProgress?.ProgressHistory ?? []).map((step) => step.IconUrl),
+    ];
+    expect(pictures).toHaveLength(6);
+    for (const address of pictures) {
+      expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/cdn\//);
+      const picture = await fetch(address!);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    }
+    await expect(world.api.getCart(cart.CartId!)).rejects.toMatchObject({ code: 300 });
     expect(await journal()).toMatchObject({
       charges: [{ method: 'card', amount: cart.CartTotal, cancelled: false }],
       orders: [
@@ -70,19 +61,21 @@ describe('stand-in checkout', () => {
   it('declines cards, refuses the next order once and cancels a charge on request', async () => {
     const cart = await newCart();
     await control('payments', { declineCard: true });
-    await expect(api.createFirstdataTransaction(cart.CartId!, 301)).rejects.toThrow('declined');
+    await expect(world.api.createFirstdataTransaction(cart.CartId!, 301)).rejects.toThrow(
+      'declined',
+    );
     await control('payments', { declineCard: null, refuseNextOrder: 'Kitchen closed' });
-    const { BillKeyTransactionId } = await api.createFirstdataTransaction(cart.CartId!, 301);
+    const { BillKeyTransactionId } = await world.api.createFirstdataTransaction(cart.CartId!, 301);
     const body = {
       CartId: cart.CartId!,
       PaymentMethod: CARD,
       PlasticCutlery: true,
       BillKeyTransactionId,
     };
-    await expect(api.createOrder(body)).rejects.toThrow('Kitchen closed');
-    await api.cancelPayment(cart.CartId!, CARD);
+    await expect(world.api.createOrder(body)).rejects.toThrow('Kitchen closed');
+    await world.api.cancelPayment(cart.CartId!, CARD);
     // A cancelled charge pays for nothing.
-    await expect(api.createOrder(body)).rejects.toThrow('No payment');
+    await expect(world.api.createOrder(body)).rejects.toThrow('No payment');
     expect((await journal()).charges).toEqual([
       { method: 'card', amount: cart.CartTotal, cancelled: true },
     ]);
@@ -90,14 +83,16 @@ describe('stand-in checkout', () => {
 
   it('verifies a PayPal order only after its approval, and charges it once', async () => {
     const cart = await newCart();
-    const paypal = await api.createPaypalOrder(cart.CartId!, 1001);
+    const paypal = await world.api.createPaypalOrder(cart.CartId!, 1001);
     expect(new URL(paypal.PaypalApproveUrl!).hostname).toBe('pay.localhost');
-    await expect(api.verifyPaypalPayment(paypal.PaypalOrderId!)).rejects.toThrow('not approved');
+    await expect(world.api.verifyPaypalPayment(paypal.PaypalOrderId!)).rejects.toThrow(
+      'not approved',
+    );
     const back = await press(paypal.PaypalApproveUrl!, 'approve');
-    expect(back).toBe(`${standin.url}/__standin/pay/return?provider=paypal&result=approve`);
-    await api.verifyPaypalPayment(paypal.PaypalOrderId!);
-    await api.verifyPaypalPayment(paypal.PaypalOrderId!);
-    await api.createOrder({
+    expect(back).toBe(`${world.standin.url}/__standin/pay/return?provider=paypal&result=approve`);
+    await world.api.verifyPaypalPayment(paypal.PaypalOrderId!);
+    await world.api.verifyPaypalPayment(paypal.PaypalOrderId!);
+    await world.api.createOrder({
       CartId: cart.CartId!,
       PaymentMethod: PAYPAL,
       PlasticCutlery: true,
@@ -113,11 +108,11 @@ describe('stand-in checkout', () => {
     ['approve', true],
   ])('verifies KakaoPay after a %s as %p', async (decision, paid) => {
     const cart = await newCart();
-    const { KakaoResponse } = await api.createKakaoPayPaymentPreparation(cart.CartId!, 1001);
-    await expect(api.verifyKakaoPayment(cart.CartId!)).resolves.toBe(false);
+    const { KakaoResponse } = await world.api.createKakaoPayPaymentPreparation(cart.CartId!, 1001);
+    await expect(world.api.verifyKakaoPayment(cart.CartId!)).resolves.toBe(false);
     await press(KakaoResponse!.NextRedirectAppUrl!, decision);
-    await expect(api.verifyKakaoPayment(cart.CartId!)).resolves.toBe(paid);
-    const order = api.createOrder({
+    await expect(world.api.verifyKakaoPayment(cart.CartId!)).resolves.toBe(paid);
+    const order = world.api.createOrder({
       CartId: cart.CartId!,
       PaymentMethod: KAKAO,
       PlasticCutlery: true,
@@ -128,7 +123,7 @@ describe('stand-in checkout', () => {
 
   it('serves approval pages with exactly the three buttons', async () => {
     const cart = await newCart();
-    const paypal = await api.createPaypalOrder(cart.CartId!, 1001);
+    const paypal = await world.api.createPaypalOrder(cart.CartId!, 1001);
     const html = await (
       await fetch(paypal.PaypalApproveUrl!.replace('pay.localhost', '127.0.0.1'))
     ).text();

@@ -1,28 +1,19 @@
 // The items with options and the cart's prices for them, through the app's own api object.
 import { localization } from '../../src/foundation/localization/Localization';
-import { createVelkoraApi, type VelkoraApi } from '../../src/services/api/createVelkoraApi';
-import { VelkoraApiClient } from '../../src/services/api/VelkoraApiClient';
-
-type Standin = { apiUrl: string; close: () => Promise<void> };
+import { standinWorld } from './testing/standinWorld';
 
 describe('stand-in items with options', () => {
-  let standin: Standin;
-  let api: VelkoraApi;
+  const world = standinWorld();
 
-  beforeEach(async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { startStandin } = require('./server');
-    standin = await startStandin();
-    api = createVelkoraApi(new VelkoraApiClient(standin.apiUrl, {}));
+  beforeEach(() => {
     localization.language = 'en';
   });
-  afterEach(() => standin.close());
 
   it('answers every picture of an item as a whole address it serves', async () => {
-    const details = await api.getMenuItemDetails(2006, 511);
+    const details = await world.api.getMenuItemDetails(2006, 511);
     const urls = (details.ItemPictures ?? []).map((picture) => picture.PictureUrl ?? '');
     expect(urls).toHaveLength(3);
-    const origin = new URL(standin.apiUrl).origin;
+    const origin = new URL(world.standin.apiUrl).origin;
     expect(details.Image).toBe(`${origin}/cdn/items/pepperoni-pizza.svg`);
     const picture = await fetch(urls[1]!);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
@@ -30,13 +21,13 @@ describe('stand-in items with options', () => {
   });
 
   it('serves its section as the branch menu', async () => {
-    const sections = await api.getMenuItems(2006);
+    const sections = await world.api.getMenuItems(2006);
     expect(sections.map((section) => section.Id)).toEqual([61]);
   });
 
   it('prices a position from its variant and counted add-ons', async () => {
-    const cart = await api.createCart(2006, false, 'wydm8hvv2');
-    const added = await api.createCartPosition(cart.CartId!, 511, 5112, 2, [
+    const cart = await world.api.createCart(2006, false, 'wydm8hvv2');
+    const added = await world.api.createCartPosition(cart.CartId!, 511, 5112, 2, [
       { AddonId: 9504, Quantity: 1 },
       { AddonId: 9506, Quantity: 1 },
     ]);

@@ -1,33 +1,10 @@
 // The order page's stand-in world through the app's own api object and the test controls.
-import { createVelkoraApi, type VelkoraApi } from '../../src/services/api/createVelkoraApi';
 import { VelkoraAuth } from '../../src/services/api/VelkoraAuth';
-import { VelkoraApiClient } from '../../src/services/api/VelkoraApiClient';
-
-type Standin = {
-  url: string;
-  apiUrl: string;
-  state: { data: Record<string, any> };
-  close: () => Promise<void>;
-};
+import { standinWorld } from './testing/standinWorld';
 
 describe('stand-in orders', () => {
-  let standin: Standin;
-  let api: VelkoraApi;
-  const control = (path: string, body: object = {}) =>
-    fetch(`${standin.url}/__standin/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-
-  beforeEach(async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { startStandin } = require('./server');
-    standin = await startStandin();
-    api = createVelkoraApi(new VelkoraApiClient(standin.apiUrl, {}));
-    VelkoraAuth.setToken('standin-token-minji');
-  });
-  afterEach(() => standin.close());
+  const world = standinWorld({ token: 'standin-token-minji' });
+  const { control } = world;
 
   it.each([
     ['a delivery under way', '5120-2027-0101', 'delivery', 'processing', 'Rider Kim'],
@@ -42,7 +19,7 @@ describe('stand-in orders', () => {
     ['a past restaurant delivery', '3107-2024-0412', 'delivery', 'done', undefined],
     ['a past market pickup', '1650-2024-0211', 'pickup', 'done', undefined],
   ])('gives %s whole', async (_case, reference, serviceType, status, driver) => {
-    const order = await api.getOrder(reference);
+    const order = await world.api.getOrder(reference);
     expect(order).toMatchObject({ OrderReference: reference, ServiceType: serviceType });
     expect(order.OrderProgress?.CurrentStatus).toBe(status);
     expect(order.BranchAddress?.LocationHash).toMatch(/^w/);
@@ -50,7 +27,7 @@ describe('stand-in orders', () => {
   });
 
   it('lists an order with a missing line and a missing add-on', async () => {
-    const lines = await api.getOrderPosition('5120-2027-0101');
+    const lines = await world.api.getOrderPosition('5120-2027-0101');
     expect(lines.map((line) => [line.ItemName, line.isMissing])).toEqual([
       ['김치찌개 Kimchi stew', false],
       ['군만두 Fried dumplings', true],
@@ -59,28 +36,28 @@ describe('stand-in orders', () => {
   });
 
   it('refuses an unknown reference and a caller without a token', async () => {
-    await expect(api.getOrder('0000-0000-0000')).rejects.toMatchObject({
+    await expect(world.api.getOrder('0000-0000-0000')).rejects.toMatchObject({
       message: 'Order not found',
     });
     VelkoraAuth.setToken('');
-    await expect(api.getOrder('5120-2027-0101')).rejects.toBeTruthy();
+    await expect(world.api.getOrder('5120-2027-0101')).rejects.toBeTruthy();
   });
 
   it('finishes a pickup the customer collected, and only a pickup', async () => {
     await control('shop/order-status', { orderId: 7106, status: 'pickup' });
-    const done = await api.customerPickedUp('5119-2027-0101', new Date());
+    const done = await world.api.customerPickedUp('5119-2027-0101', new Date());
     expect(done.OrderProgress?.CurrentStatus).toBe('done');
-    expect((await api.getOrder('5119-2027-0101')).OrderProgress?.CurrentStatus).toBe('done');
-    await expect(api.customerPickedUp('5120-2027-0101', new Date())).rejects.toMatchObject({
+    expect((await world.api.getOrder('5119-2027-0101')).OrderProgress?.CurrentStatus).toBe('done');
+    await expect(world.api.customerPickedUp('5120-2027-0101', new Date())).rejects.toMatchObject({
       message: 'Only pickup orders can be reported as picked up',
     });
   });
 
   it('follows an order placed through the app by its journal id', async () => {
-    standin.state.data.journal = {
+    world.standin.state.data.journal = {
       orders: [{ id: 9001, reference: '9001-2027-0101', paymentMethod: 'card', branchId: 2002 }],
     };
-    standin.state.data.checkout = {
+    world.standin.state.data.checkout = {
       orders: {
         '9001-2027-0101': {
           OrderId: 9001,
@@ -99,9 +76,11 @@ describe('stand-in orders', () => {
         },
       },
     };
-    expect((await api.getOrder('9001-2027-0101')).OrderProgress?.CurrentStatus).toBe('processing');
+    expect((await world.api.getOrder('9001-2027-0101')).OrderProgress?.CurrentStatus).toBe(
+      'processing',
+    );
     expect((await control('shop/order-status', { orderId: 9001, status: 'pickup' })).ok).toBe(true);
-    const history = await api.getUserOrderHistory(1001, {
+    const history = await world.api.getUserOrderHistory(1001, {
       includeDeliveries: true,
       skip: 0,
       take: 20,
@@ -109,7 +88,9 @@ describe('stand-in orders', () => {
     const placed = history.find((order) => order.OrderId === 9001);
     expect(placed?.OrderProgress?.CurrentStatus).toBe('pickup');
     expect(placed?.ServiceType).toBe('pickup');
-    expect((await api.customerPickedUp('9001-2027-0101', new Date())).OrderProgress).toMatchObject({
+    expect(
+      (await world.api.customerPickedUp('9001-2027-0101', new Date())).OrderProgress,
+    ).toMatchObject({
       CurrentStatus: 'done',
     });
     expect((await control('shop/order-status', { orderId: 9999, status: 'done' })).status).toBe(
@@ -117,7 +98,6 @@ describe('stand-in orders', () => {
     );
   });
 
-  const journalOf = async () => (await fetch(`${standin.url}/__standin/journal`)).json();
   const review = (fields: object = {}) => ({
     OrderId: 7103,
     OrderReference: '5090-2026-1229',
@@ -134,20 +114,20 @@ describe('stand-in orders', () => {
   });
 
   it('offers issue tags with codes for deliveries and restaurants', async () => {
-    const issues = await api.getReviewIssues();
+    const issues = await world.api.getReviewIssues();
     expect(issues.DeliveryIssues?.[0]).toEqual({ code: 'late', text: 'Late delivery' });
     expect(issues.RestaurantIssues?.length).toBeGreaterThan(2);
   });
 
   it('takes one review per order, which the order then carries and the journal lists', async () => {
-    await api.postReview(review());
-    await expect(api.postReview(review())).rejects.toMatchObject({
+    await world.api.postReview(review());
+    await expect(world.api.postReview(review())).rejects.toMatchObject({
       message: 'This order has already been reviewed',
     });
-    const order = await api.getOrder('5090-2026-1229');
+    const order = await world.api.getOrder('5090-2026-1229');
     expect(order.ReviewId).toBeTruthy();
     expect(order.Review).toMatchObject({ VendorRating: 4, DeliveryRating: 2 });
-    expect((await journalOf()).reviews).toEqual([
+    expect((await world.journal()).reviews).toEqual([
       { reference: '5090-2026-1229', vendorRating: 4, deliveryRating: 2, allowedToPublish: true },
     ]);
   });
@@ -158,15 +138,15 @@ describe('stand-in orders', () => {
     ${'no delivery rating'}     | ${{ DeliveryRating: undefined }}
     ${'an order not in review'} | ${{ OrderId: 7107, OrderReference: '5120-2027-0101' }}
   `('refuses a review with $kind', async ({ fields }) => {
-    await expect(api.postReview(review(fields))).rejects.toBeTruthy();
-    expect((await journalOf()).reviews ?? []).toEqual([]);
+    await expect(world.api.postReview(review(fields))).rejects.toBeTruthy();
+    expect((await world.journal()).reviews ?? []).toEqual([]);
   });
 
   it('reviews a past order moved to review, and reorders it', async () => {
     await control('shop/order-status', { orderId: 7003, status: 'review' });
-    const order = await api.getOrder('3107-2024-0412');
+    const order = await world.api.getOrder('3107-2024-0412');
     expect(order).toMatchObject({ CanReviewOrder: true });
-    const cart = await api.reorderCart('5090-2026-1229');
+    const cart = await world.api.reorderCart('5090-2026-1229');
     expect(cart.Positions?.map((position) => position.MenuItemId)).toEqual([101, 103]);
   });
 });

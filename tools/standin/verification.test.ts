@@ -1,9 +1,7 @@
 // Verification codes and sign-up in the stand-in, driven through the app's own api object.
-import { createVelkoraApi, type VelkoraApi } from '../../src/services/api/createVelkoraApi';
 import { VelkoraAuth } from '../../src/services/api/VelkoraAuth';
-import { VelkoraApiClient } from '../../src/services/api/VelkoraApiClient';
+import { standinWorld } from './testing/standinWorld';
 
-type Standin = { url: string; apiUrl: string; close: () => Promise<void> };
 type Codes = { email: Record<string, string>; sms: Record<string, string> };
 
 const JOON = { email: 'joon.park@example.com', password: 'seoul-standin-2' };
@@ -18,20 +16,10 @@ const signUp = {
 };
 
 describe('stand-in verification and sign-up', () => {
-  let standin: Standin;
-  let api: VelkoraApi;
-
-  beforeEach(async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { startStandin } = require('./server');
-    standin = await startStandin();
-    api = createVelkoraApi(new VelkoraApiClient(standin.apiUrl, {}));
-    VelkoraAuth.clearToken();
-  });
-  afterEach(() => standin.close());
+  const world = standinWorld();
 
   const control = async (path: string, body?: unknown) => {
-    const answer = await fetch(`${standin.url}/__standin/${path}`, {
+    const answer = await fetch(`${world.standin.url}/__standin/${path}`, {
       method: body === undefined ? 'GET' : 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -39,30 +27,35 @@ describe('stand-in verification and sign-up', () => {
     return (await answer.json()).Result;
   };
   // Bare JSON, unlike the other controls.
-  const codes = async (): Promise<Codes> => (await fetch(`${standin.url}/__standin/codes`)).json();
+  const codes = async (): Promise<Codes> =>
+    (await fetch(`${world.standin.url}/__standin/codes`)).json();
 
   it('lists the countries, the caller picks from', async () => {
-    const countries = await api.getCountry();
+    const countries = await world.api.getCountry();
     expect(countries[0]).toEqual({ CountryCode: 'KR', PhoneCode: '82', Name: 'South Korea' });
   });
 
   it('texts a code to the number as sent, checks it once and verifies the account', async () => {
-    const { access_token, userinfo } = await api.login(JOON);
+    const { access_token, userinfo } = await world.api.login(JOON);
     VelkoraAuth.setToken(access_token!);
-    await api.verifyPhoneNumber('KR', '010-5555-0101', userinfo!.Id);
+    await world.api.verifyPhoneNumber('KR', '010-5555-0101', userinfo!.Id);
     const code = (await codes()).sms['010-5555-0101'];
     expect(code).toMatch(/^\d{6}$/);
     expect((await codes()).email).toEqual({});
 
     const wrong = code === '000000' ? '111111' : '000000';
-    await expect(api.verifyCode('KR', '010-5555-0101', wrong, userinfo!.Id)).rejects.toMatchObject({
+    await expect(
+      world.api.verifyCode('KR', '010-5555-0101', wrong, userinfo!.Id),
+    ).rejects.toMatchObject({
       code: 450,
     });
-    await api.verifyCode('KR', '01055550101', code, userinfo!.Id);
-    await expect(api.verifyCode('KR', '010-5555-0101', code, userinfo!.Id)).rejects.toMatchObject({
+    await world.api.verifyCode('KR', '01055550101', code, userinfo!.Id);
+    await expect(
+      world.api.verifyCode('KR', '010-5555-0101', code, userinfo!.Id),
+    ).rejects.toMatchObject({
       code: 470,
     });
-    await expect(api.getUser(userinfo!.Id)).resolves.toMatchObject({
+    await expect(world.api.getUser(userinfo!.Id)).resolves.toMatchObject({
       PhoneVerified: true,
       CountryCode: 'KR',
       RawPhoneNumber: '1055550101',
@@ -74,37 +67,37 @@ describe('stand-in verification and sign-up', () => {
     ['too few digits', 'KR', '010-55', 430],
     ["a number another account holds (Minji's)", 'KR', '010-2345-6789', 440],
   ])('refuses to text %s', async (_case, country, phone, code) => {
-    await expect(api.verifyPhoneNumber(country, phone)).rejects.toMatchObject({ code });
+    await expect(world.api.verifyPhoneNumber(country, phone)).rejects.toMatchObject({ code });
   });
 
   it('refuses a check with no code sent (480), an expired one (460) and another user (510)', async () => {
-    await expect(api.verifyCode('KR', '010-5555-0101', '123456')).rejects.toMatchObject({
+    await expect(world.api.verifyCode('KR', '010-5555-0101', '123456')).rejects.toMatchObject({
       code: 480,
     });
-    await api.verifyPhoneNumber('KR', '010-5555-0101');
+    await world.api.verifyPhoneNumber('KR', '010-5555-0101');
     await control('codes/expire', {});
     const code = (await codes()).sms['010-5555-0101'];
-    await expect(api.verifyCode('KR', '010-5555-0101', code)).rejects.toMatchObject({
+    await expect(world.api.verifyCode('KR', '010-5555-0101', code)).rejects.toMatchObject({
       code: 460,
     });
-    await expect(api.verifyPhoneNumber('KR', '010-5555-0101', 1001)).rejects.toMatchObject({
+    await expect(world.api.verifyPhoneNumber('KR', '010-5555-0101', 1001)).rejects.toMatchObject({
       code: 190,
     });
   });
 
   it('mails a code, keeps the last per address and forgets all at reset', async () => {
-    await api.validateEmail(false, 'hana.lee@example.com');
+    await world.api.validateEmail(false, 'hana.lee@example.com');
     const first = (await codes()).email['hana.lee@example.com'];
-    await api.validateEmail(true, 'hana.lee@example.com');
+    await world.api.validateEmail(true, 'hana.lee@example.com');
     expect(Object.keys((await codes()).email)).toEqual(['hana.lee@example.com']);
     expect(first).toMatch(/^\d{6}$/);
-    await expect(api.validateEmail(false, 'hana@')).rejects.toMatchObject({ code: 90 });
+    await expect(world.api.validateEmail(false, 'hana@')).rejects.toMatchObject({ code: 90 });
     await control('reset', {});
     expect(await codes()).toEqual({ email: {}, sms: {} });
   });
 
   it('creates an account that logs in at once, with the referrer credited', async () => {
-    const user = await api.createUser({ ...signUp, referralCode: 'MINJI3000' });
+    const user = await world.api.createUser({ ...signUp, referralCode: 'MINJI3000' });
     expect(user).toMatchObject({
       Email: 'hana.lee@example.com',
       Language: 'ko',
@@ -112,10 +105,13 @@ describe('stand-in verification and sign-up', () => {
       CreditBalance: 3000,
       PhoneVerified: false,
     });
-    const login = await api.login({ email: 'Hana.Lee@example.com', password: signUp.password });
+    const login = await world.api.login({
+      email: 'Hana.Lee@example.com',
+      password: signUp.password,
+    });
     expect(login.userinfo?.Id).toBe(user.Id);
     VelkoraAuth.setToken(login.access_token!);
-    await expect(api.getUserAddress(user.Id)).resolves.toEqual({ Addresses: [] });
+    await expect(world.api.getUserAddress(user.Id)).resolves.toEqual({ Addresses: [] });
   });
 
   it.each([
@@ -126,21 +122,21 @@ describe('stand-in verification and sign-up', () => {
     ['a password with a blank', { password: 'Seoul !2027' }, 130],
     ['an unknown referral code', { referralCode: 'NOBODY' }, 400],
   ])('refuses %s', async (_case, change, code) => {
-    await expect(api.createUser({ ...signUp, ...change })).rejects.toMatchObject({ code });
+    await expect(world.api.createUser({ ...signUp, ...change })).rejects.toMatchObject({ code });
   });
 
   it('asks for the mailed code while the server setting is on (91)', async () => {
     await control('settings', { SETTING_APP_REQUIRE_EMAIL_VALIDATION: 1 });
-    await expect(api.createUser(signUp)).rejects.toMatchObject({ code: 91 });
-    await api.validateEmail(false, signUp.email);
+    await expect(world.api.createUser(signUp)).rejects.toMatchObject({ code: 91 });
+    await world.api.validateEmail(false, signUp.email);
     const code = (await codes()).email[signUp.email];
     await expect(
-      api.createUser({ ...signUp, emailVerificationCode: 'WRONG1' }),
+      world.api.createUser({ ...signUp, emailVerificationCode: 'WRONG1' }),
     ).rejects.toMatchObject({ code: 91 });
-    await expect(api.createUser({ ...signUp, emailVerificationCode: code })).resolves.toMatchObject(
-      {
-        Email: signUp.email,
-      },
-    );
+    await expect(
+      world.api.createUser({ ...signUp, emailVerificationCode: code }),
+    ).resolves.toMatchObject({
+      Email: signUp.email,
+    });
   });
 });

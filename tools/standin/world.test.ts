@@ -7,31 +7,21 @@ import {
   SETTING_APP_REQUIRED_VERSION_IOS,
 } from '../../src/foundation/config/settingNames';
 import { localization } from '../../src/foundation/localization/Localization';
-import { createVelkoraApi, type VelkoraApi } from '../../src/services/api/createVelkoraApi';
 import { VelkoraAuth } from '../../src/services/api/VelkoraAuth';
-import { VelkoraApiClient } from '../../src/services/api/VelkoraApiClient';
-
-type Standin = { url: string; apiUrl: string; close: () => Promise<void> };
+import { standinWorld } from './testing/standinWorld';
 
 const MINJI = { email: 'minji.kim@example.com', password: 'seoul-standin-1' };
 const HOME_HASH = 'wydm8hvv2';
 
 describe('stand-in world', () => {
-  let standin: Standin;
-  let api: VelkoraApi;
+  const world = standinWorld();
 
-  beforeEach(async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { startStandin } = require('./server');
-    standin = await startStandin();
-    api = createVelkoraApi(new VelkoraApiClient(standin.apiUrl, {}));
+  beforeEach(() => {
     localization.language = 'ko';
-    VelkoraAuth.clearToken();
   });
-  afterEach(() => standin.close());
 
   async function logIn() {
-    const reply = await api.login(MINJI);
+    const reply = await world.api.login(MINJI);
     VelkoraAuth.setToken(reply.access_token!);
     return reply.userinfo!;
   }
@@ -46,24 +36,20 @@ describe('stand-in world', () => {
       ['en', 'Cancel'],
       ['ja', 'Cancel'],
     ])("answers the whole list of %s as the app's own table has it", async (language, text) => {
-      expect(cancelText(await api.getLabels(language))).toBe(text);
+      expect(cancelText(await world.api.getLabels(language))).toBe(text);
     });
 
     it('answers without a list when told to, so the app falls back to its built-in tables', async () => {
-      await fetch(`${standin.url}/__standin/labels`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ list: false }),
-      });
-      expect(((await api.getLabels('ko')) as LabelsAnswer).Labels).toBeUndefined();
+      await world.control('labels', { list: false });
+      expect(((await world.api.getLabels('ko')) as LabelsAnswer).Labels).toBeUndefined();
     });
   });
 
   it('answers the settings asked for', async () => {
-    await expect(api.getSettings(SETTING_APP_REQUIRE_EMAIL_VALIDATION)).resolves.toEqual([
+    await expect(world.api.getSettings(SETTING_APP_REQUIRE_EMAIL_VALIDATION)).resolves.toEqual([
       { Name: SETTING_APP_REQUIRE_EMAIL_VALIDATION, Value: 0 },
     ]);
-    const versions = await api.getSettings([
+    const versions = await world.api.getSettings([
       SETTING_APP_REQUIRED_VERSION_ANDROID,
       SETTING_APP_REQUIRED_VERSION_IOS,
     ]);
@@ -74,33 +60,35 @@ describe('stand-in world', () => {
   });
 
   it('logs in, checks the token and refuses a wrong password', async () => {
-    await expect(api.login({ ...MINJI, password: 'wrong' })).rejects.toMatchObject({ code: 180 });
-    const reply = await api.login(MINJI);
+    await expect(world.api.login({ ...MINJI, password: 'wrong' })).rejects.toMatchObject({
+      code: 180,
+    });
+    const reply = await world.api.login(MINJI);
     expect(reply.userinfo).toMatchObject({ Id: 1001, FirstName: 'Minji' });
-    await expect(api.getUserFromToken(reply.access_token!)).resolves.toMatchObject({
+    await expect(world.api.getUserFromToken(reply.access_token!)).resolves.toMatchObject({
       IsValid: true,
       User: { Id: 1001 },
     });
-    await expect(api.getUserFromToken('expired')).resolves.toEqual({ IsValid: false });
+    await expect(world.api.getUserFromToken('expired')).resolves.toEqual({ IsValid: false });
   });
 
   it('takes reset requests for known e-mails only, journalling each as sent', async () => {
-    await expect(api.resetPassword('nobody@example.com')).rejects.toMatchObject({
+    await expect(world.api.resetPassword('nobody@example.com')).rejects.toMatchObject({
       code: 140,
       message: 'There is no account with this email address',
     });
-    await api.resetPassword(MINJI.email);
-    await api.resetPassword(' Joon.Park@example.com');
-    const journal = await (await fetch(`${standin.url}/__standin/journal`)).json();
+    await world.api.resetPassword(MINJI.email);
+    await world.api.resetPassword(' Joon.Park@example.com');
+    const journal = await world.journal();
     expect(journal.resetEmails).toEqual([MINJI.email, ' Joon.Park@example.com']);
   });
 
   it('keeps the address book of the logged-in user only', async () => {
-    await expect(api.getUserAddress(1001)).rejects.toMatchObject({ code: 190 });
+    await expect(world.api.getUserAddress(1001)).rejects.toMatchObject({ code: 190 });
     const user = await logIn();
-    await expect(api.getUserAddress(1002)).rejects.toMatchObject({ code: 510 });
+    await expect(world.api.getUserAddress(1002)).rejects.toMatchObject({ code: 510 });
 
-    const created = await api.createUserAddress(user.Id, {
+    const created = await world.api.createUserAddress(user.Id, {
       locationHash: 'wydm9c48n',
       nickname: '헬스장',
       addressLine: '서울 용산구 이태원로 200',
@@ -109,16 +97,16 @@ describe('stand-in world', () => {
       notes: '',
       checkNickname: false,
     });
-    await api.editUserAddress(user.Id, created, {
+    await world.api.editUserAddress(user.Id, created, {
       nickname: 'Gym',
       addressLine: created.Addressline!,
       details: 'B1',
       type: 'other',
       notes: '',
     });
-    await api.deleteUserAddress(user.Id, 42);
+    await world.api.deleteUserAddress(user.Id, 42);
 
-    const { Addresses } = await api.getUserAddress(user.Id);
+    const { Addresses } = await world.api.getUserAddress(user.Id);
     expect(Addresses?.map((address) => [address.Id, address.Addressnic])).toEqual([
       [41, '집'],
       [created.Id, 'Gym'],
@@ -126,7 +114,7 @@ describe('stand-in world', () => {
   });
 
   it('finds branches around an address and tells which deliver there', async () => {
-    const found = await api.searchBranches({
+    const found = await world.api.searchBranches({
       locationHash: HOME_HASH,
       companyTypes: CompanyTypesWithoutMarket,
     });
@@ -135,20 +123,23 @@ describe('stand-in world', () => {
     ]);
     expect(found.Cuisines?.find((cuisine) => cuisine.Urlcode === 'korean')?.BranchCount).toBe(2);
 
-    const pickup = await api.searchBranches({ locationHash: HOME_HASH, pickupAvailable: true });
+    const pickup = await world.api.searchBranches({
+      locationHash: HOME_HASH,
+      pickupAvailable: true,
+    });
     expect(pickup.Branches?.map((branch) => branch.Id)).toEqual([
       2001, 2005, 2006, 2007, 2009, 2010,
     ]);
 
     // The burger branch delivers to the home address but not to the office.
-    await expect(api.getBranch(2002, 41)).resolves.toMatchObject({ IsInServiceArea: true });
-    await expect(api.getBranch(2002, 42)).resolves.toMatchObject({ IsInServiceArea: false });
+    await expect(world.api.getBranch(2002, 41)).resolves.toMatchObject({ IsInServiceArea: true });
+    await expect(world.api.getBranch(2002, 42)).resolves.toMatchObject({ IsInServiceArea: false });
   });
 
   it('serves menus and item options', async () => {
-    const sections = await api.getMenuItems(2001);
+    const sections = await world.api.getMenuItems(2001);
     expect(sections.map((section) => section.Id)).toEqual([11, 12]);
-    const details = await api.getMenuItemDetails(2001, 101);
+    const details = await world.api.getMenuItemDetails(2001, 101);
     expect(details.AddonsByCategories?.map((group) => group.Category.Type)).toEqual([
       'single_select',
       'multi_select',
@@ -156,34 +147,37 @@ describe('stand-in world', () => {
   });
 
   it('prices carts from the menu as positions come and go', async () => {
-    await expect(api.getCart(3001)).resolves.toMatchObject({ FoodValue: 21000, CartTotal: 24000 });
-    await expect(api.getCart(9999)).rejects.toMatchObject({ code: 300 });
+    await expect(world.api.getCart(3001)).resolves.toMatchObject({
+      FoodValue: 21000,
+      CartTotal: 24000,
+    });
+    await expect(world.api.getCart(9999)).rejects.toMatchObject({ code: 300 });
 
-    const cart = await api.createCart(2002, false, HOME_HASH);
-    const burger = await api.createCartPosition(cart.CartId!, 201, 2011, 2, [
+    const cart = await world.api.createCart(2002, false, HOME_HASH);
+    const burger = await world.api.createCartPosition(cart.CartId!, 201, 2011, 2, [
       { AddonId: 9103, Quantity: 1 },
     ]);
     expect(burger).toMatchObject({ FoodValue: 18800, DeliveryFee: 2500, CartTotal: 21300 });
 
     const positionId = burger.Positions![0].PositionId;
     // From 20,000 won of food the delivery fee is waived.
-    const more = await api.updateCartPosition(cart.CartId!, positionId, 3);
+    const more = await world.api.updateCartPosition(cart.CartId!, positionId, 3);
     expect(more).toMatchObject({
       FoodValue: 28200,
       AppliedDeliveryFeeDiscount: -2500,
       CartTotal: 28200,
     });
 
-    const empty = await api.deleteCartPosition(cart.CartId!, positionId);
+    const empty = await world.api.deleteCartPosition(cart.CartId!, positionId);
     expect(empty).toMatchObject({ Positions: [], FoodValue: 0 });
 
-    await expect(api.createCartPosition(3001, 104, 1041, 1, [])).rejects.toMatchObject({
+    await expect(world.api.createCartPosition(3001, 104, 1041, 1, [])).rejects.toMatchObject({
       code: 230,
     });
   });
 
   it('answers the delivery requests in the language asked', async () => {
-    const options = await api.getUntactOptions();
+    const options = await world.api.getUntactOptions();
     expect(options[0].Request).toBe('문 앞에 두고 벨 눌러주세요');
   });
 });

@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { getIntroDisplayed } from '../../foundation/storage/preferences';
-import { makeStore } from '../../foundation/store/store';
 import { lightTheme } from '../../foundation/theme/ThemeColors';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { userState } from '../../test/userState';
 import type { IntroParamList } from '@/navigation/AppParamList';
 import { introAnimationFor } from './introAnimations';
 import { IntroNavigator } from './IntroNavigator';
@@ -18,12 +18,11 @@ const width = Dimensions.get('window').width;
 
 function startIntro(language: 'en' | 'ko' = 'en') {
   const navigation = createNavigationContainerRef<IntroParamList>();
-  const base = makeStore().getState();
   const view = renderWithProviders(
     <NavigationContainer ref={navigation}>
       <IntroNavigator />
     </NavigationContainer>,
-    { language, preloadedState: { user: { ...base.user, showIntro: true } } },
+    { language, preloadedState: { user: userState({ showIntro: true }) } },
   );
   return { navigation, ...view };
 }

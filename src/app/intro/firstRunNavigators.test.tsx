@@ -7,9 +7,9 @@ import {
   setUserAddresses,
 } from '../../foundation/store/addressSlice';
 import { useAppSelector } from '../../foundation/store/hooks';
-import { makeStore } from '../../foundation/store/store';
 import { setShowIntro, setSkipInitialSetup } from '../../foundation/store/userSlice';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { userState } from '../../test/userState';
 import { clearGoHandlers, whenGoPressedOn } from '@/test/navigationTestKit';
 import { ForceCreateAddressNavigator } from './ForceCreateAddressNavigator';
 import { InitialSetupNavigator } from './InitialSetupNavigator';
@@ -85,9 +85,8 @@ function renderFlow(
   flow: React.ReactElement,
   user: { skipInitialSetup?: boolean; showIntro?: boolean } = {},
 ) {
-  const base = makeStore().getState();
   return renderWithProviders(<NavigationContainer>{flow}</NavigationContainer>, {
-    preloadedState: { user: { ...base.user, ...user } },
+    preloadedState: { user: userState(user) },
   });
 }
 

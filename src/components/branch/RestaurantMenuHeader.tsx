@@ -8,6 +8,7 @@ import { DeliveryFeeInfo } from '@/foundation/ui/DeliveryFeeInfo';
 import { ErrorIcon } from '@/foundation/ui/icons';
 import { PressableOpacity } from '@/foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '@/foundation/ui/scaling';
+import { Text as ThemedText } from '@/foundation/ui/Text';
 import { isNullOrEmpty, round } from '@/foundation/ui/utils';
 import { Picture } from '@/platform/picture';
 import { joinBranchLabels, type Branch } from '@/foundation/records/branchRecords';
@@ -107,7 +108,9 @@ export function RestaurantMenuHeader({
           pressableStyle={styles.more}
         >
           <MoreInfoIcon width={28} height={28} color={theme.PRIMARY} />
-          <Text style={[styles.moreText, { color: theme.PRIMARY }]}>{t('more_text')}</Text>
+          <ThemedText variant="small" color="PRIMARY">
+            {t('more_text')}
+          </ThemedText>
         </PressableOpacity>
       ) : null}
       <View style={styles.body}>
@@ -122,26 +125,24 @@ export function RestaurantMenuHeader({
           {displayRating ? (
             <View style={styles.rating}>
               <StarIcon width={14} height={14} color={theme.PRIMARY} />
-              <Text
-                testID="menu.header.rating"
-                style={[styles.ratingText, { color: theme.ON_SURFACE_2 }]}
-              >
+              <ThemedText testID="menu.header.rating" variant="bodyLarge">
                 {String(rating)}
-              </Text>
+              </ThemedText>
             </View>
           ) : null}
         </View>
         {displayTagsAndCuisines ? (
-          <Text
+          <ThemedText
             testID="menu.header.labels"
             numberOfLines={1}
-            style={[styles.labels, { color: theme.ON_BACKGROUND_9 }]}
+            variant="caption"
+            style={styles.labels}
           >
             {labelLine(
               joinBranchLabels(branch?.CuisinesLabels),
               joinBranchLabels(branch?.TagsLabels),
             )}
-          </Text>
+          </ThemedText>
         ) : null}
         <View style={styles.fee}>
           {branch ? <DeliveryFeeInfo branch={branch} isPickup={isPickup} /> : null}
@@ -149,23 +150,27 @@ export function RestaurantMenuHeader({
         {line.kind === 'closing' || line.kind === 'opening' ? (
           <View style={styles.countdown}>
             <ClockIcon width={20} height={20} color={theme.ON_BACKGROUND_4} />
-            <Text
+            <ThemedText
               testID="menu.header.countdown"
-              style={[styles.lineText, { color: theme.ON_BACKGROUND_4 }]}
+              variant="caption"
+              color="ON_BACKGROUND_4"
+              style={styles.lineText}
             >
               {line.text}
-            </Text>
+            </ThemedText>
           </View>
         ) : null}
         {line.kind === 'notice' ? (
           <View style={styles.notice}>
             <ErrorIcon width={16} height={16} color={theme.ON_BACKGROUND_4} />
-            <Text
+            <ThemedText
               testID="menu.header.notice"
-              style={[styles.noticeText, { color: theme.ON_BACKGROUND_4 }]}
+              variant="caption"
+              color="ON_BACKGROUND_4"
+              style={styles.noticeText}
             >
               {`*${branchUnavailableMessage ?? ''}`}
-            </Text>
+            </ThemedText>
           </View>
         ) : null}
       </View>
@@ -202,16 +207,14 @@ const styles = StyleSheet.create({
     top: PICTURE_HEIGHT - 14,
     alignItems: 'center',
   },
-  moreText: { fontSize: moderateScale(12) },
   body: { marginTop: verticalScale(53), paddingHorizontal: moderateScale(16) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: moderateScale(34) },
   rating: { flexDirection: 'row', alignItems: 'center', marginLeft: moderateScale(6), gap: 4 },
-  ratingText: { fontSize: moderateScale(17) },
-  labels: { marginTop: verticalScale(8), fontSize: moderateScale(13) },
+  labels: { marginTop: verticalScale(8) },
   fee: { marginTop: verticalScale(14) },
   countdown: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(15) },
-  lineText: { marginLeft: moderateScale(10), fontSize: moderateScale(13) },
+  lineText: { marginLeft: moderateScale(10) },
   notice: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(12) },
-  noticeText: { marginLeft: moderateScale(4), fontSize: moderateScale(13), flexShrink: 1 },
+  noticeText: { marginLeft: moderateScale(4), flexShrink: 1 },
 });

@@ -3,6 +3,7 @@ import { isValidElement, type ReactElement } from 'react';
 
 import { labelsKeyFor, StorageKeys } from '../storage/StorageKeys';
 import { Localization, localization, loadLocale, type LabelCache } from './Localization';
+import { deferred } from '../../test/deferred';
 
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
 const DAY = 24 * 60 * 60 * 1000;
@@ -17,12 +18,6 @@ const failing = (error = new Error('Network Error')): Api => ({
     throw error;
   }),
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const storedCache = async (language: string) =>
   JSON.parse((await AsyncStorage.getItem(labelsKeyFor(language))) ?? 'null') as LabelCache | null;

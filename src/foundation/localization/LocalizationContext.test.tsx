@@ -10,12 +10,7 @@ import {
   useLocalization,
   type LocalizationContextValue,
 } from './LocalizationContext';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
+import { deferred } from '../../test/deferred';
 
 const labelsFor = (language: string) => ({
   Labels: [{ Key: 'ok_text', Text: language === 'ko' ? '확인 (서버)' : 'OK (server)' }],

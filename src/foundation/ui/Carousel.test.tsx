@@ -90,6 +90,20 @@ describe('Carousel', () => {
     expect(onSnapToItem).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['at the start', false, { paddingRight: 20 }],
+    ['in the middle', true, { paddingHorizontal: 10 }],
+  ])('stands the active slide %s, snapping by the slide width', (_case, centerActive, room) => {
+    const onSnapToItem = renderCarousel({ centerActive });
+    const list = screen.getByTestId('carousel');
+    expect(list.props.contentContainerStyle).toEqual(room);
+    // The inset shifts every slide alike: the offsets of the slides stay at index * width.
+    scrollTo(300);
+    expect(onSnapToItem).toHaveBeenLastCalledWith(1);
+    scrollTo(600);
+    expect(onSnapToItem).toHaveBeenLastCalledWith(2);
+  });
+
   it('one slide never plays', () => {
     const onSnapToItem = renderCarousel({ data: ['only'], autoplay: true, loop: true });
     act(() => jest.advanceTimersByTime(20000));

@@ -31,6 +31,8 @@ export type CarouselProps<T> = {
   itemHeight?: number;
   /** The visible width; the item width when not given. */
   sliderWidth?: number;
+  /** Stands the active slide in the middle of the slider, not at its start. */
+  centerActive?: boolean;
   /** Autoplay wraps from the last slide to the first. */
   loop?: boolean;
   autoplay?: boolean;
@@ -73,6 +75,7 @@ export function Carousel<T>({
   itemWidth,
   itemHeight,
   sliderWidth = itemWidth,
+  centerActive = false,
   loop = false,
   autoplay = false,
   autoplayDelay = 0,
@@ -151,6 +154,10 @@ export function Carousel<T>({
 
   // The browser snaps each cell's start through CSS; phones snap by the slide width.
   const pagesByView = Platform.OS === 'web' || itemWidth === sliderWidth;
+  const room = Math.max(0, sliderWidth - itemWidth);
+  // Centred, an equal inset on both sides keeps offsets at index * itemWidth, so snapping and
+  // the active index stay as they are; the browser snaps the cells' starts past the inset.
+  const inset = centerActive ? room / 2 : 0;
 
   return (
     <FlatList
@@ -161,9 +168,13 @@ export function Carousel<T>({
       keyExtractor={keyExtractor ?? ((_, index) => String(index))}
       extraData={active}
       horizontal
-      style={[{ width: sliderWidth, height: itemHeight, flexGrow: 0 }, style]}
-      // Room after the last slide so that it too can stand at the start.
-      contentContainerStyle={{ paddingRight: Math.max(0, sliderWidth - itemWidth) }}
+      style={[
+        { width: sliderWidth, height: itemHeight, flexGrow: 0 },
+        centerActive && Platform.OS === 'web' ? ({ scrollPaddingLeft: inset } as ViewStyle) : null,
+        style,
+      ]}
+      // Room after the last slide so that it too can stand at the start (or in the middle).
+      contentContainerStyle={centerActive ? { paddingHorizontal: inset } : { paddingRight: room }}
       pagingEnabled={pagesByView}
       snapToInterval={pagesByView ? undefined : itemWidth}
       snapToAlignment="start"

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/ThemeContext';
 import { Popup } from './Popup';
 import { PressableOpacity } from './PressableOpacity';
-import { moderateScale, verticalScale } from './scaling';
+import { verticalScale } from './scaling';
+import { Text } from './Text';
 
 export type GenericPopupProps = {
   title?: string | null;
@@ -45,7 +46,11 @@ export function GenericPopup({
         onPress={() => onRequestClose?.()}
         pressableStyle={[styles.button, { backgroundColor: theme.PRIMARY }, buttonStyle]}
       >
-        <Text style={[styles.buttonText, { color: theme.ON_SURFACE_6 }, buttonTextStyle]}>
+        <Text
+          variant="sectionTitle"
+          color="ON_SURFACE_6"
+          style={[styles.buttonText, buttonTextStyle]}
+        >
           {buttonLabel}
         </Text>
       </PressableOpacity>
@@ -61,5 +66,5 @@ const styles = StyleSheet.create({
     marginHorizontal: verticalScale(16),
     marginTop: verticalScale(46),
   },
-  buttonText: { textAlign: 'center', fontSize: moderateScale(17), fontWeight: '600' },
+  buttonText: { textAlign: 'center' },
 });

@@ -5,13 +5,13 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { useTheme } from '../theme/ThemeContext';
 import { Metrics } from './Metrics';
+import { Text } from './Text';
 import { moderateScale, verticalScale } from './scaling';
 import { isNullOrEmpty } from './utils';
 
@@ -66,7 +66,8 @@ export function Popup({
               <Text
                 testID={`${testID}.title`}
                 numberOfLines={2}
-                style={[styles.title, { color: theme.ON_SURFACE_2 }]}
+                variant="sectionTitle"
+                style={styles.title}
               >
                 {title}
               </Text>
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(21),
     paddingHorizontal: moderateScale(16),
   },
-  title: { textAlign: 'center', fontSize: moderateScale(17), fontWeight: '600' },
+  title: { textAlign: 'center' },
   body: { paddingBottom: verticalScale(22) },
   bodySides: { paddingHorizontal: Metrics.defaultHorizontalSpacing },
 });

@@ -6,6 +6,7 @@ import { useTheme } from '../theme/ThemeContext';
 import { Popup } from './Popup';
 import { PressableOpacity } from './PressableOpacity';
 import { moderateScale, verticalScale } from './scaling';
+import { Text as ThemedText } from './Text';
 
 export type RemovalPopupProps = {
   /** The question, already translated. */
@@ -42,12 +43,14 @@ export function RemovalPopup({
           style={styles.animation}
           testID={`${testID}.animation`}
         />
-        <Text
+        <ThemedText
           testID={`${testID}.description`}
-          style={[styles.description, { color: theme.ON_SURFACE_2 }]}
+          variant="caption"
+          color="ON_SURFACE_2"
+          style={styles.description}
         >
           {message}
-        </Text>
+        </ThemedText>
         <View style={styles.buttons}>
           <PressableOpacity
             testID={`${testID}.cancel`}
@@ -75,7 +78,6 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: verticalScale(25) },
   animation: { width: '100%', height: moderateScale(200) },
   description: {
-    fontSize: moderateScale(13),
     textAlign: 'center',
     paddingHorizontal: 12,
     marginTop: 20,

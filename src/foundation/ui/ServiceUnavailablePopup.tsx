@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../localization/LocalizationContext';
 import { useTheme } from '../theme/ThemeContext';
 import { Popup } from './Popup';
 import { PressableOpacity } from './PressableOpacity';
 import { moderateScale, verticalScale } from './scaling';
+import { Text } from './Text';
 import { TextReplace } from './TextReplace';
 import { isNullOrEmpty } from './utils';
 
@@ -36,7 +37,6 @@ export function ServiceUnavailablePopup({
   const { theme } = useTheme();
   const { t } = useLocalization();
   const buttonStyle = [styles.button, { backgroundColor: theme.ON_SURFACE }];
-  const labelStyle = [styles.label, { color: theme.ON_SURFACE_2 }];
   return (
     <Popup visible={visible} title={title} onRequestClose={onRequestClose} testID={testID}>
       <TextReplace
@@ -53,7 +53,7 @@ export function ServiceUnavailablePopup({
             onPress={onRequestClose}
             pressableStyle={buttonStyle}
           >
-            <Text style={labelStyle}>
+            <Text variant="bodyStrong" style={styles.label}>
               {isNullOrEmpty(closeLabel) ? t('service_unavailable_continue') : closeLabel}
             </Text>
           </PressableOpacity>
@@ -64,7 +64,7 @@ export function ServiceUnavailablePopup({
           onPress={onNavigate}
           pressableStyle={buttonStyle}
         >
-          <Text style={labelStyle}>
+          <Text variant="bodyStrong" style={styles.label}>
             {isNullOrEmpty(navigateLabel) ? t('service_unavailable_back') : navigateLabel}
           </Text>
         </PressableOpacity>
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(13),
     justifyContent: 'center',
   },
-  label: { textAlign: 'center', fontSize: moderateScale(15), fontWeight: '600' },
+  label: { textAlign: 'center' },
 });

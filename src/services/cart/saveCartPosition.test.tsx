@@ -7,13 +7,7 @@ import type { Cart } from '@/foundation/records/orderRecords';
 import type { VelkoraApi } from '../api/createVelkoraApi';
 import { VelkoraAuth } from '../api/VelkoraAuth';
 import { makeStore } from '@/foundation/store/store';
-import {
-  loggedEndpoints,
-  requestsTo,
-  resetStandin,
-  startStandinApi,
-  type Standin,
-} from '@/test/standinApi';
+import { loggedEndpoints, requestsTo, standinApiPerFile } from '@/test/standinApi';
 import { getCartInformation, saveCartInformation } from './cartSession';
 import { saveCartPosition, type NewCartPosition, type SaveCartPosition } from './saveCartPosition';
 
@@ -50,15 +44,8 @@ const soldOutMakgeolli: NewCartPosition = {
   addons: [],
 };
 
-let standin: Standin;
-let api: VelkoraApi;
-
-beforeAll(async () => {
-  ({ standin, api } = await startStandinApi());
-});
-afterAll(() => standin.close());
+const world = standinApiPerFile();
 beforeEach(async () => {
-  resetStandin(standin);
   await AsyncStorage.clear();
   productAnalytics.clear();
   appAnalytics.clear();
@@ -73,7 +60,7 @@ function renderSave(cart?: Cart) {
   return { save, branchState };
 }
 
-const cartCreations = () => requestsTo(standin, 'POST', '/api/cart');
+const cartCreations = () => requestsTo(world.standin, 'POST', '/api/cart');
 const positionsOf = (cart: Cart | undefined) =>
   cart?.Positions?.map((position) => [position.MenuItemId, position.Quantity]);
 
@@ -83,13 +70,13 @@ describe('the first add for a branch', () => {
     ['a pickup cart, without one', true, {}],
   ])('makes %s and remembers it', async (_case, isPickup, hashField) => {
     const { save, branchState } = renderSave();
-    await act(() => save(api, BRANCH, kimchiStew, HOME_HASH, isPickup));
+    await act(() => save(world.api, BRANCH, kimchiStew, HOME_HASH, isPickup));
 
     expect(cartCreations().map((request) => request.body)).toEqual([
       { BranchId: BRANCH, PickupOption: isPickup, ...hashField },
     ]);
     await expect(getCartInformation(BRANCH)).resolves.toEqual({ cartId: 3100, isPickup });
-    expect(requestsTo(standin, 'POST', '/api/cart/3100/position')[0].body).toEqual({
+    expect(requestsTo(world.standin, 'POST', '/api/cart/3100/position')[0].body).toEqual({
       MenuItemId: 101,
       VariantId: 1011,
       Quantity: 1,
@@ -102,7 +89,7 @@ describe('the first add for a branch', () => {
 
   it('reports the add to both analytics services', async () => {
     const { save, branchState } = renderSave();
-    await act(() => save(api, BRANCH, dumplings, HOME_HASH, false));
+    await act(() => save(world.api, BRANCH, dumplings, HOME_HASH, false));
     expect(productAnalytics.tracked).toEqual([
       { name: 'event: AddToCart', params: { cartId: 3100, itemId: 103 } },
     ]);
@@ -119,9 +106,9 @@ describe('later adds', () => {
   it('reuse the stored cart of the branch', async () => {
     await saveCartInformation(BRANCH, 3001, false);
     const { save, branchState } = renderSave();
-    await act(() => save(api, BRANCH, dumplings, HOME_HASH, true));
+    await act(() => save(world.api, BRANCH, dumplings, HOME_HASH, true));
     expect(cartCreations()).toEqual([]);
-    expect(requestsTo(standin, 'GET', '/api/cart/3001')).toHaveLength(1);
+    expect(requestsTo(world.standin, 'GET', '/api/cart/3001')).toHaveLength(1);
     expect(positionsOf(branchState().cart)).toEqual([
       [103, 2],
       [101, 1],
@@ -132,8 +119,8 @@ describe('later adds', () => {
   it('use a given cart id without reading the stored one', async () => {
     await saveCartInformation(BRANCH, 4444, false);
     const { save, branchState } = renderSave();
-    await act(() => save(api, BRANCH, dumplings, HOME_HASH, false, 3001));
-    expect(requestsTo(standin, 'GET', '/api/cart/4444')).toEqual([]);
+    await act(() => save(world.api, BRANCH, dumplings, HOME_HASH, false, 3001));
+    expect(requestsTo(world.standin, 'GET', '/api/cart/4444')).toEqual([]);
     expect(branchState().cart).toMatchObject({ CartId: 3001 });
     await expect(getCartInformation(BRANCH)).resolves.toEqual({ cartId: 4444, isPickup: false });
   });
@@ -141,21 +128,21 @@ describe('later adds', () => {
   it('replace a stored cart the server no longer has', async () => {
     await saveCartInformation(BRANCH, 4444, false);
     const { save, branchState } = renderSave();
-    await act(() => save(api, BRANCH, kimchiStew, HOME_HASH, false));
-    expect(requestsTo(standin, 'GET', '/api/cart/4444')).toHaveLength(1);
+    await act(() => save(world.api, BRANCH, kimchiStew, HOME_HASH, false));
+    expect(requestsTo(world.standin, 'GET', '/api/cart/4444')).toHaveLength(1);
     expect(cartCreations()).toHaveLength(1);
     await expect(getCartInformation(BRANCH)).resolves.toEqual({ cartId: 3100, isPickup: false });
     expect(branchState().cart).toMatchObject({ CartId: 3100 });
     expect(branchState().isAddingToCart).toBe(false);
-    await waitFor(() => expect(loggedEndpoints(standin)).toEqual(['getCart']));
+    await waitFor(() => expect(loggedEndpoints(world.standin)).toEqual(['getCart']));
   });
 
   it('started together for one branch go into one new cart', async () => {
     const { save, branchState } = renderSave();
     await act(() =>
       Promise.all([
-        save(api, BRANCH, kimchiStew, HOME_HASH, false),
-        save(api, BRANCH, dumplings, HOME_HASH, false),
+        save(world.api, BRANCH, kimchiStew, HOME_HASH, false),
+        save(world.api, BRANCH, dumplings, HOME_HASH, false),
       ]),
     );
     expect(cartCreations()).toHaveLength(1);
@@ -170,8 +157,8 @@ describe('later adds', () => {
     const { save } = renderSave();
     await act(() =>
       Promise.all([
-        save(api, BRANCH, kimchiStew, HOME_HASH, false),
-        save(api, 2002, { menuItemId: 201, quantity: 1, addons: [] }, HOME_HASH, false),
+        save(world.api, BRANCH, kimchiStew, HOME_HASH, false),
+        save(world.api, 2002, { menuItemId: 201, quantity: 1, addons: [] }, HOME_HASH, false),
       ]),
     );
     expect(cartCreations().map((request) => request.body.BranchId)).toEqual([BRANCH, 2002]);
@@ -181,20 +168,20 @@ describe('later adds', () => {
 describe('a failed add', () => {
   it('ends the adding state when the cart cannot be made', async () => {
     const { save, branchState } = renderSave({ CartId: 3001 });
-    const adding = save(api, 9999, kimchiStew, HOME_HASH, false);
+    const adding = save(world.api, 9999, kimchiStew, HOME_HASH, false);
     expect(branchState().isAddingToCart).toBe(true);
     await act(() => adding);
     expect(branchState().isAddingToCart).toBe(false);
     expect(branchState().cart).toBeUndefined();
     await expect(getCartInformation(9999)).resolves.toBeUndefined();
-    await waitFor(() => expect(loggedEndpoints(standin)).toEqual(['createCart']));
+    await waitFor(() => expect(loggedEndpoints(world.standin)).toEqual(['createCart']));
   });
 
   it('leaves no cart on screen when the position is refused, but keeps the server cart', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { save, branchState } = renderSave();
-    await act(() => save(api, BRANCH, soldOutMakgeolli, HOME_HASH, false));
+    await act(() => save(world.api, BRANCH, soldOutMakgeolli, HOME_HASH, false));
     expect(branchState()).toMatchObject({ cart: undefined, isAddingToCart: false });
     await expect(getCartInformation(BRANCH)).resolves.toEqual({ cartId: 3100, isPickup: false });
     expect(productAnalytics.tracked).toEqual([]);
@@ -202,7 +189,7 @@ describe('a failed add', () => {
     const printed = JSON.stringify([...log.mock.calls, ...warn.mock.calls]);
     expect(printed).not.toContain('standin-token-minji');
     expect(printed).not.toContain('apikey');
-    await waitFor(() => expect(loggedEndpoints(standin)).toEqual(['createCartPosition']));
+    await waitFor(() => expect(loggedEndpoints(world.standin)).toEqual(['createCartPosition']));
     log.mockRestore();
     warn.mockRestore();
   });
@@ -210,14 +197,14 @@ describe('a failed add', () => {
   it('ends the adding state when neither the stored cart nor a new one can be had', async () => {
     await saveCartInformation(9999, 4444, false);
     const { save, branchState } = renderSave();
-    await act(() => save(api, 9999, kimchiStew, HOME_HASH, false));
+    await act(() => save(world.api, 9999, kimchiStew, HOME_HASH, false));
     expect(branchState()).toMatchObject({ cart: undefined, isAddingToCart: false });
-    await waitFor(() => expect(loggedEndpoints(standin)).toEqual(['getCart', 'createCart']));
+    await waitFor(() => expect(loggedEndpoints(world.standin)).toEqual(['getCart', 'createCart']));
   });
 
   it('never rejects, even when the backend cannot be reached at all', async () => {
     const broken = {
-      ...api,
+      ...world.api,
       createCart: () => {
         throw new Error('no client');
       },

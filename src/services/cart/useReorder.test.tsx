@@ -5,17 +5,10 @@ import { amplitudeSetUser } from '../../foundation/analytics/analytics';
 import { initialAddressState } from '../../foundation/store/addressSlice';
 import { initialBranchState } from '../../foundation/store/branchSlice';
 import type { RootState } from '../../foundation/store/store';
-import type { VelkoraApi } from '../api/createVelkoraApi';
 import type { Address } from '@/foundation/records/userRecords';
 import { VelkoraAuth } from '../api/VelkoraAuth';
 import { renderHookWithStore } from '../location/testing/renderHookWithStore';
-import {
-  loggedEndpoints,
-  requestsTo,
-  resetStandin,
-  startStandinApi,
-  type Standin,
-} from '@/test/standinApi';
+import { loggedEndpoints, requestsTo, standinApiPerFile } from '@/test/standinApi';
 import { getCartInformation } from './cartSession';
 import { INITIAL_REORDER_STATE, useReorder } from './useReorder';
 
@@ -35,15 +28,8 @@ const BURGER_ORDER = '2290-2024-0330';
 // Only the sold-out makgeolli: nothing left to rebuild.
 const MAKGEOLLI_ORDER = '1874-2024-0302';
 
-let standin: Standin;
-let api: VelkoraApi;
-
-beforeAll(async () => {
-  ({ standin, api } = await startStandinApi());
-});
-afterAll(() => standin.close());
+const world = standinApiPerFile();
 beforeEach(async () => {
-  resetStandin(standin);
   await AsyncStorage.clear();
   analytics.clear();
   amplitudeSetUser({ Id: 1001 });
@@ -72,17 +58,17 @@ describe('useReorder', () => {
 
     let running: Promise<void> | undefined;
     act(() => {
-      running = result.current.reorder(api, 2001, false, KIMCHI_ORDER);
+      running = result.current.reorder(world.api, 2001, false, KIMCHI_ORDER);
     });
     expect(result.current.reorderState.orderingRef).toBe(KIMCHI_ORDER);
     await act(() => running!);
 
-    expect(requestsTo(standin, 'GET', '/api/branch/2001')[0].query).toEqual({
+    expect(requestsTo(world.standin, 'GET', '/api/branch/2001')[0].query).toEqual({
       addressid: '41',
       locationHash: 'wydm8hvv2',
       PickupOption: 'false',
     });
-    expect(requestsTo(standin, 'POST', '/api/cart/reorder')[0].body).toEqual({
+    expect(requestsTo(world.standin, 'POST', '/api/cart/reorder')[0].body).toEqual({
       OrderReference: KIMCHI_ORDER,
     });
     expect(result.current.reorderState).toEqual({
@@ -105,9 +91,9 @@ describe('useReorder', () => {
   it('stops before rebuilding when the branch does not serve the default address', async () => {
     const { result, store } = renderReorder(office);
     const before = storeFields(store.getState());
-    await act(() => result.current.reorder(api, 2002, false, BURGER_ORDER));
+    await act(() => result.current.reorder(world.api, 2002, false, BURGER_ORDER));
 
-    expect(requestsTo(standin, 'POST', '/api/cart/reorder')).toEqual([]);
+    expect(requestsTo(world.standin, 'POST', '/api/cart/reorder')).toEqual([]);
     expect(storeFields(store.getState())).toEqual(before);
     expect(result.current.reorderState).toEqual({
       orderingRef: null,
@@ -121,7 +107,7 @@ describe('useReorder', () => {
 
   it('ends without a message when the server rebuilds no cart', async () => {
     const { result, store } = renderReorder(home);
-    await act(() => result.current.reorder(api, 2001, true, MAKGEOLLI_ORDER));
+    await act(() => result.current.reorder(world.api, 2001, true, MAKGEOLLI_ORDER));
 
     expect(storeFields(store.getState())).toEqual({
       isPickup: true,
@@ -141,19 +127,19 @@ describe('useReorder', () => {
     ['the order cannot be rebuilt', 2001, 'no-such-order'],
   ])('logs and ends without a message when %s', async (_case, branchId, reference) => {
     const { result } = renderReorder(home);
-    await act(() => result.current.reorder(api, branchId, false, reference));
+    await act(() => result.current.reorder(world.api, branchId, false, reference));
     expect(result.current.reorderState).toEqual({
       orderingRef: null,
       reorderSuccess: false,
       reorderErrorMessage: null,
     });
-    await waitFor(() => expect(loggedEndpoints(standin)).toEqual(['reorder']));
+    await waitFor(() => expect(loggedEndpoints(world.standin)).toEqual(['reorder']));
   });
 
   it('asks for the branch without an address when there is no default address', async () => {
     const { result } = renderReorder(undefined);
-    await act(() => result.current.reorder(api, 2001, true, KIMCHI_ORDER));
-    expect(requestsTo(standin, 'GET', '/api/branch/2001')[0].query).toEqual({
+    await act(() => result.current.reorder(world.api, 2001, true, KIMCHI_ORDER));
+    expect(requestsTo(world.standin, 'GET', '/api/branch/2001')[0].query).toEqual({
       PickupOption: 'true',
     });
   });
@@ -163,12 +149,12 @@ describe('useReorder', () => {
     let first: Promise<void> | undefined;
     let second: Promise<void> | undefined;
     act(() => {
-      first = result.current.reorder(api, 2001, false, KIMCHI_ORDER);
-      second = result.current.reorder(api, 2001, false, KIMCHI_ORDER);
+      first = result.current.reorder(world.api, 2001, false, KIMCHI_ORDER);
+      second = result.current.reorder(world.api, 2001, false, KIMCHI_ORDER);
     });
     await act(() => Promise.all([first, second]).then(() => undefined));
-    expect(requestsTo(standin, 'GET', '/api/branch/2001')).toHaveLength(1);
-    expect(requestsTo(standin, 'POST', '/api/cart/reorder')).toHaveLength(1);
+    expect(requestsTo(world.standin, 'GET', '/api/branch/2001')).toHaveLength(1);
+    expect(requestsTo(world.standin, 'POST', '/api/cart/reorder')).toHaveLength(1);
     expect(result.current.reorderState.reorderSuccess).toBe(true);
     expect(result.current.reorderedBranchId).toBe(2001);
   });
@@ -179,10 +165,10 @@ describe('useReorder', () => {
     let older: Promise<void> | undefined;
     let newer: Promise<void> | undefined;
     act(() => {
-      older = result.current.reorder(api, 2002, false, BURGER_ORDER);
+      older = result.current.reorder(world.api, 2002, false, BURGER_ORDER);
     });
     act(() => {
-      newer = result.current.reorder(api, 2001, false, KIMCHI_ORDER);
+      newer = result.current.reorder(world.api, 2001, false, KIMCHI_ORDER);
     });
     expect(result.current.reorderState.orderingRef).toBe(KIMCHI_ORDER);
     await act(() => Promise.all([older, newer]).then(() => undefined));

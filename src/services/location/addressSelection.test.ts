@@ -1,8 +1,7 @@
 import type { Address } from '@/foundation/records/userRecords';
 import { logError } from '../logging/logError';
 import { getValidAddressLine, getValidLocationHash } from './addressSelection';
-import { loggedEndpoints, resetStandin, startStandinApi, type Standin } from '@/test/standinApi';
-import type { VelkoraApi } from '../api/createVelkoraApi';
+import { loggedEndpoints, standinApiPerFile } from '@/test/standinApi';
 import { waitFor } from '@testing-library/react-native';
 
 const home: Address = { Id: 41, LocationHash: 'wydm8hvv2', Addressline: '서울 마포구 양화로 160' };
@@ -43,14 +42,7 @@ describe('getValidLocationHash', () => {
 });
 
 describe('getValidAddressLine', () => {
-  let standin: Standin;
-  let api: VelkoraApi;
-
-  beforeAll(async () => {
-    ({ standin, api } = await startStandinApi());
-  });
-  afterAll(() => standin.close());
-  beforeEach(() => resetStandin(standin));
+  const world = standinApiPerFile();
 
   it.each([
     [
@@ -80,21 +72,24 @@ describe('getValidAddressLine', () => {
     ],
     ['nothing when nothing is known', {}, undefined],
   ])('gives %s', async (_case, address, line) => {
-    await expect(getValidAddressLine(address, api, logError)).resolves.toBe(line);
+    await expect(getValidAddressLine(address, world.api, logError)).resolves.toBe(line);
   });
 
   it('asks the geocoder with the hash alone', async () => {
-    await getValidAddressLine({ guestGpsLocationHash: 'wydm9' }, api, logError);
-    expect(standin.requests.map(({ path, query }) => [path, query])).toEqual([
+    await getValidAddressLine({ guestGpsLocationHash: 'wydm9' }, world.api, logError);
+    expect(world.standin.requests.map(({ path, query }) => [path, query])).toEqual([
       ['/api/address/reverse_geocode', { LocationHash: 'wydm9' }],
     ]);
   });
 
   it('logs a failed reverse geocoding and gives nothing', async () => {
-    const failing = { ...api, getReverseGeocode: () => Promise.reject(new Error('geocoder down')) };
+    const failing = {
+      ...world.api,
+      getReverseGeocode: () => Promise.reject(new Error('geocoder down')),
+    };
     await expect(
       getValidAddressLine({ guestGpsLocationHash: 'wydm9' }, failing, logError),
     ).resolves.toBeUndefined();
-    await waitFor(() => expect(loggedEndpoints(standin)).toEqual(['getReverseGeocode']));
+    await waitFor(() => expect(loggedEndpoints(world.standin)).toEqual(['getReverseGeocode']));
   });
 });

@@ -6,18 +6,11 @@ import { getData, storeData } from '../../foundation/storage/storage';
 import { StorageKeys } from '../../foundation/storage/StorageKeys';
 import type { GuestAddress } from '../../foundation/store/types';
 import * as Platform from '../../platform/location';
-import type { VelkoraApi } from '../api/createVelkoraApi';
 import { VelkoraAuth } from '../api/VelkoraAuth';
 import { getValidLocationHash } from './addressSelection';
 import { useLoadAddresses } from './useLoadAddresses';
 import { renderHookWithStore } from './testing/renderHookWithStore';
-import {
-  loggedEndpoints,
-  requestsTo,
-  resetStandin,
-  startStandinApi,
-  type Standin,
-} from '@/test/standinApi';
+import { loggedEndpoints, requestsTo, standinApiPerFile } from '@/test/standinApi';
 
 jest.mock('../../platform/location', () => ({
   getLocationPermission: jest.fn(),
@@ -38,16 +31,9 @@ const guestAddress: GuestAddress = {
   Notes: 'Call on arrival',
 };
 
-let standin: Standin;
-let api: VelkoraApi;
-
-beforeAll(async () => {
-  ({ standin, api } = await startStandinApi());
-});
-afterAll(() => standin.close());
+const world = standinApiPerFile();
 
 beforeEach(async () => {
-  resetStandin(standin);
   await AsyncStorage.clear();
   VelkoraAuth.setToken(MINJI_TOKEN);
   permission.mockReset().mockResolvedValue('granted');
@@ -62,7 +48,7 @@ async function load(user: { Id?: number } | undefined, address: Partial<AddressS
   const unsubscribe = hook.store.subscribe(() =>
     seen.push(hook.store.getState().address.fetchingUserAddresses),
   );
-  await act(() => hook.result.current(api, user as never));
+  await act(() => hook.result.current(world.api, user as never));
   unsubscribe();
   return { state: hook.store.getState().address, seen };
 }
@@ -81,7 +67,7 @@ describe('loading for a guest', () => {
     expect(state.guestGpsLocationHash).toBeUndefined();
     expect(seen[0]).toBe(true);
     expect(state.fetchingUserAddresses).toBe(false);
-    expect(standin.requests).toEqual([]);
+    expect(world.standin.requests).toEqual([]);
   });
 
   it('uses the phone position when the guest address has no hash', async () => {
@@ -110,7 +96,7 @@ describe('loading for a logged-in user', () => {
     await storeData(guestAddress, StorageKeys.STORAGE_USER_GUEST_ADDRESS);
     const { state } = await load(MINJI, { guestAddress, guestGpsLocationHash: 'wydm9' });
 
-    expect(requestsTo(standin, 'POST', '/api/user/1001/address').map((r) => r.body)).toEqual([
+    expect(requestsTo(world.standin, 'POST', '/api/user/1001/address').map((r) => r.body)).toEqual([
       {
         LocationHash: 'wydm9c48n',
         Addressnic: '한남 집 (Guest)',
@@ -133,14 +119,14 @@ describe('loading for a logged-in user', () => {
   it('names a guest address without a type "home"', async () => {
     await storeData({ ...guestAddress, Icon: '' }, StorageKeys.STORAGE_USER_GUEST_ADDRESS);
     await load(MINJI);
-    expect(requestsTo(standin, 'POST', '/api/user/1001/address')[0].body.Icon).toBe('home');
+    expect(requestsTo(world.standin, 'POST', '/api/user/1001/address')[0].body.Icon).toBe('home');
   });
 
   it('leaves a guest address without a location hash on the phone, out of the address book', async () => {
     const unplaced = { ...guestAddress, LocationHash: undefined };
     await storeData(unplaced, StorageKeys.STORAGE_USER_GUEST_ADDRESS);
     const { state } = await load(MINJI);
-    expect(requestsTo(standin, 'POST', '/api/user/1001/address')).toEqual([]);
+    expect(requestsTo(world.standin, 'POST', '/api/user/1001/address')).toEqual([]);
     await expect(storedGuest()).resolves.toEqual(unplaced);
     expect(state.userAddresses?.map((address) => address.Id)).toEqual([41, 42]);
   });
@@ -160,8 +146,8 @@ describe('loading for a logged-in user', () => {
   });
 
   it('matches server ids sent as texts', async () => {
-    standin.state.data.users = {
-      accounts: standin.state.fixtures.users.accounts,
+    world.standin.state.data.users = {
+      accounts: world.standin.state.fixtures.users.accounts,
       addresses: {
         1001: [
           { Id: '41', LocationHash: 'wydm8hvv2' },
@@ -176,8 +162,8 @@ describe('loading for a logged-in user', () => {
   });
 
   it('gives a user with an empty address book the phone position', async () => {
-    standin.state.data.users = {
-      accounts: standin.state.fixtures.users.accounts,
+    world.standin.state.data.users = {
+      accounts: world.standin.state.fixtures.users.accounts,
       addresses: { 1001: [] },
       nextAddressId: 100,
     };
@@ -201,7 +187,7 @@ describe('loading for a logged-in user', () => {
     expect(state.fetchingUserAddresses).toBe(false);
     await expect(storedGuest()).resolves.toEqual(guestAddress);
     await waitFor(() =>
-      expect(loggedEndpoints(standin)).toEqual(['createUserAddress', 'getUserAddress']),
+      expect(loggedEndpoints(world.standin)).toEqual(['createUserAddress', 'getUserAddress']),
     );
   });
 });

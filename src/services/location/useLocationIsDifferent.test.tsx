@@ -3,13 +3,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import { amplitudeSetUser } from '../../foundation/analytics/analytics';
 import { initialAddressState, setUserDefaultAddress } from '../../foundation/store/addressSlice';
 import * as Platform from '../../platform/location';
-import type { VelkoraApi } from '../api/createVelkoraApi';
 import type { Address } from '@/foundation/records/userRecords';
 import { VelkoraAuth } from '../api/VelkoraAuth';
 import { decodeLocationHash, encodeLocationHash } from './geohash';
 import { distanceBetweenHashes, useLocationIsDifferent } from './useLocationIsDifferent';
 import { renderHookWithStore } from './testing/renderHookWithStore';
-import { requestsTo, resetStandin, startStandinApi, type Standin } from '@/test/standinApi';
+import { requestsTo, standinApiPerFile } from '@/test/standinApi';
 
 jest.mock('../../platform/location', () => ({
   getLocationPermission: jest.fn(),
@@ -37,15 +36,8 @@ const fixNorthOfHome = (metres: number) => ({
   },
 });
 
-let standin: Standin;
-let api: VelkoraApi;
-
-beforeAll(async () => {
-  ({ standin, api } = await startStandinApi());
-});
-afterAll(() => standin.close());
+const world = standinApiPerFile();
 beforeEach(() => {
-  resetStandin(standin);
   analytics.clear();
   amplitudeSetUser({ Id: 1001 });
   VelkoraAuth.setToken('standin-token-minji');
@@ -56,7 +48,7 @@ beforeEach(() => {
 function renderIsDifferent(userId: number | undefined, userDefaultAddress?: Address) {
   return renderHookWithStore(() => useLocationIsDifferent(userId), {
     preloadedState: { address: { ...initialAddressState, userDefaultAddress } },
-    api,
+    api: world.api,
   });
 }
 
@@ -107,7 +99,7 @@ describe('useLocationIsDifferent', () => {
     permission.mockResolvedValue('denied');
     const { result } = renderIsDifferent(1001, office);
     await waitFor(() => expect(result.current).toEqual([true, false]));
-    expect(requestsTo(standin, 'GET', '/api/user/1001/order_history')[0].query).toEqual({
+    expect(requestsTo(world.standin, 'GET', '/api/user/1001/order_history')[0].query).toEqual({
       includeDeliveries: 'false',
       skip: '0',
       take: '1',
@@ -119,7 +111,7 @@ describe('useLocationIsDifferent', () => {
     permission.mockResolvedValue('denied');
     const { result } = renderIsDifferent(undefined, undefined);
     await waitFor(() => expect(result.current).toEqual([false, false]));
-    expect(standin.requests).toEqual([]);
+    expect(world.standin.requests).toEqual([]);
     expect(locationEvents()).toEqual([]);
   });
 

@@ -11,21 +11,14 @@ import type { VelkoraApi } from '../api/createVelkoraApi';
 import type { ReverseGeocodeEntry } from '@/foundation/records/userRecords';
 import { useValidAddress } from './useValidAddress';
 import { renderHookWithStore } from './testing/renderHookWithStore';
-import { loggedEndpoints, resetStandin, startStandinApi, type Standin } from '@/test/standinApi';
+import { loggedEndpoints, standinApiPerFile } from '@/test/standinApi';
 
 const home = { Id: 41, LocationHash: 'wydm8hvv2', Addressnic: '집' };
 const guest = { LocationHash: 'wydm9rty2', Addressnic: '회사' };
 
-let standin: Standin;
-let api: VelkoraApi;
+const world = standinApiPerFile();
 
-beforeAll(async () => {
-  ({ standin, api } = await startStandinApi());
-});
-afterAll(() => standin.close());
-beforeEach(() => resetStandin(standin));
-
-function renderValidAddress(address: Partial<AddressState>, withApi: VelkoraApi = api) {
+function renderValidAddress(address: Partial<AddressState>, withApi: VelkoraApi = world.api) {
   return renderHookWithStore(() => useValidAddress(), {
     preloadedState: { address: { ...initialAddressState, ...address } },
     api: withApi,
@@ -47,7 +40,7 @@ describe('useValidAddress', () => {
   ])('gives %s without asking the server', async (_case, address, expected) => {
     const { result } = renderValidAddress(address);
     await waitFor(() => expect(result.current).toEqual(expected));
-    expect(standin.requests).toEqual([]);
+    expect(world.standin.requests).toEqual([]);
   });
 
   it.each([
@@ -86,21 +79,24 @@ describe('useValidAddress', () => {
   });
 
   it('keeps its last address and logs when reverse geocoding fails', async () => {
-    const failing = { ...api, getReverseGeocode: () => Promise.reject(new Error('geocoder down')) };
+    const failing = {
+      ...world.api,
+      getReverseGeocode: () => Promise.reject(new Error('geocoder down')),
+    };
     const { result, store } = renderValidAddress({ guestAddress: guest }, failing);
     await waitFor(() => expect(result.current).toEqual(guest));
     act(() => {
       store.dispatch(setGuestAddress(undefined));
       store.dispatch(setGuestLocationGpsLocationHash('wydm9'));
     });
-    await waitFor(() => expect(loggedEndpoints(standin)).toEqual(['getReverseGeocode']));
+    await waitFor(() => expect(loggedEndpoints(world.standin)).toEqual(['getReverseGeocode']));
     expect(result.current).toEqual(guest);
   });
 
   it('drops the answer of a run that a newer one overtook', async () => {
     const answers: Record<string, (entries: ReverseGeocodeEntry[]) => void> = {};
     const slow = {
-      ...api,
+      ...world.api,
       getReverseGeocode: (hash?: string) =>
         new Promise<ReverseGeocodeEntry[]>((resolve) => {
           answers[hash as string] = resolve;

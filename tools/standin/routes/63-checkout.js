@@ -10,6 +10,7 @@ const { fail, isReply, reply } = require('../envelope');
 const { record } = require('../journal');
 const cartRoutes = require('./20-cart').routes;
 const { findBranch } = require('./20-branch');
+const { withOrigin, withPictures } = require('../pictures');
 const { paymentControls, takeRefusal } = require('./62-payments');
 
 const E_TOKEN_INVALID = 190;
@@ -214,7 +215,7 @@ function createOrder(ctx) {
     Branch: branch.CompanyName,
     BranchEn: branch.CompanyName,
     BranchKo: branch.CompanyName,
-    CompanyLogoUrl: branch.CompanyLogoImageUrl,
+    CompanyLogoUrl: branch.Id ? withPictures(branch).CompanyLogoImageUrl : undefined,
     ServiceType: cart.PickupOption ? 'pickup' : 'delivery',
     PaymentMethod: body.PaymentMethod,
     BranchAddress: { Address: branch.Address, LocationHash: branch.LocationHash },
@@ -226,10 +227,8 @@ function createOrder(ctx) {
           AddressNic: address.Addressnic,
         }
       : null,
-    OrderProgress: {
-      CurrentStatus: 'processing',
-      ProgressHistory: [{ Status: 'processing', Label: 'Order received', Time: now }],
-    },
+    // As the order's own page serves it: every step with its texts and icon.
+    OrderProgress: require('./75-orders').progressFrom(ctx, 'processing', now),
     DeliveryFee: cart.DeliveryFee,
     CreditUsed: cart.CreditUsed,
     TotalPayment: cart.CartTotal,
@@ -253,7 +252,8 @@ function createOrder(ctx) {
   const carts = state.data.carts?.carts ?? [];
   const index = carts.findIndex((entry) => entry.CartId === cart.CartId);
   if (index >= 0) carts.splice(index, 1);
-  return order;
+  // Stored with picture paths; answered with whole addresses, as the server answers.
+  return withOrigin(ctx, order);
 }
 
 // Approval pages (on pay.localhost) and the return page (on the service's own host). Each page

@@ -366,6 +366,7 @@ function reorderSource(ctx, userId, reference) {
 exports.reorderSource = reorderSource;
 exports.STATUSES = STATUSES;
 exports.ordersOf = ordersOf;
+exports.progressFrom = progressFrom;
 exports.moveOrder = moveOrder;
 
 exports.routes = [

@@ -1,34 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { makeStore } from '../../../foundation/store/store';
 import { createVelkoraApi } from '../../../services/api/createVelkoraApi';
 import { VelkoraApiError } from '../../../services/api/VelkoraApiError';
 import { VelkoraApiClient } from '../../../services/api/VelkoraApiClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { envelope, startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import { userState } from '../../../test/userState';
+import { envelope, scriptedServerPerFile } from '../../../test/scriptedServer';
 import { DeleteAccountPopup } from './DeleteAccountPopup';
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
+const server = scriptedServerPerFile();
 beforeEach(() => {
-  server.reset();
   jest.restoreAllMocks();
 });
 
 function openPopup(language: 'en' | 'ko' = 'en') {
   const api = createVelkoraApi(new VelkoraApiClient(server.apiUrl, {}));
   const deleteUser = jest.fn(api.deleteUser);
-  const base = makeStore().getState();
   const view = renderWithProviders(
     <DeleteAccountPopup userId={1002} visible onRequestClose={() => undefined} />,
     {
       api: { ...api, deleteUser },
       language,
-      preloadedState: { user: { ...base.user, userInfo: { Id: 1002 } } },
+      preloadedState: { user: userState({ userInfo: { Id: 1002 } }) },
     },
   );
   return { ...view, deleteUser };

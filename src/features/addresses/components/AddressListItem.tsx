@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { moderateScale } from '../../../foundation/ui/scaling';
 import { addressKind, type Address } from '@/foundation/records/userRecords';
 import { HomeIcon, PencilIcon, PinInCircleIcon, WorkIcon } from './addressIcons';
+import { Text } from '@/foundation/ui/Text';
 
 export type AddressListItemProps = {
   addressItem: Address;
@@ -59,13 +60,11 @@ export function AddressListItem({
           />
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.nickname, { color: theme.ON_SURFACE_2 }]}>
-            {addressItem.Addressnic}
-          </Text>
-          <Text style={[styles.line, { color: theme.ON_SURFACE_2 }]}>
+          <Text variant="subheadMedium">{addressItem.Addressnic}</Text>
+          <Text variant="caption" color="ON_SURFACE_2">
             {addressItem.Addressline}
           </Text>
-          <Text numberOfLines={1} style={[styles.line, { color: theme.ON_SURFACE_2_1 }]}>
+          <Text numberOfLines={1} variant="caption" color="ON_SURFACE_2_1">
             {addressItem.AddressDetail}
           </Text>
         </View>
@@ -100,6 +99,4 @@ const styles = StyleSheet.create({
     marginRight: moderateScale(14),
   },
   texts: { flex: 1, marginRight: moderateScale(12), gap: 2 },
-  nickname: { fontSize: moderateScale(17), fontWeight: '500' },
-  line: { fontSize: moderateScale(13) },
 });

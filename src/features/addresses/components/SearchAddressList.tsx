@@ -9,6 +9,7 @@ import type {
   ShownSearchResult,
 } from '../screens/CreateAddress/createAddressRules';
 import { DaumLogo, MagnifierIcon } from './addressIcons';
+import { Text as ThemedText } from '@/foundation/ui/Text';
 
 export type SearchAddressListProps = {
   data: ShownSearchResult | undefined;
@@ -51,9 +52,9 @@ export function SearchAddressList({ data, onPressCallback }: SearchAddressListPr
         <View style={[styles.circle, { backgroundColor: theme.ON_SURFACE }]}>
           <MagnifierIcon size={moderateScale(59)} color={theme.ON_SURFACE_2_1} />
         </View>
-        <Text style={[styles.emptyText, { color: theme.ON_SURFACE_2 }]}>
+        <ThemedText variant="bodyMedium" style={styles.emptyText}>
           {t('address_search_not_found')}
-        </Text>
+        </ThemedText>
       </View>
     );
   }
@@ -77,9 +78,9 @@ export function SearchAddressList({ data, onPressCallback }: SearchAddressListPr
           >
             {item.label}
           </Text>
-          <Text style={[styles.description, { color: theme.ON_SURFACE_2_1 }]}>
+          <ThemedText variant="small" color="ON_SURFACE_2_1" style={styles.description}>
             {item.description ?? ''}
-          </Text>
+          </ThemedText>
         </Pressable>
       )}
       ListFooterComponent={<ProviderMark provider={data?.provider} />}
@@ -92,7 +93,7 @@ const CIRCLE = moderateScale(138);
 const styles = StyleSheet.create({
   row: { paddingVertical: moderateScale(12), borderBottomWidth: 2 },
   label: { fontSize: moderateScale(13), fontWeight: '500' },
-  description: { fontSize: moderateScale(12), marginTop: 3, minHeight: moderateScale(14) },
+  description: { marginTop: 3, minHeight: moderateScale(14) },
   mark: { alignItems: 'flex-end', paddingVertical: moderateScale(10) },
   google: { width: moderateScale(120), height: moderateScale(16) },
   empty: { alignItems: 'center', paddingTop: moderateScale(40) },
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { marginTop: moderateScale(16), fontSize: moderateScale(15), fontWeight: '500' },
+  emptyText: { marginTop: moderateScale(16) },
 });

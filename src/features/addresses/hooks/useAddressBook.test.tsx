@@ -5,9 +5,8 @@ import type { Address } from '@/foundation/records/userRecords';
 import { StoreProvider } from '@/foundation/store/StoreProvider';
 import { makeStore, type AppStore } from '@/foundation/store/store';
 import { ApiContext } from '@/services/api/ApiContext';
-import type { VelkoraApi } from '@/services/api/createVelkoraApi';
 import { VelkoraAuth } from '@/services/api/VelkoraAuth';
-import { requestsTo, resetStandin, startStandinApi, type Standin } from '@/test/standinApi';
+import { requestsTo, standinApiPerFile } from '@/test/standinApi';
 import { useAddressBook, type AddressFields } from './useAddressBook';
 
 // The stand-in's book of user 1001: 41 "집" and 42 "회사".
@@ -21,14 +20,8 @@ const FIELDS: AddressFields = {
   notes: '',
 };
 
-let standin: Standin;
-let api: VelkoraApi;
-beforeAll(async () => {
-  ({ standin, api } = await startStandinApi());
-});
-afterAll(() => standin.close());
+const world = standinApiPerFile();
 beforeEach(() => {
-  resetStandin(standin);
   VelkoraAuth.setToken('standin-token-minji');
 });
 afterEach(() => VelkoraAuth.clearToken());
@@ -50,7 +43,9 @@ function renderBook(defaultAddress: Address) {
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <StoreProvider store={store}>
-      <ApiContext.Provider value={{ api, firstData: {} as never }}>{children}</ApiContext.Provider>
+      <ApiContext.Provider value={{ api: world.api, firstData: {} as never }}>
+        {children}
+      </ApiContext.Provider>
     </StoreProvider>
   );
   const { result } = renderHook(() => useAddressBook(), { wrapper });
@@ -78,7 +73,7 @@ describe('useAddressBook against the stand-in', () => {
     });
     expect(outcome).toEqual({ ok: true, value: undefined });
     expect(address().userDefaultAddress?.Id).toBe(defaultId);
-    expect(requestsTo(standin, 'GET', '/api/user/1001/address')).toHaveLength(1);
+    expect(requestsTo(world.standin, 'GET', '/api/user/1001/address')).toHaveLength(1);
   });
 
   it('makes a new address the default and lists it', async () => {
@@ -90,7 +85,7 @@ describe('useAddressBook against the stand-in', () => {
     expect(outcome?.ok).toBe(true);
     expect(address().userDefaultAddress?.Id).toBe(outcome?.value?.Id);
     expect(address().userAddresses?.map((entry) => entry.Id)).toContain(outcome?.value?.Id);
-    expect(requestsTo(standin, 'GET', '/api/user/1001/address')).toHaveLength(1);
+    expect(requestsTo(world.standin, 'GET', '/api/user/1001/address')).toHaveLength(1);
   });
 
   it('reports a refused change and leaves the book as it was', async () => {

@@ -17,19 +17,3 @@ export function fakeAddressApi(calls: Scripted = {}) {
   } as VelkoraApi;
   return { api, loggedEndpoints: () => reports.map((report) => report.apiEndpoint) };
 }
-
-export type Deferred<T> = {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-};
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}

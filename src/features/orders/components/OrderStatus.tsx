@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
@@ -15,6 +16,9 @@ export function OrderStatus({ progress }: { progress: OrderProgress }) {
   const { t } = useLocalization();
   const { theme } = useTheme();
   const view = statusView(progress);
+  // The address that failed, so that a later step's icon is tried again.
+  const [failedUrl, setFailedUrl] = useState<string>();
+  const iconShown = view.iconUrl !== '' && view.iconUrl !== failedUrl;
   return (
     <View testID="order.status" style={styles.block}>
       <Text style={[styles.title, { color: theme.ON_SURFACE_2_1 }]}>
@@ -23,12 +27,18 @@ export function OrderStatus({ progress }: { progress: OrderProgress }) {
       <Text testID="order.status.label" style={[styles.label, { color: theme.ON_SURFACE_2 }]}>
         {view.label}
       </Text>
-      <Picture
-        testID="order.status.icon"
-        uri={view.iconUrl}
-        contentFit="contain"
-        style={styles.icon}
-      />
+      {/* Without its icon the step closes up, rather than leaving an empty gap. */}
+      {iconShown ? (
+        <Picture
+          testID="order.status.icon"
+          uri={view.iconUrl}
+          contentFit="contain"
+          onError={() => setFailedUrl(view.iconUrl)}
+          style={styles.icon}
+        />
+      ) : (
+        <View style={styles.noIcon} />
+      )}
       {view.dots > 0 ? (
         <View testID="order.status.dots" style={styles.dots}>
           {Array.from({ length: view.dots }, (_, index) => {
@@ -67,6 +77,7 @@ const styles = StyleSheet.create({
   title: { fontSize: moderateScale(14) },
   label: { fontSize: moderateScale(20), fontWeight: '500', marginTop: verticalScale(4) },
   icon: { width: ICON, height: ICON, marginVertical: verticalScale(12) },
+  noIcon: { height: verticalScale(12) },
   dots: { flexDirection: 'row', gap: scale(6), marginBottom: verticalScale(10) },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   subtitle: { fontSize: moderateScale(14), textAlign: 'center' },

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { Images } from '../../../foundation/ui/Images';
 import { KoreanWonText } from '../../../foundation/ui/KoreanWonText';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 import { Picture } from '../../../platform/picture';
 import type { MenuItem } from '@/foundation/records/branchRecords';
 import type { CartPosition } from '@/foundation/records/orderRecords';
@@ -59,7 +60,9 @@ export const BestSellerTile = memo(function BestSellerTile({
             testID={`menu.bestSeller.${item.Id}.soldOut`}
             style={[styles.soldOut, { backgroundColor: theme.ON_SURFACE }]}
           >
-            <Text style={[styles.soldOutText, { color: theme.ON_SURFACE_2 }]}>{t('sold_out')}</Text>
+            <Text variant="tiny" color="ON_SURFACE_2">
+              {t('sold_out')}
+            </Text>
           </View>
         ) : null}
         {!soldOut && isBranchAvailable ? (
@@ -76,7 +79,9 @@ export const BestSellerTile = memo(function BestSellerTile({
       </View>
       <Text
         numberOfLines={2}
-        style={[styles.name, { color: theme.ON_SURFACE_2 }, soldOut && styles.dim]}
+        variant="caption"
+        color="ON_SURFACE_2"
+        style={[styles.name, soldOut && styles.dim]}
       >
         {item.Name}
       </Text>
@@ -104,7 +109,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  soldOutText: { fontSize: moderateScale(11) },
-  name: { marginTop: 8, fontSize: moderateScale(13) },
+  name: { marginTop: 8 },
   price: { marginTop: 4, fontSize: moderateScale(11) },
 });

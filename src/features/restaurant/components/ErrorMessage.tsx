@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { ErrorIcon } from '../../../foundation/ui/icons';
+import { Text } from '@/foundation/ui/Text';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 
 export type ErrorMessageProps = {
@@ -18,7 +19,7 @@ export function ErrorMessage({ text, hideAstrix, testID = 'ui.errorMessage' }: E
       <View style={styles.icon}>
         <ErrorIcon width={ICON} height={ICON} color={theme.ON_BACKGROUND_4} />
       </View>
-      <Text style={[styles.text, { color: theme.ON_BACKGROUND_4 }]}>
+      <Text variant="caption" color="ON_BACKGROUND_4" style={styles.text}>
         {hideAstrix ? text : `*${text}`}
       </Text>
     </View>
@@ -33,7 +34,6 @@ const styles = StyleSheet.create({
   text: {
     flexShrink: 1,
     marginLeft: 4,
-    fontSize: moderateScale(13),
     lineHeight: moderateScale(17),
   },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from '
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { KoreanWonText } from '../../../foundation/ui/KoreanWonText';
+import { Text as ThemedText } from '@/foundation/ui/Text';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 
 type Props = {
@@ -39,7 +40,9 @@ export function MenuCartButton({ isAdding, quantity, foodValue, isDragging, onPr
         style={[styles.button, { backgroundColor: theme.PRIMARY }]}
       >
         <View style={styles.left}>
-          <Text style={[styles.label, { color: theme.ON_SURFACE_6 }]}>{t('vendor_title')}</Text>
+          <ThemedText variant="sectionTitle" color="ON_SURFACE_6">
+            {t('vendor_title')}
+          </ThemedText>
           {isAdding ? (
             <ActivityIndicator testID="cart-button.busy" color={theme.ON_SURFACE_6} />
           ) : (
@@ -53,7 +56,7 @@ export function MenuCartButton({ isAdding, quantity, foodValue, isDragging, onPr
         <KoreanWonText
           testID="cart-button.total"
           amount={typeof foodValue === 'number' ? foodValue : 0}
-          style={[styles.label, { color: theme.ON_SURFACE_6 }]}
+          style={[styles.total, { color: theme.ON_SURFACE_6 }]}
         />
       </Pressable>
     </Animated.View>
@@ -71,7 +74,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(16),
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(10) },
-  label: { fontSize: moderateScale(17), fontWeight: '600' },
+  total: { fontSize: moderateScale(17), fontWeight: '600' },
   badge: {
     minWidth: 26,
     height: 26,

@@ -14,6 +14,7 @@ import { Images } from '../../../foundation/ui/Images';
 import { KoreanWonText } from '../../../foundation/ui/KoreanWonText';
 import { PressableOpacity } from '../../../foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
+import { Text as ThemedText } from '@/foundation/ui/Text';
 import { TextReplace } from '../../../foundation/ui/TextReplace';
 import { isAgeRestricted, isBestSeller, type MenuItem } from '@/foundation/records/branchRecords';
 import { Picture } from '../../../platform/picture';
@@ -97,9 +98,9 @@ export const RestaurantMenuItem = memo(function RestaurantMenuItem({
               testID={`menu.item.${item.Id}.soldOut`}
               style={[styles.soldOutPill, { backgroundColor: theme.ON_SURFACE }]}
             >
-              <Text style={[styles.soldOutText, { color: theme.ON_SURFACE_2 }]}>
+              <ThemedText variant="caption" color="ON_SURFACE_2">
                 {t('sold_out')}
-              </Text>
+              </ThemedText>
             </View>
           ) : null}
         </View>
@@ -219,7 +220,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  soldOutText: { fontSize: moderateScale(13) },
   thumbnail: {
     width: moderateScale(124),
     height: moderateScale(124),

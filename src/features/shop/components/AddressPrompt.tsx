@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LabelKey } from '../../../foundation/localization/labelKeys';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { moderateScale, scale } from '../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 
 export type AddressPromptFlags = {
   locationIsDifferent: boolean;
@@ -46,7 +47,9 @@ export function AddressPrompt(flags: AddressPromptFlags) {
         >
           <Text
             testID="shop.addressPrompt.text"
-            style={[styles.text, { color: theme.ON_SURFACE_6 }]}
+            variant="small"
+            color="ON_SURFACE_6"
+            style={styles.text}
           >
             {key === '' ? '' : t(key)}
           </Text>
@@ -69,7 +72,7 @@ const styles = StyleSheet.create({
     minHeight: scale(20),
     justifyContent: 'center',
   },
-  text: { fontSize: moderateScale(12), lineHeight: moderateScale(15) },
+  text: { lineHeight: moderateScale(15) },
   caret: {
     position: 'absolute',
     right: scale(32),

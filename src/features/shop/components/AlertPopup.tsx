@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { Popup } from '../../../foundation/ui/Popup';
 import { PressableOpacity } from '../../../foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 import { TextReplace } from '../../../foundation/ui/TextReplace';
 import { isNullOrEmpty } from '../../../foundation/ui/utils';
 import { Picture } from '../../../platform/picture';
@@ -66,7 +67,7 @@ export function AlertPopup({ title, message, imageUrl, visible, onRequestClose }
         onPress={onRequestClose}
         pressableStyle={[styles.button, { backgroundColor: theme.ON_SURFACE }]}
       >
-        <Text style={[styles.buttonText, { color: theme.ON_SURFACE_2 }]}>{t('ok_text')}</Text>
+        <Text variant="sectionTitle">{t('ok_text')}</Text>
       </PressableOpacity>
     </Popup>
   );
@@ -86,5 +87,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: moderateScale(17), fontWeight: '600' },
 });

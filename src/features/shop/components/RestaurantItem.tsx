@@ -10,6 +10,7 @@ import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 import { useTextOverlay } from '../../../foundation/ui/useTextOverlay';
 import type { Branch } from '@/foundation/records/branchRecords';
 import { MinutesBadge, OpeningVeil, Rating } from './branchCard/BranchCardParts';
+import { Text as ThemedText } from '@/foundation/ui/Text';
 import {
   badgeMinutes,
   cuisineLine,
@@ -91,14 +92,18 @@ export function RestaurantItem({
       </View>
       <View style={styles.titleRow}>
         {item.IsNew ? (
-          <Text style={[styles.new, { color: theme.PRIMARY }]}>{t('new_text')}</Text>
+          <ThemedText variant="captionStrong" color="PRIMARY" style={styles.new}>
+            {t('new_text')}
+          </ThemedText>
         ) : null}
         <Text style={[styles.name, { color: theme.ON_SURFACE_2 }]} numberOfLines={1}>
           {(item.CompanyName ?? '').trim()}
         </Text>
         {rating !== undefined && <Rating text={rating} testID={`${testID}.rating`} />}
       </View>
-      <Text style={[styles.cuisines, { color: theme.ON_SURFACE_2_1 }]}>{cuisineLine(item)}</Text>
+      <ThemedText variant="caption" color="ON_SURFACE_2_1" style={styles.cuisines}>
+        {cuisineLine(item)}
+      </ThemedText>
       <DeliveryFeeInfo
         branch={item}
         isPickup={isPickup}
@@ -120,8 +125,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(8) },
-  new: { ...Metrics.typography.body, fontWeight: 'bold', marginRight: moderateScale(6) },
+  new: { marginRight: moderateScale(6) },
   name: { fontSize: moderateScale(16), fontWeight: '600', flexShrink: 1 },
-  cuisines: { ...Metrics.typography.body, marginTop: verticalScale(2) },
+  cuisines: { marginTop: verticalScale(2) },
   fee: { marginTop: verticalScale(12) },
 });

@@ -4,7 +4,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   type TextInput,
   type TextStyle,
   View,
@@ -18,8 +17,8 @@ import { useAppSelector } from '../../../foundation/store/hooks';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { Feather } from '../../../foundation/ui/FontIcon';
 import { Images } from '../../../foundation/ui/Images';
-import { Metrics } from '../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 import { ThemedTextInput } from '../../../foundation/ui/ThemedTextInput';
 import { useDebounce } from '../../../foundation/ui/useDebounce';
 import { useLatestRequest } from '../../../foundation/utils/useLatestRequest';
@@ -132,7 +131,7 @@ export function RestaurantSearch({
             resizeMode="contain"
             style={styles.animation}
           />
-          <Text style={[styles.noResultsText, { color: theme.ON_SURFACE_2_1 }]}>
+          <Text variant="caption" color="ON_SURFACE_2_1" style={styles.noResultsText}>
             {t('no_search_results_found')}
           </Text>
         </View>
@@ -155,7 +154,7 @@ export function RestaurantSearch({
                 }
                 style={styles.glass}
               />
-              <Text style={[styles.term, { color: theme.ON_SURFACE_2 }]} numberOfLines={1}>
+              <Text variant="subheadRegular" style={styles.term} numberOfLines={1}>
                 {item.SearchTerm}
               </Text>
             </Pressable>
@@ -179,8 +178,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   glass: { width: 20, height: 20, marginRight: moderateScale(12) },
-  term: { ...Metrics.typography.subheadRegular, flexShrink: 1 },
+  term: { flexShrink: 1 },
   noResults: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { width: moderateScale(105), height: moderateScale(98) },
-  noResultsText: { ...Metrics.typography.body, marginTop: verticalScale(12) },
+  noResultsText: { marginTop: verticalScale(12) },
 });

@@ -5,16 +5,7 @@ import type { VelkoraApi } from '../../../services/api/createVelkoraApi';
 import type { Order } from '@/foundation/records/orderRecords';
 import { renderHookWithStore } from '../../../services/location/testing/renderHookWithStore';
 import { useActiveOrders } from './useActiveOrders';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../../test/deferred';
 
 const cooking = (OrderId: number): Order => ({
   OrderId,

@@ -1,15 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { makeStore } from '../../../../foundation/store/store';
 import type { User } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  envelope,
-  errorEnvelope,
-  startScriptedServer,
-  type ScriptedServer,
-} from '../../../../test/scriptedServer';
+import { userState } from '../../../../test/userState';
+import { envelope, errorEnvelope, scriptedServerPerFile } from '../../../../test/scriptedServer';
 import { AccountSettings } from './AccountSettings';
 
 const minji: User = {
@@ -24,13 +19,8 @@ const minji: User = {
 };
 const USER_PATH = '/api/user/1001';
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
+const server = scriptedServerPerFile();
 beforeEach(() => {
-  server.reset();
   jest.restoreAllMocks();
 });
 
@@ -44,12 +34,11 @@ function answerUser(put?: (body: Record<string, unknown>) => object) {
 }
 
 function openSettings() {
-  const base = makeStore().getState();
   return renderWithProviders(
     <AccountSettings route={{ key: 's', name: 'AccountSettings', params: {} }} />,
     {
       api: server.apiUrl,
-      preloadedState: { user: { ...base.user, userInfo: minji } },
+      preloadedState: { user: userState({ userInfo: minji }) },
       navigation: true,
     },
   );

@@ -1,16 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { makeStore } from '../../../../foundation/store/store';
 import type { FirstDataApi } from '../../../../services/gateway/createFirstDataApi';
 import type { GatewayReply } from '../../../../services/gateway/types';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  envelope,
-  errorEnvelope,
-  startScriptedServer,
-  type ScriptedServer,
-} from '../../../../test/scriptedServer';
+import { userState } from '../../../../test/userState';
+import { envelope, errorEnvelope, scriptedServerPerFile } from '../../../../test/scriptedServer';
 import { AddCard } from './AddCard';
 
 const USER_ID = 7;
@@ -28,12 +23,7 @@ const REPLY: GatewayReply = {
   CheckYn: 'N',
 };
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = scriptedServerPerFile();
 
 function gateway(reply: () => Promise<GatewayReply> = () => Promise.resolve(REPLY)) {
   return {
@@ -43,13 +33,12 @@ function gateway(reply: () => Promise<GatewayReply> = () => Promise.resolve(REPL
 }
 
 function renderForm(firstData = gateway(), loggedIn = true) {
-  const base = makeStore().getState();
   const view = renderWithProviders(<AddCard />, {
     api: server.apiUrl,
     firstData: firstData as unknown as FirstDataApi,
     navigation: true,
     preloadedState: {
-      user: { ...base.user, userInfo: loggedIn ? { Id: USER_ID } : null, userBillkeys: [] },
+      user: userState({ userInfo: loggedIn ? { Id: USER_ID } : null, userBillkeys: [] }),
     },
   });
   return { ...view, firstData };

@@ -1,30 +1,19 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { makeStore } from '@/foundation/store/store';
 import type { User } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  envelope,
-  errorEnvelope,
-  startScriptedServer,
-  type ScriptedServer,
-} from '../../../../test/scriptedServer';
+import { userState } from '../../../../test/userState';
+import { envelope, errorEnvelope, scriptedServerPerFile } from '../../../../test/scriptedServer';
 import { CreditHistory } from './CreditHistory';
 
 const minji: User = { Id: 1001, CreditBalance: 3000 };
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = scriptedServerPerFile();
 
 function openHistory() {
-  const base = makeStore().getState();
   return renderWithProviders(<CreditHistory route={{ key: 'c', name: 'CreditHistory' }} />, {
     api: server.apiUrl,
-    preloadedState: { user: { ...base.user, userInfo: minji } },
+    preloadedState: { user: userState({ userInfo: minji }) },
     navigation: true,
   });
 }

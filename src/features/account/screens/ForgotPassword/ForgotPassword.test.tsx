@@ -4,12 +4,7 @@ import { Alert } from 'react-native';
 import { createVelkoraApi } from '../../../../services/api/createVelkoraApi';
 import { VelkoraApiClient } from '../../../../services/api/VelkoraApiClient';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  envelope,
-  errorEnvelope,
-  startScriptedServer,
-  type ScriptedServer,
-} from '../../../../test/scriptedServer';
+import { envelope, errorEnvelope, scriptedServerPerFile } from '../../../../test/scriptedServer';
 import { ForgotPassword } from './ForgotPassword';
 
 const RESET_PATH = '/api/user/reset_password';
@@ -17,13 +12,8 @@ const RESET_PATH = '/api/user/reset_password';
 // Requests to the test server: a busy machine may need more than a second.
 configure({ asyncUtilTimeout: 5000 });
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
+const server = scriptedServerPerFile();
 beforeEach(() => {
-  server.reset();
   server.answerAll({ body: envelope(null) });
 });
 afterEach(() => jest.restoreAllMocks());

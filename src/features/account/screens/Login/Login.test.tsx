@@ -8,12 +8,7 @@ import type { TemporaryCart } from '../../../../foundation/store/types';
 import type { User } from '@/foundation/records/userRecords';
 import { VelkoraAuth } from '../../../../services/api/VelkoraAuth';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  envelope,
-  errorEnvelope,
-  startScriptedServer,
-  type ScriptedServer,
-} from '../../../../test/scriptedServer';
+import { envelope, errorEnvelope, scriptedServerPerFile } from '../../../../test/scriptedServer';
 import { Login } from './Login';
 
 const minji: User = { Id: 1001, FirstName: 'Minji', Email: 'minji.kim@example.com' };
@@ -28,16 +23,11 @@ const held: TemporaryCart = {
 // A login runs several requests and session steps: a busy machine needs more than a second.
 configure({ asyncUtilTimeout: 5000 });
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
+const server = scriptedServerPerFile();
 
 /** Server calls and analytics events, in the order they happened. */
 let steps: string[];
 beforeEach(() => {
-  server.reset();
   VelkoraAuth.clearToken();
   steps = [];
   server.answerAll((request) => {

@@ -1,15 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as analytics from '../../../../foundation/analytics/analytics';
-import { makeStore } from '../../../../foundation/store/store';
 import type { Billkey } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  envelope,
-  errorEnvelope,
-  startScriptedServer,
-  type ScriptedServer,
-} from '../../../../test/scriptedServer';
+import { userState } from '../../../../test/userState';
+import { envelope, errorEnvelope, scriptedServerPerFile } from '../../../../test/scriptedServer';
 import { MyWallet } from './MyWallet';
 
 const USER_ID = 7;
@@ -30,12 +25,7 @@ const visa = card(1, '2025-01-01T10:00:00', '1');
 const older = card(2, '2025-02-01T10:00:00');
 const newer = card(3, '2025-03-01T10:00:00');
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = scriptedServerPerFile();
 
 function renderWallet(cards: Billkey[]) {
   let list = cards;
@@ -43,11 +33,10 @@ function renderWallet(cards: Billkey[]) {
     if (request.method === 'GET') return { body: envelope(list) };
     return { status: 404 };
   });
-  const base = makeStore().getState();
   const view = renderWithProviders(<MyWallet />, {
     api: server.apiUrl,
     navigation: true,
-    preloadedState: { user: { ...base.user, userInfo: { Id: USER_ID }, userBillkeys: null } },
+    preloadedState: { user: userState({ userInfo: { Id: USER_ID }, userBillkeys: null }) },
   });
   return { ...view, setList: (next: Billkey[]) => (list = next) };
 }

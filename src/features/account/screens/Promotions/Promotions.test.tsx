@@ -5,15 +5,10 @@ import { Text } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { ScreenProps } from '@/navigation/screenTypes';
-import { makeStore } from '../../../../foundation/store/store';
 import type { User } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  envelope,
-  errorEnvelope,
-  startScriptedServer,
-  type ScriptedServer,
-} from '../../../../test/scriptedServer';
+import { userState } from '../../../../test/userState';
+import { envelope, errorEnvelope, scriptedServerPerFile } from '../../../../test/scriptedServer';
 import { Promotions } from './Promotions';
 
 const minji: User = {
@@ -27,13 +22,8 @@ const minji: User = {
 
 const REDEEM = '/api/user/1001/redeem_creditcode';
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
+const server = scriptedServerPerFile();
 beforeEach(() => {
-  server.reset();
   server.answer('/api/user/1001', { body: envelope(minji) });
 });
 
@@ -59,10 +49,9 @@ function AccountStackStandIn() {
 }
 
 function openPromotions(params: object = {}, user: User = minji) {
-  const base = makeStore().getState();
   return renderWithProviders(<Promotions route={{ key: 'p', name: 'Promotions', params }} />, {
     api: server.apiUrl,
-    preloadedState: { user: { ...base.user, userInfo: user } },
+    preloadedState: { user: userState({ userInfo: user }) },
     navigation: { routeName: 'Promotions', screens: { MyPages: AccountStackStandIn as never } },
   });
 }

@@ -2,35 +2,24 @@ import * as Clipboard from 'expo-clipboard';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { makeStore } from '../../../../foundation/store/store';
 import type { User } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  envelope,
-  errorEnvelope,
-  startScriptedServer,
-  type ScriptedServer,
-} from '../../../../test/scriptedServer';
+import { userState } from '../../../../test/userState';
+import { envelope, errorEnvelope, scriptedServerPerFile } from '../../../../test/scriptedServer';
 import { Refer } from './Refer';
 
 const minji: User = { Id: 1001, FirstName: 'Minji', ReferralCode: 'MINJI3000' };
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
+const server = scriptedServerPerFile();
 beforeEach(() => {
-  server.reset();
   jest.restoreAllMocks();
 });
 
 function openRefer(language: 'en' | 'ko' = 'en', user: User = minji) {
-  const base = makeStore().getState();
   return renderWithProviders(<Refer route={{ key: 'r', name: 'Refer' }} />, {
     api: server.apiUrl,
     language,
-    preloadedState: { user: { ...base.user, userInfo: user } },
+    preloadedState: { user: userState({ userInfo: user }) },
     navigation: true,
   });
 }

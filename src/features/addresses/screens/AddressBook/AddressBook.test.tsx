@@ -10,7 +10,8 @@ import type { Address } from '@/foundation/records/userRecords';
 import { saveCartInformation } from '../../../../services/cart/cartSession';
 import { getDefaultAddress } from '../../../../services/location/addressStorage';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { deferred, fakeAddressApi } from '../../testing/fakeAddressApi';
+import { deferred } from '../../../../test/deferred';
+import { fakeAddressApi } from '../../testing/fakeAddressApi';
 import { AddressBook } from './AddressBook';
 
 const home: Address = { Id: 41, Addressnic: 'Home', Addressline: 'Yanghwa-ro 160', Icon: 'home' };

@@ -11,7 +11,8 @@ import { initialUserState } from '../../../../foundation/store/userSlice';
 import type { Address } from '@/foundation/records/userRecords';
 import { VelkoraApiError } from '../../../../services/api/VelkoraApiError';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { deferred, fakeAddressApi } from '../../testing/fakeAddressApi';
+import { deferred } from '../../../../test/deferred';
+import { fakeAddressApi } from '../../testing/fakeAddressApi';
 import { AddressDetails } from './AddressDetails';
 
 const minji = { Id: 1001, FirstName: 'Minji' };

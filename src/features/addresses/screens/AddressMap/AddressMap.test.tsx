@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import { checkLocationPermission } from '../../../../services/location/permissions';
 import { getCurrentGeolocation } from '../../../../services/location/position';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { deferred, fakeAddressApi } from '../../testing/fakeAddressApi';
+import { deferred } from '../../../../test/deferred';
+import { fakeAddressApi } from '../../testing/fakeAddressApi';
 import { AddressMap } from './AddressMap';
 import { FALLBACK_POINT } from './addressMapRules';
 

@@ -38,6 +38,7 @@ import {
   type MarkerPoint,
 } from './addressMapRules';
 import { routeParams } from '@/navigation/routeParams';
+import { Text as ThemedText } from '@/foundation/ui/Text';
 
 const SCREEN = 'AddressMap';
 // The platform's own colours for a found and a missing position fix.
@@ -262,9 +263,9 @@ export function AddressMap({ route }: ScreenProps<'AddressMap'>) {
                   setIsOldFormat((old) => !old);
                 }}
               >
-                <Text style={[styles.switchText, { color: theme.PRIMARY }]}>
+                <ThemedText variant="caption" color="PRIMARY" style={styles.switchText}>
                   {t(isOldFormat ? 'address_map_switch_new' : 'address_map_switch_old')}
-                </Text>
+                </ThemedText>
               </Pressable>
             ) : null}
           </View>
@@ -325,6 +326,6 @@ const styles = StyleSheet.create({
   translate: { position: 'absolute', top: moderateScale(10), left: moderateScale(12) },
   address: { fontSize: moderateScale(16), fontWeight: '500', textAlign: 'center' },
   switchRow: { minHeight: moderateScale(28), alignItems: 'center', justifyContent: 'center' },
-  switchText: { fontSize: moderateScale(13), textDecorationLine: 'underline' },
+  switchText: { textDecorationLine: 'underline' },
   save: { width: '100%' },
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { requestsTo, startStandinApi, type Standin } from '@/test/standinApi';
 import { getCurrentGeolocation } from '../../../../services/location/position';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { deferred, fakeAddressApi } from '../../testing/fakeAddressApi';
+import { deferred } from '../../../../test/deferred';
+import { fakeAddressApi } from '../../testing/fakeAddressApi';
 import { CreateAddress } from './CreateAddress';
 
 jest.mock('../../../../services/location/position', () => ({

@@ -4,10 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { AppParamList } from '@/navigation/AppParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { makeStore } from '@/foundation/store/store';
 import type { User } from '@/foundation/records/userRecords';
 import type { VelkoraApi } from '@/services/api/createVelkoraApi';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { userState } from '../../../../test/userState';
 import { CartPhoneVerification } from './CartPhoneVerification';
 
 // The cart below the step, showing the parameters it was given.
@@ -43,10 +43,9 @@ function fakeApi() {
 }
 
 async function openStep(api = fakeApi()) {
-  const base = makeStore().getState();
   renderWithProviders(<CartStandIn route={{} as never} />, {
     api: api as unknown as VelkoraApi,
-    preloadedState: { user: { ...base.user, userInfo: joon } },
+    preloadedState: { user: userState({ userInfo: joon }) },
     navigation: {
       routeName: 'RestaurantCart',
       params: { branchId: 2002, backTitleKey: 'vendor_back_title' },

@@ -15,6 +15,7 @@ import { VelkoraApiError } from '../../../../services/api/VelkoraApiError';
 import { saveCartInformation } from '../../../../services/cart/cartSession';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { RestaurantCart } from './RestaurantCart';
+import { deferred } from '../../../../test/deferred';
 
 const BRANCH_ID = 2002;
 
@@ -70,21 +71,6 @@ const popularFries: MenuItem = { Id: 202, Name: 'Fries', HasAddons: false, Varia
 
 const verified: User = { Id: 1001, CreditBalance: 3000, PhoneVerified: true };
 const unverified: User = { Id: 1002, CreditBalance: 5000, PhoneVerified: false };
-
-type Deferred<T> = {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (e: unknown) => void;
-};
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const clean = (cart: Cart): CartCheckResult => ({ SoldOutPositionNames: [], Cart: cart });
 

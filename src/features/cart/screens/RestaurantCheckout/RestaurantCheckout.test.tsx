@@ -14,8 +14,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   envelope,
   errorEnvelope,
-  startScriptedServer,
-  type ScriptedServer,
+  scriptedServerPerFile,
   type SeenRequest,
 } from '../../../../test/scriptedServer';
 import { PaymentWebView } from '../PaymentWebView/PaymentWebView';
@@ -57,15 +56,10 @@ const baseCart: Cart = {
 
 const order = { OrderId: 7100, OrderReference: '7100-3100' };
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
+const server = scriptedServerPerFile();
 
 let alerts: jest.SpyInstance;
 beforeEach(() => {
-  server.reset();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   server.answer('/api/cart/untact_options', { body: envelope([]) });
   server.answer('/api/user/1001/billkey', { body: envelope([visa]) });

@@ -314,6 +314,7 @@ export function RestaurantCheckout(_props: ScreenProps<'RestaurantCheckout'>) {
             // The slide's top margin sits inside the carousel's height, or the card's foot is cut.
             itemHeight={cardHeight + SLIDE_TOP}
             sliderWidth={windowWidth}
+            centerActive
             initialIndex={carouselIndex ?? 0}
             keepSlidesAttached
             keyExtractor={(card, index) => `${card.Id}-${index}`}
@@ -429,7 +430,8 @@ const styles = StyleSheet.create({
     minHeight: verticalScale(44),
     fontSize: moderateScale(15),
   },
-  slide: { paddingLeft: spacing, marginTop: SLIDE_TOP },
+  // Half the gap on each side, so that the centred slide's card is centred too.
+  slide: { paddingHorizontal: spacing / 2, marginTop: SLIDE_TOP },
   methods: { flexDirection: 'row', justifyContent: 'center', gap: moderateScale(16) },
   methodLogo: { width: scale(LOGO_BUTTON.width), height: verticalScale(LOGO_BUTTON.height) },
   warning: {

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Theme } from '../../../../foundation/theme/ThemeColors';
 import { moderateScale } from '../../../../foundation/ui/scaling';
 import type { OrderAddress } from '@/foundation/records/orderRecords';
-import { HomeIcon, OfficeIcon, PinIcon } from '../orderIcons';
+import { MapPinIcon } from '@/services/maps/MapPinIcon';
+import { HomeIcon, OfficeIcon } from '../orderIcons';
 
 const ICON = moderateScale(14);
 
@@ -16,7 +17,7 @@ export function DeliveryAddress({
   theme: Theme;
 }) {
   const kind = destinationAddress?.Icon;
-  const Icon = kind === 'home' ? HomeIcon : kind === 'work' ? OfficeIcon : PinIcon;
+  const Icon = kind === 'home' ? HomeIcon : kind === 'work' ? OfficeIcon : MapPinIcon;
   return (
     <View style={styles.row} testID="history.row.destination">
       <Icon

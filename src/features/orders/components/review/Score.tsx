@@ -3,21 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
-import Svg, { Path } from '../../../../platform/svg';
+import { StarIcon } from '../orderIcons';
 import { scoreCaptionKey } from './reviewRules';
 
 const STAR = moderateScale(34);
-
-function Star({ color }: { color: string }) {
-  return (
-    <Svg width={STAR} height={STAR} viewBox="0 0 24 24">
-      <Path
-        d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
 
 type Props = {
   score?: number;
@@ -46,7 +35,11 @@ export function Score({ score, onScoreChange, editable, testID = 'review.score' 
               onPress={() => onScoreChange?.(star)}
               hitSlop={4}
             >
-              <Star color={filled ? theme.PRIMARY : theme.ON_SURFACE} />
+              <StarIcon
+                width={STAR}
+                height={STAR}
+                color={filled ? theme.PRIMARY : theme.ON_SURFACE}
+              />
             </Pressable>
           );
         })}

@@ -16,6 +16,7 @@ import type { Branch } from '@/foundation/records/branchRecords';
 import type { Order } from '@/foundation/records/orderRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { OrderDetails } from './OrderDetails';
+import { deferred, type Deferred } from '../../../../test/deferred';
 
 const CHANNEL = 'user_1001';
 
@@ -46,21 +47,6 @@ const orderOf = (fields: Partial<Order> = {}): Order => ({
   OrderProgress: progress('cooking'),
   ...fields,
 });
-
-type Deferred<T> = {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (e: unknown) => void;
-};
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 /** An api object whose order calls each wait until the test answers them. */
 function scriptedApi() {
@@ -140,6 +126,40 @@ describe('OrderDetails', () => {
     expect(api.getBranch.mock.calls).toEqual([[2002]]);
     expect(api.getOrderPosition.mock.calls).toEqual([['5119-2027-0101']]);
     expect(api.getOrder).not.toHaveBeenCalled();
+  });
+
+  describe('pictures', () => {
+    const withIcons = (): Order['OrderProgress'] => ({
+      CurrentStatus: 'cooking',
+      ProgressHistory: ['processing', 'cooking'].map((Status) => ({
+        Status,
+        Label: `${Status} label`,
+        IconUrl: `https://cdn.test/status-${Status}.svg`,
+      })),
+    });
+    it.each([
+      ['with addresses that load', true, false, true],
+      ['with addresses that fail', true, true, false],
+      ['without addresses', false, false, false],
+    ])(
+      '%s: logo or its stand-in, the status icon or no gap',
+      async (_case, given, fails, shown) => {
+        const { asApi } = scriptedApi();
+        const order = given
+          ? orderOf({ CompanyLogoUrl: 'https://cdn.test/logo.svg', OrderProgress: withIcons() })
+          : orderOf();
+        await renderPage(asApi, { order });
+        if (fails) {
+          const failure = () => ({ nativeEvent: { error: 'not found' } });
+          fireEvent(screen.getByTestId('order.details.logo'), 'error', failure());
+          fireEvent(screen.getByTestId('order.status.icon'), 'error', failure());
+        }
+        expect(screen.queryByTestId('order.details.logo') !== null).toBe(shown);
+        expect(screen.queryByTestId('order.details.logo.standIn') !== null).toBe(!shown);
+        expect(screen.queryByTestId('order.status.icon') !== null).toBe(shown);
+        await settle();
+      },
+    );
   });
 
   it('switches a market delivery to the shipping wording once its branch is there', async () => {

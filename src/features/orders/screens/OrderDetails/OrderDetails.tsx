@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/screenTypes';
@@ -11,6 +11,7 @@ import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/s
 import { Picture } from '../../../../platform/picture';
 import { OrderFinished } from '../../components/OrderFinished';
 import { OrderInProgress } from '../../components/OrderInProgress';
+import { DeliveryIcon, PickupIcon } from '../../components/orderIcons';
 import { useOrderDetails } from '../../hooks/useOrderDetails';
 import {
   orderNumberLabelKey,
@@ -43,6 +44,12 @@ export function OrderDetails({ route }: ScreenProps<'OrderDetails'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The logo that failed, so that a new address is tried again.
+  const [failedLogo, setFailedLogo] = useState<string>();
+  const logoUrl = order.CompanyLogoUrl ?? '';
+  const logoShown = logoUrl !== '' && logoUrl !== failedLogo;
+  const LogoStandIn = order.ServiceType === 'pickup' ? PickupIcon : DeliveryIcon;
+
   const button = pickedUpButton(order);
   const view = orderView(order);
 
@@ -61,15 +68,30 @@ export function OrderDetails({ route }: ScreenProps<'OrderDetails'>) {
             contentFit="cover"
             style={[styles.cover, { backgroundColor: theme.ON_SURFACE }]}
           />
-          <Picture
-            testID="order.details.logo"
-            uri={order.CompanyLogoUrl}
-            contentFit="cover"
-            style={[
-              styles.logo,
-              { backgroundColor: theme.SURFACE_2, borderColor: theme.BACKGROUND },
-            ]}
-          />
+          {logoShown ? (
+            <Picture
+              testID="order.details.logo"
+              uri={logoUrl}
+              contentFit="cover"
+              onError={() => setFailedLogo(logoUrl)}
+              style={[
+                styles.logo,
+                { backgroundColor: theme.SURFACE_2, borderColor: theme.BACKGROUND },
+              ]}
+            />
+          ) : (
+            // Never an empty square: the order's kind, drawn.
+            <View
+              testID="order.details.logo.standIn"
+              style={[
+                styles.logo,
+                styles.logoStandIn,
+                { backgroundColor: theme.SURFACE, borderColor: theme.BACKGROUND },
+              ]}
+            >
+              <LogoStandIn width={LOGO * 0.6} height={LOGO * 0.6} color={theme.PRIMARY} />
+            </View>
+          )}
         </View>
         <Text
           testID="order.details.numberLabel"
@@ -132,6 +154,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 2,
   },
+  logoStandIn: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   numberLabel: { textAlign: 'center', fontSize: moderateScale(14) },
   shortNumber: {
     textAlign: 'center',

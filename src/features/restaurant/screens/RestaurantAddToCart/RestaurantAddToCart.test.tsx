@@ -9,12 +9,7 @@ import type { VelkoraApi } from '../../../../services/api/createVelkoraApi';
 import type { Addon, AddonGroup, MenuItemDetails } from '@/foundation/records/branchRecords';
 import type { User } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  envelope,
-  errorEnvelope,
-  startScriptedServer,
-  type ScriptedServer,
-} from '../../../../test/scriptedServer';
+import { envelope, errorEnvelope, scriptedServerPerFile } from '../../../../test/scriptedServer';
 import { RestaurantAddToCart } from './RestaurantAddToCart';
 
 const BRANCH_ID = 2005;
@@ -73,12 +68,7 @@ const user: User = { Id: 7, FirstName: 'Minji', Email: 'minji@example.com' };
 // Animations run on fake time, inside the waits; the test server's sockets keep the real clock.
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = scriptedServerPerFile();
 
 const detailsPath = (itemId: number) => `/api/branch/${BRANCH_ID}/menu/${itemId}/item_details/`;
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -229,9 +229,13 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
     (section: TabSection<MenuItem>, _index: number, isActive: boolean) =>
       section.title ? (
         <View style={[styles.tab, { borderBottomColor: isActive ? theme.PRIMARY : 'transparent' }]}>
-          <Text style={[styles.tabText, { color: isActive ? theme.PRIMARY : theme.ON_SURFACE_2 }]}>
+          <ThemedText
+            variant="subhead"
+            color={isActive ? 'PRIMARY' : 'ON_SURFACE_2'}
+            style={styles.tabText}
+          >
             {section.title}
-          </Text>
+          </ThemedText>
         </View>
       ) : null,
     [theme],
@@ -429,7 +433,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     justifyContent: 'flex-end',
   },
-  tabText: { fontSize: moderateScale(17), lineHeight: 18, fontWeight: 'bold' },
+  tabText: { lineHeight: 18 },
   sectionTitle: {
     fontSize: moderateScale(16),
     lineHeight: SECTION_TITLE_LINE,

@@ -16,6 +16,7 @@ import { useRemoveCart } from '../../../../services/cart/useRemoveCart';
 import { AddressMapView } from '@/services/maps/AddressMapView';
 import { DeliveryIcon, PickupIcon } from '@/foundation/ui/menuIcons';
 import { RestaurantPinIcon, TickIcon } from '../../components/restaurantIcons';
+import { Text as ThemedText } from '@/foundation/ui/Text';
 import {
   getDeliveryEstimation,
   getPreparationTime,
@@ -45,12 +46,9 @@ function ServiceTypeRow({ testID, icon, label, subline, checked, onPress }: RowP
       <View style={styles.rowTexts}>
         <Text style={[styles.rowLabel, { color: theme.ON_SURFACE_2 }]}>{label}</Text>
         {subline ? (
-          <Text
-            testID={`${testID}.subline`}
-            style={[styles.subline, { color: theme.ON_BACKGROUND_9 }]}
-          >
+          <ThemedText testID={`${testID}.subline`} variant="caption" style={styles.subline}>
             {subline}
-          </Text>
+          </ThemedText>
         ) : null}
       </View>
       <View style={styles.check}>
@@ -117,9 +115,9 @@ export function RestaurantServiceTypeToggle({ route }: ScreenProps<'RestaurantSe
       ) : null}
       <View style={[styles.panel, { backgroundColor: theme.BACKGROUND }]}>
         <View style={[styles.titleBand, { backgroundColor: theme.ON_SURFACE }]}>
-          <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]}>
+          <ThemedText variant="subhead" style={styles.title}>
             {t('vendor_change_service_type')}
-          </Text>
+          </ThemedText>
         </View>
         <ServiceTypeRow
           testID="service-type.delivery"
@@ -162,7 +160,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Metrics.defaultHorizontalSpacing,
   },
-  title: { ...Metrics.typography.subhead, textAlign: 'center' },
+  title: { textAlign: 'center' },
   row: {
     height: verticalScale(80),
     flexDirection: 'row',
@@ -173,7 +171,7 @@ const styles = StyleSheet.create({
   rowIcon: { width: moderateScale(38), alignItems: 'center' },
   rowTexts: { flex: 1, marginHorizontal: moderateScale(14) },
   rowLabel: { ...Metrics.typography.subheadRegular, fontWeight: '600' },
-  subline: { ...Metrics.typography.body, marginTop: verticalScale(3) },
+  subline: { marginTop: verticalScale(3) },
   check: { width: moderateScale(19), alignItems: 'flex-end' },
   footer: {
     flex: 1,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
@@ -12,6 +12,7 @@ import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling'
 import { BusinessRegistration } from '../../../../foundation/ui/legal/BusinessRegistration';
 import { CompanyContacts } from '../../../../foundation/ui/legal/companyContacts';
 import { openAddress } from '../../../../foundation/ui/legal/openAddress';
+import { Text } from '@/foundation/ui/Text';
 
 const COMPANY_DETAILS = [
   'business_registration_company_name',
@@ -29,11 +30,10 @@ export function FooterLinks() {
   const { theme } = useTheme();
   const { t } = useLocalization();
   const [expanded, setExpanded] = useState(false);
-  const text = { color: theme.ON_SURFACE_2 };
-  const muted = { color: theme.ON_BACKGROUND_9 };
+  const muted = theme.ON_BACKGROUND_9;
   return (
     <View testID="shop.footer.links" style={styles.block}>
-      <Text style={[styles.follow, text]}>{t('home_follow_us')}</Text>
+      <Text style={styles.follow}>{t('home_follow_us')}</Text>
       <View style={styles.social}>
         <PressableOpacity
           testID="shop.footer.facebook"
@@ -65,14 +65,14 @@ export function FooterLinks() {
         style={[styles.companyHeader, { borderTopColor: theme.ON_SURFACE }]}
       >
         <View style={styles.companyText}>
-          <Text style={[styles.trademark, text]}>{t('home_trademark')}</Text>
+          <Text variant="bodyStrong">{t('home_trademark')}</Text>
           <View style={styles.contact}>
-            <Feather name="mail" size={moderateScale(12)} color={muted.color} />
-            <Text style={[styles.small, muted]}>{CompanyContacts.email}</Text>
+            <Feather name="mail" size={moderateScale(12)} color={muted} />
+            <Text variant="small">{CompanyContacts.email}</Text>
           </View>
           <View style={styles.contact}>
-            <Feather name="phone" size={moderateScale(12)} color={muted.color} />
-            <Text style={[styles.small, muted]}>{CompanyContacts.telephone}</Text>
+            <Feather name="phone" size={moderateScale(12)} color={muted} />
+            <Text variant="small">{CompanyContacts.telephone}</Text>
           </View>
         </View>
         <Feather
@@ -85,7 +85,7 @@ export function FooterLinks() {
       <Collapsible isExpanded={expanded} testID="shop.footer.details">
         <View style={[styles.details, { backgroundColor: theme.SURFACE }]}>
           {COMPANY_DETAILS.map((key) => (
-            <Text key={key} style={[styles.small, muted]}>
+            <Text key={key} variant="small">
               {t(key)}
             </Text>
           ))}
@@ -98,7 +98,7 @@ export function FooterLinks() {
 
 const styles = StyleSheet.create({
   block: { paddingTop: verticalScale(16) },
-  follow: { textAlign: 'center', fontSize: moderateScale(15) },
+  follow: { textAlign: 'center' },
   social: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -115,9 +115,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 2,
   },
   companyText: { gap: verticalScale(3) },
-  trademark: { fontSize: moderateScale(15), fontWeight: '600' },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  small: { fontSize: moderateScale(12) },
   upsideDown: { transform: [{ rotate: '180deg' }] },
   details: {
     borderRadius: 7,

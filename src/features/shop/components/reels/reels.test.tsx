@@ -5,11 +5,7 @@ import type { AppNavigation } from '@/navigation/useAppNavigation';
 import type { Branch } from '@/foundation/records/branchRecords';
 import type { ContentReel, Cuisine, DeliveryBanner } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  envelope,
-  type ScriptedServer,
-  startScriptedServer,
-} from '../../../../test/scriptedServer';
+import { envelope, scriptedServerPerFile } from '../../../../test/scriptedServer';
 import { cuisineColumns } from './Cuisines';
 import { MiscReel } from './MiscReel';
 import { RestaurantsReel } from './RestaurantsReel';
@@ -20,13 +16,8 @@ jest.mock('../../../../platform/alerts', () => ({
   AlertHost: () => null,
 }));
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
+const server = scriptedServerPerFile();
 beforeEach(() => {
-  server.reset();
   server.answer('/api/log', { body: envelope(null) });
   mockShowAlert.mockClear();
 });

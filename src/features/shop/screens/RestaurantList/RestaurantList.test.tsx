@@ -10,21 +10,12 @@ import { VelkoraApiClient } from '../../../../services/api/VelkoraApiClient';
 import type { Branch } from '@/foundation/records/branchRecords';
 import type { DeliveryBanner } from '@/foundation/records/userRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  envelope,
-  type ScriptedServer,
-  startScriptedServer,
-} from '../../../../test/scriptedServer';
+import { envelope, scriptedServerPerFile } from '../../../../test/scriptedServer';
 import { DeliveryDiscountList } from '../DeliveryDiscountList/DeliveryDiscountList';
 import { RestaurantList } from './RestaurantList';
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
+const server = scriptedServerPerFile();
 beforeEach(() => {
-  server.reset();
   server.answer('/api/log', { body: envelope(null) });
 });
 

@@ -7,10 +7,9 @@ import { recordingLiveMessagesClient } from '@/services/push/testing/recordingLi
 import { initialAddressState } from '../../../../foundation/store/addressSlice';
 import type { RootState } from '../../../../foundation/store/store';
 import * as pushNotifications from '../../../../platform/pushNotifications';
-import type { VelkoraApi } from '../../../../services/api/createVelkoraApi';
 import type { Address } from '@/foundation/records/userRecords';
 import { VelkoraAuth } from '../../../../services/api/VelkoraAuth';
-import { requestsTo, resetStandin, startStandinApi, type Standin } from '@/test/standinApi';
+import { requestsTo, standinApiPerFile } from '@/test/standinApi';
 import { errorLogQueueKey } from '../../../../services/logging/errorLogQueue';
 import { openedParams, renderShopPart } from '../../testing/shopTestKit';
 import { Shop } from './Shop';
@@ -29,36 +28,29 @@ const minji: Partial<RootState> = {
   address: { ...initialAddressState, userAddresses: [home, office], userDefaultAddress: home },
 };
 
-let standin: Standin;
-let api: VelkoraApi;
-
-beforeAll(async () => {
-  ({ standin, api } = await startStandinApi());
-});
-afterAll(() => standin.close());
+const world = standinApiPerFile();
 beforeEach(async () => {
-  resetStandin(standin);
   await AsyncStorage.clear();
   VelkoraAuth.setToken('standin-token-minji');
 });
 
 const shopWorld = () => {
-  standin.state.data.shop ??= { statuses: {}, liveOrders: true };
-  return standin.state.data.shop as { statuses: Record<number, string>; alerts?: unknown[] };
+  world.standin.state.data.shop ??= { statuses: {}, liveOrders: true };
+  return world.standin.state.data.shop as { statuses: Record<number, string>; alerts?: unknown[] };
 };
 const moveOrder = (orderId: number, status: string) => {
   shopWorld().statuses[orderId] = status;
 };
 /** The home bar's requests; the address prompt asks for the latest order too. */
 const barRequests = () =>
-  requestsTo(standin, 'GET', HISTORY).filter((request) => request.query.take === '5');
+  requestsTo(world.standin, 'GET', HISTORY).filter((request) => request.query.take === '5');
 const storedHidden = async () =>
   JSON.parse((await AsyncStorage.getItem('@velkora-blocked-order-alerts')) ?? '[]').map(
     (entry: { OrderId: number }) => entry.OrderId,
   );
 
 function renderShop(options: { preloadedState?: Partial<RootState>; hub?: LiveMessagesHub } = {}) {
-  return renderShopPart(Shop as never, { api, preloadedState: minji, ...options });
+  return renderShopPart(Shop as never, { api: world.api, preloadedState: minji, ...options });
 }
 
 /** Leaves the home screen for a stack screen and comes back, as a user would. */
@@ -81,7 +73,7 @@ describe('Shop', () => {
     // The feed's code loads after the header is drawn: the first load in a busy run is slow.
     expect(await screen.findByTestId('shop.footer', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('mock-search-bar')).toBeTruthy();
-    expect(requestsTo(standin, 'GET', '/api/content_reels')[0].query).toMatchObject({
+    expect(requestsTo(world.standin, 'GET', '/api/content_reels')[0].query).toMatchObject({
       AddressId: '41',
       PickupOption: 'false',
     });
@@ -177,18 +169,18 @@ describe('Shop', () => {
         address: { ...initialAddressState, guestGpsLocationHash: 'wydm9qy8c' },
       },
     });
-    await waitFor(() => expect(requestsTo(standin, 'GET', '/api/alert')).toHaveLength(1));
-    expect(requestsTo(standin, 'GET', '/api/alert')[0].query).toMatchObject({
+    await waitFor(() => expect(requestsTo(world.standin, 'GET', '/api/alert')).toHaveLength(1));
+    expect(requestsTo(world.standin, 'GET', '/api/alert')[0].query).toMatchObject({
       locationHash: 'wydm9qy8c',
     });
-    expect(requestsTo(standin, 'GET', '/api/alert')[0].query).not.toHaveProperty('addressId');
+    expect(requestsTo(world.standin, 'GET', '/api/alert')[0].query).not.toHaveProperty('addressId');
     await settle();
     expect(barRequests()).toEqual([]);
     expect(screen.queryByTestId('shop.activeOrders')).toBeNull();
   });
 
   it("pops the day's alerts up one at a time, once a day, the repeated one once", async () => {
-    shopWorld().alerts = standin.state.fixtures.shop.alerts;
+    shopWorld().alerts = world.standin.state.fixtures.shop.alerts;
     const view = await renderShop();
     expect(await screen.findByText(/Free delivery on orders over/)).toBeTruthy();
     // that alert has no title
@@ -207,7 +199,7 @@ describe('Shop', () => {
 
     view.unmount();
     await renderShop();
-    await waitFor(() => expect(requestsTo(standin, 'GET', '/api/alert')).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(world.standin, 'GET', '/api/alert')).toHaveLength(2));
     await settle();
     expect(screen.queryByTestId('shop.alert')).toBeNull();
   });
@@ -244,7 +236,7 @@ describe('Shop', () => {
     // The home screen logs failures of its own as it draws (the feed's refused calls); only
     // the batch is looked at here.
     const batches = () =>
-      standin.state.data.errorLogs.filter(
+      world.standin.state.data.errorLogs.filter(
         (log: { Metadata: { LogType: string } }) => log.Metadata.LogType === 'multiple',
       );
     await waitFor(() => expect(batches()).toHaveLength(1));
@@ -258,14 +250,14 @@ describe('Shop', () => {
 
   it('follows a link to the pickup feed at every return, without storing the choice', async () => {
     const { store } = await renderShopPart(Shop as never, {
-      api,
+      api: world.api,
       preloadedState: minji,
       initialParams: { serviceType: 'pickup_home' },
     });
     expect(await screen.findByTestId('shop.tab.pickup')).toBeTruthy();
     await waitFor(() =>
       expect(
-        requestsTo(standin, 'GET', '/api/content_reels').map((r) => r.query.PickupOption),
+        requestsTo(world.standin, 'GET', '/api/content_reels').map((r) => r.query.PickupOption),
       ).toContain('true'),
     );
     fireEvent.press(screen.getByTestId('shop.tabs.tab.0'));
