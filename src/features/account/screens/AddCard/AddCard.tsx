@@ -14,7 +14,7 @@ import { useLocalization } from '../../../../foundation/localization/Localizatio
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Button } from '../../../../foundation/ui/Button';
 import { DateInput } from '../../../../foundation/ui/DateInput';
-import { FormInputField } from '../../../../foundation/ui/FormInputField';
+import { FormInputField, type FormInputFieldProps } from '../../../../foundation/ui/FormInputField';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { NumberInput } from '../../../../foundation/ui/NumberInput';
 import { RadioButtons } from '../../../../foundation/ui/RadioButtons';
@@ -45,6 +45,19 @@ const CARD_KINDS: readonly { type: CardKind; label: 'card_korean' | 'card_foreig
 ];
 
 const onlyDigits = (text: string) => /^[0-9]*$/.test(text);
+
+type LabelledFieldProps = FormInputFieldProps & { label: string };
+
+/** A field's heading above its validity frame. */
+function LabelledField({ label, ...field }: LabelledFieldProps) {
+  const { theme } = useTheme();
+  return (
+    <>
+      <Text style={[styles.label, { color: theme.ON_SURFACE_2 }]}>{label}</Text>
+      <FormInputField {...field} />
+    </>
+  );
+}
 
 export function AddCard() {
   const navigation = useAppNavigation();
@@ -106,8 +119,8 @@ export function AddCard() {
       >
         <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]}>{t('card_add_card')}</Text>
 
-        <Text style={label}>{t('card_card_number')}</Text>
-        <FormInputField
+        <LabelledField
+          label={t('card_card_number')}
           testID="addcard.number.error"
           isValid={!baseErrors.cardNumber}
           errorMessage={t('card_card_number_error')}
@@ -122,10 +135,10 @@ export function AddCard() {
             onChangeText={onNumberChange}
             style={input}
           />
-        </FormInputField>
+        </LabelledField>
 
-        <Text style={label}>{t('card_holder_name')}</Text>
-        <FormInputField
+        <LabelledField
+          label={t('card_holder_name')}
           testID="addcard.holder.error"
           isValid={!baseErrors.cardHolderName}
           errorMessage={t('card_holder_name_error')}
@@ -137,7 +150,7 @@ export function AddCard() {
             onChangeText={(text) => set('holderName', text)}
             style={input}
           />
-        </FormInputField>
+        </LabelledField>
 
         <Text style={label}>{t('card_expiry_date')}</Text>
         <View style={styles.field}>
@@ -245,8 +258,8 @@ export function AddCard() {
             />
             {fields.isBusinessCard ? (
               <>
-                <Text style={label}>{t('card_business_registration')}</Text>
-                <FormInputField
+                <LabelledField
+                  label={t('card_business_registration')}
                   testID="addcard.business.error"
                   isValid={!koreanErrors.businessRegistrationNumber}
                   errorMessage={t('card_business_registration_error')}
@@ -261,12 +274,12 @@ export function AddCard() {
                     }}
                     style={input}
                   />
-                </FormInputField>
+                </LabelledField>
               </>
             ) : (
               <>
-                <Text style={label}>{t('card_birthdate')}</Text>
-                <FormInputField
+                <LabelledField
+                  label={t('card_birthdate')}
                   testID="addcard.birthdate.error"
                   isValid={!koreanErrors.birthDate}
                   errorMessage={t('card_birthdate_error')}
@@ -280,7 +293,7 @@ export function AddCard() {
                     onDayChange={(text) => set('birthDateD', text)}
                     style={styles.dateInput}
                   />
-                </FormInputField>
+                </LabelledField>
               </>
             )}
           </View>
@@ -289,8 +302,8 @@ export function AddCard() {
             <Text style={[styles.hint, { color: theme.ON_BACKGROUND_4 }]}>
               {t('card_foreign_vpn')}
             </Text>
-            <Text style={label}>{t('card_cvv')}</Text>
-            <FormInputField
+            <LabelledField
+              label={t('card_cvv')}
               testID="addcard.cvc.error"
               isValid={!foreignErrors.cvc}
               inlineIcon={false}
@@ -307,7 +320,7 @@ export function AddCard() {
                 }}
                 style={input}
               />
-            </FormInputField>
+            </LabelledField>
           </View>
         )}
 
