@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { GUEST_WITH_ADDRESS, MAIN_TABS_TEST_ID, startWithStorage } from './support/setup';
 
-// The compact login a guest sees on the account tabs loads its code when first opened.
-const LOGIN_TAB_BUNDLE = /\/Login-[0-9a-f]+\.js$/;
+// The compact login a guest sees on the account tabs loads its code, with the other screens
+// opened after the home screen, when first opened.
+const LOGIN_TAB_BUNDLE = /\/screens-[0-9a-f]+\.js$/;
 
 /** The script requests for the login tab's bundle the page makes from now on. */
 function watchBundle(page: Page) {

@@ -67,10 +67,9 @@ const KEPT_OUT_OF_STARTUP = [
       '/src/platform/qrCode/',
     ],
   },
-  // Their screens load in the bundles of src/features/screenBundles/ (account, ordering): a
-  // piece two such bundles share lands in the start-up. The screen maps hold only the links to
-  // those bundles; the two small account rules are shared by the compact login and the scanner,
-  // which keep bundles of their own.
+  // Their screens load in the screens' bundle of src/features/screenBundles/: a piece that
+  // bundle shares with another lands in the start-up. The screen maps hold only the links to it;
+  // the two small account rules are shared with the scanner, which keeps a bundle of its own.
   {
     what: 'a piece of the account, cart or order screens',
     paths: [

@@ -17,7 +17,7 @@ export const NoAccessScreen = lazyComponent('NoAccessScreen', () =>
   import('./startup/NoAccessScreen').then((m) => m.NoAccessScreen),
 );
 
-const LazyToast = lazyOverlay(() => import('../foundation/ui/AppToast').then((m) => m.AppToast));
+const LazyToast = lazyOverlay(() => import('../foundation/ui/drawnLater').then((m) => m.AppToast));
 
 /**
  * The toast's host, whose code loads once the first screen has drawn (the navigators are ready

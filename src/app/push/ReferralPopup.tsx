@@ -5,7 +5,7 @@ import { clearNotificationPayload } from '../../foundation/store/globalSlice';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { useTheme } from '../../foundation/theme/ThemeContext';
 import { GenericPopup } from '../../foundation/ui/GenericPopup';
-import { Images } from '../../foundation/ui/Images';
+import { HomeImages } from '../../foundation/ui/HomeImages';
 import { KoreanWonText } from '../../foundation/ui/KoreanWonText';
 import { moderateScale, verticalScale } from '../../foundation/ui/scaling';
 
@@ -38,7 +38,7 @@ export function ReferralPopup() {
       <View>
         <Image
           testID="notification.popup.image"
-          source={Images.referralPopup}
+          source={HomeImages.referralPopup}
           style={styles.image}
           resizeMode="cover"
         />

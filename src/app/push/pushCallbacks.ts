@@ -21,8 +21,8 @@ export function onPushNotification(notification: IncomingNotification): void {
     .catch(() => false)
     .then((claimed) => {
       if (!claimed) {
-        // The app's own handling loads with the first notification, not at start-up.
-        return import('@/navigation/push/handleNonFreshchatNotification').then(
+        // The app's own handling loads with the screens it opens, not at start-up.
+        return import('@/features/screenBundles/screens').then(
           ({ handleNonFreshchatNotification }) => handleNonFreshchatNotification(notification),
           () => notification.finish(BackgroundFetchResult.NoData),
         );

@@ -1,8 +1,8 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { FeatureScreens } from '@/navigation/screenTypes';
 
-// Each screen loads its code when first opened, through lazyScreen: from the ordering bundle of
-// src/features/screenBundles/ (the pieces it shares with the cart stay out of the start-up),
+// Each screen loads its code when first opened, through lazyScreen: from the screens' bundle
+// (src/features/screenBundles/: the pieces it shares with the cart stay out of the start-up),
 // the picture zoom and its gesture libraries alone.
 export const restaurantScreens: FeatureScreens<
   | 'RestaurantMenu'
@@ -12,7 +12,7 @@ export const restaurantScreens: FeatureScreens<
   | 'RestaurantServiceTypeToggle'
 > = {
   RestaurantMenu: lazyScreen('RestaurantMenu', () =>
-    import('../screenBundles/ordering').then((m) => m.RestaurantMenu),
+    import('../screenBundles/screens').then((m) => m.RestaurantMenu),
   ),
 
   RestaurantZoomImage: lazyScreen('RestaurantZoomImage', () =>
@@ -20,14 +20,14 @@ export const restaurantScreens: FeatureScreens<
   ),
 
   RestaurantInfo: lazyScreen('RestaurantInfo', () =>
-    import('../screenBundles/ordering').then((m) => m.RestaurantInfo),
+    import('../screenBundles/screens').then((m) => m.RestaurantInfo),
   ),
 
   RestaurantAddToCart: lazyScreen('RestaurantAddToCart', () =>
-    import('../screenBundles/ordering').then((m) => m.RestaurantAddToCart),
+    import('../screenBundles/screens').then((m) => m.RestaurantAddToCart),
   ),
 
   RestaurantServiceTypeToggle: lazyScreen('RestaurantServiceTypeToggle', () =>
-    import('../screenBundles/ordering').then((m) => m.RestaurantServiceTypeToggle),
+    import('../screenBundles/screens').then((m) => m.RestaurantServiceTypeToggle),
   ),
 };

@@ -27,11 +27,11 @@ export const shopScreens: {
   Shop,
 
   FavoriteView: lazyScreen('FavoriteView', () =>
-    import('./screens/FavoriteView/FavoriteView').then((m) => m.FavoriteView),
+    import('../screenBundles/screens').then((m) => m.FavoriteView),
   ),
 
   NewsFeed: lazyScreen('NewsFeed', () =>
-    import('./screens/NewsFeed/NewsFeed').then((m) => m.NewsFeed),
+    import('../screenBundles/screens').then((m) => m.NewsFeed),
   ),
 };
 
@@ -40,16 +40,14 @@ export const shopListScreens: FeatureScreens<
   'RestaurantList' | 'DeliveryDiscountList' | 'RestaurantSearch'
 > = {
   RestaurantList: lazyScreen('RestaurantList', () =>
-    import('./screens/RestaurantList/RestaurantList').then((m) => m.RestaurantList),
+    import('../screenBundles/screens').then((m) => m.RestaurantList),
   ),
 
   DeliveryDiscountList: lazyScreen('DeliveryDiscountList', () =>
-    import('./screens/DeliveryDiscountList/DeliveryDiscountList').then(
-      (m) => m.DeliveryDiscountList,
-    ),
+    import('../screenBundles/screens').then((m) => m.DeliveryDiscountList),
   ),
 
   RestaurantSearch: lazyScreen('RestaurantSearch', () =>
-    import('./screens/RestaurantSearch/RestaurantSearch').then((m) => m.RestaurantSearch),
+    import('../screenBundles/screens').then((m) => m.RestaurantSearch),
   ),
 };

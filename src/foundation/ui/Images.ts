@@ -1,6 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { HomeImages } from './HomeImages';
+
 export const Images = {
+  ...HomeImages,
   googleMaps: require('../../../assets/images/google-maps.png'),
   naverMaps: require('../../../assets/images/naver-maps.png'),
   kakaoMaps: require('../../../assets/images/kakao-maps.png'),
@@ -14,20 +17,14 @@ export const Images = {
   kakaoInactive: require('../../../assets/images/kakao-inactive.png'),
   bitcoin: require('../../../assets/images/bitcoin.png'),
   bitcoinInactive: require('../../../assets/images/bitcoin-inactive.png'),
-  instagram: require('../../../assets/images/insta.png'),
-  linkedin: require('../../../assets/images/linkedin.png'),
   themeExampleLight: require('../../../assets/images/theme-example-light.png'),
   themeExampleDark: require('../../../assets/images/theme-example-dark.png'),
   getStartedFood: require('../../../assets/images/get-started-food.png'),
   bestSellerPlaceholder: require('../../../assets/images/best-seller-placeholder.png'),
-  magnifyingGlassDark: require('../../../assets/images/magnifying-glass-dark.png'),
-  magnifyingGlassLight: require('../../../assets/images/magnifying-glass-light.png'),
   addressPrompt: require('../../../assets/images/address-prompt.png'),
   soldOut: require('../../../assets/images/sold-out.png'),
   ageRestriction: require('../../../assets/images/age-restriction.png'),
-  marketPopup: require('../../../assets/images/market_popup.png'),
   referBackground: require('../../../assets/images/refer-background.png'),
-  referralPopup: require('../../../assets/images/referral-popup.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof Images;

@@ -6,10 +6,10 @@ import type { ToastShowParams } from 'react-native-toast-message';
  * loads at start.
  */
 export function showToast(params: ToastShowParams): void {
-  void import('./AppToast').then((m) => m.show(params));
+  void import('./drawnLater').then((m) => m.show(params));
 }
 
 /** Takes down the toast on screen, for a screen that closes while its toast still shows. */
 export function hideToast(): void {
-  void import('./AppToast').then((m) => m.hide());
+  void import('./drawnLater').then((m) => m.hide());
 }

@@ -16,7 +16,7 @@ import { useLocalization } from '../../../foundation/localization/LocalizationCo
 import { useAppSelector } from '../../../foundation/store/hooks';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { Feather } from '../../../foundation/ui/FontIcon';
-import { Images } from '../../../foundation/ui/Images';
+import { HomeImages } from '../../../foundation/ui/HomeImages';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 import { Text } from '@/foundation/ui/Text';
 import { ThemedTextInput } from '../../../foundation/ui/ThemedTextInput';
@@ -150,7 +150,9 @@ export function RestaurantSearch({
             >
               <Image
                 source={
-                  currentTheme === 'dark' ? Images.magnifyingGlassDark : Images.magnifyingGlassLight
+                  currentTheme === 'dark'
+                    ? HomeImages.magnifyingGlassDark
+                    : HomeImages.magnifyingGlassLight
                 }
                 style={styles.glass}
               />

@@ -10,7 +10,7 @@ export type {
   TabViewProps,
 } from './TabView';
 
-const PlatformTabView = lazy(() => import('./TabView').then((m) => ({ default: m.TabView })));
+const PlatformTabView = lazy(() => import('../drawnLater').then((m) => ({ default: m.TabView })));
 
 /**
  * The tab view, whose code (with its pager library) loads when one is first drawn: the home

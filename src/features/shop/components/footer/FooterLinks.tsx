@@ -5,7 +5,7 @@ import { useLocalization } from '../../../../foundation/localization/Localizatio
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Collapsible } from '../../../../foundation/ui/Collapsible';
 import { Feather } from '../../../../foundation/ui/FontIcon';
-import { Images } from '../../../../foundation/ui/Images';
+import { HomeImages } from '../../../../foundation/ui/HomeImages';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
@@ -47,14 +47,14 @@ export function FooterLinks() {
           accessibilityRole="link"
           onPress={() => openAddress(CompanyContacts.instagram)}
         >
-          <Image source={Images.instagram} style={styles.icon} />
+          <Image source={HomeImages.instagram} style={styles.icon} />
         </PressableOpacity>
         <PressableOpacity
           testID="shop.footer.linkedin"
           accessibilityRole="link"
           onPress={() => openAddress(CompanyContacts.linkedIn)}
         >
-          <Image source={Images.linkedin} style={styles.icon} />
+          <Image source={HomeImages.linkedin} style={styles.icon} />
         </PressableOpacity>
       </View>
       <Pressable

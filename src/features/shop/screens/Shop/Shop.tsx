@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApi } from '@/services/api/ApiContext';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { handleNonFreshchatNotification } from '@/navigation/push/handleNonFreshchatNotification';
 import { CompanyTypes } from '../../../../foundation/config/CompanyTypes';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { setIsAddressChanged } from '../../../../foundation/store/addressSlice';
@@ -15,7 +14,7 @@ import { MAIN_TAB_WITHOUT_SUBTEXT, TABS, type ShopTab } from '../../../../founda
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Feather } from '../../../../foundation/ui/FontIcon';
 import { GenericPopup } from '../../../../foundation/ui/GenericPopup';
-import { Images } from '../../../../foundation/ui/Images';
+import { HomeImages } from '../../../../foundation/ui/HomeImages';
 import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
@@ -73,8 +72,11 @@ export function Shop({ route }: ScreenProps<'RestaurantsTab'>) {
   // The launch notification, once.
   useEffect(() => {
     getInitialNotification()
-      .then((notification) => {
-        if (notification) handleNonFreshchatNotification(notification);
+      .then(async (notification) => {
+        if (!notification) return;
+        // The handling of notifications loads with the screens they open, not at start.
+        const { handleNonFreshchatNotification } = await import('../../../screenBundles/screens');
+        handleNonFreshchatNotification(notification);
       })
       .catch(() => undefined);
   }, []);
@@ -232,7 +234,7 @@ export function Shop({ route }: ScreenProps<'RestaurantsTab'>) {
         buttonStyle={{ backgroundColor: theme.ON_SURFACE }}
         buttonTextStyle={{ color: theme.ON_SURFACE_2 }}
       >
-        <Image source={Images.marketPopup} resizeMode="contain" style={styles.marketPicture} />
+        <Image source={HomeImages.marketPopup} resizeMode="contain" style={styles.marketPicture} />
         <Text style={styles.marketText}>{t('marketing_popup_description')}</Text>
       </GenericPopup>
     </View>
