@@ -85,7 +85,5 @@ export const ErrorCode = {
   E_ORDER_IS_TOO_OLD: 4010,
   E_ORDER_ALREADY_CONFIRM: 4020,
 } as const;
-
 // A plain object rather than an enum: the enum's reverse table (number to name) would double the
 // code every page loads at start, and nothing reads it.
-export type ErrorCode = (typeof ErrorCode)[keyof typeof ErrorCode];
