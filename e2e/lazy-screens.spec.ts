@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { GUEST_WITH_ADDRESS, MAIN_TABS_TEST_ID, startWithStorage } from './support/setup';
+import {
+  GUEST_WITH_ADDRESS,
+  MAIN_TABS_TEST_ID,
+  RETURNING_USER,
+  standinControl,
+  startWithStorage,
+} from './support/setup';
 
 // The compact login a guest sees on the account tabs loads its code, with the other screens
 // opened after the home screen, when first opened.
@@ -50,5 +56,65 @@ test.describe('screens loaded when first opened', () => {
     await page.getByTestId('screen.LoginTab.retry').click();
     await expect(page.getByTestId('login.screen')).toBeVisible();
     await expect(page.getByTestId('screen.LoginTab.loadError')).toHaveCount(0);
+  });
+});
+
+// The endpoint makers the start-up does not call load in one bundle once the first screen has
+// drawn. It is the script of the export that holds their requests.
+const isEndpointBundle = (script: string) => script.includes('payment/kakaopay_verify');
+
+/** Counts the page's loads of the endpoint bundle, and fails them while `blocked` is set. */
+async function watchEndpointBundle(page: Page) {
+  const bundle = { loads: 0, blocked: false };
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    const response = await route.fetch();
+    if (!isEndpointBundle(await response.text())) return route.fulfill({ response });
+    bundle.loads += 1;
+    if (bundle.blocked) return route.abort('connectionrefused');
+    return route.fulfill({ response });
+  });
+  return bundle;
+}
+
+test.describe('the endpoint bundle', () => {
+  test.beforeEach(async ({ page }) => {
+    await standinControl('reset');
+    await startWithStorage(page, RETURNING_USER);
+  });
+
+  test('loads once, after the first screen, for every screen after it', async ({ page }) => {
+    const bundle = await watchEndpointBundle(page);
+    await page.goto('/');
+    await expect(page.getByTestId(MAIN_TABS_TEST_ID)).toBeVisible();
+    await expect.poll(() => bundle.loads).toBe(1);
+
+    await page.getByTestId('favorite-tab').click();
+    await expect(page.getByTestId('favorites.page.0').getByText('마포 김치집')).toBeVisible();
+    await page.getByTestId('notifications-tab').click();
+    await expect(page.getByTestId('news-feed.group_0')).toBeVisible();
+    expect(bundle.loads).toBe(1);
+  });
+
+  test('out of reach, the home screen still starts; a call that needs it alerts as a failed request and the next one loads it', async ({
+    page,
+  }) => {
+    const bundle = await watchEndpointBundle(page);
+    bundle.blocked = true;
+    await page.goto('/');
+    await expect(page.getByTestId(MAIN_TABS_TEST_ID)).toBeVisible();
+    await expect.poll(() => bundle.loads).toBe(1);
+    // The load started after the first screen failed unseen.
+    await expect(page.getByTestId('alert.modal')).toHaveCount(0);
+
+    await page.getByTestId('favorite-tab').click();
+    await expect(page.getByTestId('alert.message')).toContainText("Couldn't reach the server");
+    await page.getByTestId('alert.button.0').click();
+    await expect(page.getByTestId('alert.modal')).toHaveCount(0);
+
+    bundle.blocked = false;
+    await page.getByTestId('restaurants-tab').click();
+    await page.getByTestId('favorite-tab').click();
+    await expect(page.getByTestId('favorites.page.0').getByText('마포 김치집')).toBeVisible();
+    await expect(page.getByTestId('alert.modal')).toHaveCount(0);
   });
 });

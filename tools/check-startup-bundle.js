@@ -92,6 +92,15 @@ const KEPT_OUT_OF_STARTUP = [
       '/src/platform/share/',
     ],
   },
+  // Every endpoint maker but those the start-up calls loads with one bundle at its first call
+  // (src/services/api/createVelkoraApi.ts).
+  {
+    what: 'an endpoint maker loaded on first use',
+    paths: ['/src/services/api/endpoints/', '/src/services/api/placeSessionToken.'],
+    except: [
+      /\/src\/services\/api\/endpoints\/(startupEndpoints|logEndpoints|requestParts|endpointNames)\.ts$/,
+    ],
+  },
 ];
 
 /**

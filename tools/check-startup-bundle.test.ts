@@ -52,6 +52,9 @@ describe('findKeptOut', () => {
       '/src/features/account/hooks/useReloadUser.ts',
       'a piece of the account, cart or order screens',
     ],
+    ['/src/services/api/endpoints/userEndpoints.ts', 'an endpoint maker loaded on first use'],
+    ['/src/services/api/endpoints/index.ts', 'an endpoint maker loaded on first use'],
+    ['/src/services/api/placeSessionToken.ts', 'an endpoint maker loaded on first use'],
   ])('finds %s as %s', (source, what) => {
     expect(findKeptOut(['/node_modules/react-dom/index.js', source])).toEqual([{ what, source }]);
   });
@@ -64,6 +67,10 @@ describe('findKeptOut', () => {
     // The screen maps only link to the screen bundles.
     '/src/features/cart/screens.ts',
     '/src/features/account/pendingCartReturn.ts',
+    // What the start-up calls, and what the lazy members need to be there from the start.
+    '/src/services/api/endpoints/startupEndpoints.ts',
+    '/src/services/api/endpoints/requestParts.ts',
+    '/src/services/api/endpoints/endpointNames.ts',
     '__prelude__',
   ])('lets %s through', (source) => {
     expect(findKeptOut([source])).toEqual([]);

@@ -27,6 +27,7 @@ const createdApis: import('../services/api/createVelkoraApi').VelkoraApi[] = [];
 jest.mock('../services/api/createVelkoraApi', () => {
   const actual = jest.requireActual('../services/api/createVelkoraApi');
   return {
+    ...actual,
     createVelkoraApi: (client: never) => {
       const api = actual.createVelkoraApi(client);
       createdApis.push(api);

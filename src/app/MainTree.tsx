@@ -15,7 +15,7 @@ import { RootStackNavigator } from './navigation/RootStackNavigator';
 import type { LiveMessagesHub } from '@/services/push/LiveMessagesHub';
 import { NotificationPopup } from './push/NotificationPopup';
 import type { createScreenViewLogger, RootScreen } from './rootGate';
-import { AppUpdate, IntroNavigator, NoAccessScreen } from './rootScreens';
+import { AppUpdate, EndpointPreload, IntroNavigator, NoAccessScreen } from './rootScreens';
 import { EnvironmentBadge } from './startup/EnvironmentBadge';
 
 export type MainTreeProps = {
@@ -68,6 +68,7 @@ export function MainTree({
       <AppNavigationContainer onReady={onNavigationReady} onStateChange={onNavigationStateChange}>
         {staging ? <EnvironmentBadge /> : null}
         <NotificationPopup />
+        <EndpointPreload />
         <RootScreenOf screen={rootScreen} onRetry={onRetryStartup} onUpdateLater={onUpdateLater} />
       </AppNavigationContainer>
     </AppProviders>

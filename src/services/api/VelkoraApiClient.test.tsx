@@ -406,6 +406,17 @@ describe('requests given up or out of time', () => {
     expect(slow.displayingNoInternet).toBe(false);
   });
 
+  it('code a call waits for fails it as given up once the signal aborts, without waiting', async () => {
+    const controller = new AbortController();
+    const waiting = client.withSignal(controller.signal).whenLoaded(new Promise(() => undefined));
+    controller.abort();
+    const error = await failureOf(waiting);
+    expect(error).toMatchObject({ message: 'canceled', code: undefined });
+    expect(isAbortedRequest(error)).toBe(true);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(connection).not.toHaveBeenCalled();
+  });
+
   it('a request past the time limit fails with the app error and is no abort', async () => {
     const slow = new VelkoraApiClient(`${silent.url}/api`, { timeoutMs: 30 });
     const error = await failureOf(slow.get('user'));

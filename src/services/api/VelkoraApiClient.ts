@@ -6,6 +6,7 @@ import { getUniqueId } from '../../platform/deviceInfo';
 import { fetchConnectionState } from '../../platform/network';
 import {
   hasHeader,
+  HttpError,
   isCanceledRequest,
   isHttpError,
   setHeader,
@@ -50,6 +51,23 @@ async function isDeviceConnected(): Promise<boolean> {
   }
 }
 
+/** Settles as `loading` does, or fails at once when `signal` aborts first. */
+function untilAborted<T>(loading: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (!signal) return loading;
+  if (signal.aborted) return Promise.reject(new Error(CANCELED_MESSAGE));
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new Error(CANCELED_MESSAGE));
+    signal.addEventListener('abort', onAbort);
+    loading.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
+/** The script a failed bundle load asked for, as the web's bundle loader reports it. */
+function requestedScript(error: unknown): string {
+  const request = (error as { request?: unknown } | null)?.request;
+  return typeof request === 'string' ? request : '';
+}
+
 /** Client of the service's backend: headers, envelope unwrapping and one error type. */
 export class VelkoraApiClient extends Client {
   /** True while an offline or server-unreachable alert is on screen. */
@@ -79,6 +97,26 @@ export class VelkoraApiClient extends Client {
     // raises no alert and never logs the user out.
     // The reply step hands on the unwrapped result in place of the answer.
     this.http.interceptors.response.use(this.checkResult, this.handleFailure);
+  }
+
+  /**
+   * Waits for code a call needs before its request can go (a bundle loaded at first use). A
+   * load that fails (offline, the server gone) fails the call as a request without an answer
+   * does, connection alert included; this view's signal aborting first fails it as a canceled
+   * request.
+   */
+  async whenLoaded<T>(loading: Promise<T>): Promise<T> {
+    const { signal } = this.requestSettings;
+    try {
+      return await untilAborted(loading, signal);
+    } catch (error) {
+      const request: HttpRequest = { method: 'get', url: requestedScript(error), headers: {} };
+      return this.handleFailure(
+        signal?.aborted
+          ? new HttpError(CANCELED_MESSAGE, 'ERR_CANCELED', request)
+          : new HttpError('Network Error', 'ERR_NETWORK', request),
+      );
+    }
   }
 
   private prepareRequest = (config: HttpRequest): HttpRequest => {

@@ -1,20 +1,7 @@
 import { GoogleSessionToken } from '../placeSessionToken';
-import type {
-  AddressSearchResult,
-  PlaceDetails,
-  ReverseGeocodeEntry,
-} from '@/foundation/records/userRecords';
+import type { AddressSearchResult, PlaceDetails } from '@/foundation/records/userRecords';
 import type { VelkoraApiClient } from '../VelkoraApiClient';
-
-type Coordinate = number | null | undefined;
-
-/** Both coordinates with six decimals, or neither: a missing or zero one drops the pair. */
-function coordinateQuery(latitude: Coordinate, longitude: Coordinate) {
-  if (!latitude || !longitude || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
-    return {};
-  }
-  return { Lat: latitude.toFixed(6), Lng: longitude.toFixed(6) };
-}
+import { coordinateQuery, type Coordinate } from './requestParts';
 
 export const getSearchAddress =
   (client: VelkoraApiClient) =>
@@ -36,11 +23,3 @@ export const getGoogleAddressDetails = (client: VelkoraApiClient) => async (plac
     sessiontoken: sessionToken,
   });
 };
-
-export const getReverseGeocode =
-  (client: VelkoraApiClient) =>
-  async (locationHash?: string, latitude?: Coordinate, longitude?: Coordinate) =>
-    client.get<ReverseGeocodeEntry[]>('address/reverse_geocode', {
-      LocationHash: locationHash,
-      ...coordinateQuery(latitude, longitude),
-    });

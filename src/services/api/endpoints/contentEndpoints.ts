@@ -1,5 +1,4 @@
 import type {
-  AlertsReply,
   ContentReelsReply,
   SearchTermsReply,
   ServiceAreaInfo,
@@ -14,11 +13,6 @@ export type ContentReelsFields = {
   maxRadius?: number;
 };
 
-export type AlertsFields = {
-  addressId?: number | string;
-  locationHash?: string;
-};
-
 export const getContentReels =
   (client: VelkoraApiClient) =>
   async ({ addressId, locationHash, isPickup, maxRadius }: ContentReelsFields) =>
@@ -29,13 +23,6 @@ export const getContentReels =
       PickupOption: isPickup,
       MaxRadius: maxRadius,
     });
-
-export const getAlerts = (client: VelkoraApiClient) => async (fields?: AlertsFields) =>
-  client.get<AlertsReply>('alert', {
-    addressId: fields?.addressId,
-    locationHash: fields?.locationHash,
-    language: selectedLocale(),
-  });
 
 export const getAvailableServiceArea = (client: VelkoraApiClient) => async () =>
   client.get<ServiceAreaInfo>('available_service_area', { Language: selectedLocale() });

@@ -34,3 +34,13 @@ export function selectedLocale(): string {
 
 /** Lists in a query record go out as the key repeated once per value: name=a&name=b. */
 export const REPEATED_LIST_KEYS: RequestSettings = { paramsSerializer: { indexes: null } };
+
+export type Coordinate = number | null | undefined;
+
+/** Both coordinates with six decimals, or neither: a missing or zero one drops the pair. */
+export function coordinateQuery(latitude: Coordinate, longitude: Coordinate) {
+  if (!latitude || !longitude || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+    return {};
+  }
+  return { Lat: latitude.toFixed(6), Lng: longitude.toFixed(6) };
+}

@@ -1,9 +1,7 @@
-import type { Order, WireId } from '@/foundation/records/orderRecords';
+import type { WireId } from '@/foundation/records/orderRecords';
 import type {
   Address,
-  AddressCreateRequest,
   AddressEditRequest,
-  AddressesReply,
   Billkey,
   BillkeyUpdateRequest,
   Country,
@@ -15,18 +13,17 @@ import type {
   FavoritesReply,
   LoginCredentials,
   LoginReply,
-  OrderHistoryQuery,
   PhoneCodeVerificationRequest,
   PhoneVerificationRequest,
   RecommendationsReply,
   ReferralCodeInfo,
   ReferralCodeRedeemResult,
-  TokenCheckReply,
   User,
   UserNotificationGroup,
 } from '@/foundation/records/userRecords';
 import type { VelkoraApiClient } from '../VelkoraApiClient';
 import { pathQuery, REPEATED_LIST_KEYS, segment, selectedLocale } from './requestParts';
+import type { AddressFields } from './startupEndpoints';
 
 export type CreateUserFields = {
   email: string;
@@ -56,20 +53,6 @@ export type EditUserFields = {
   freshchatId?: string;
 };
 
-export type AddressFields = {
-  nickname: string;
-  addressLine: string;
-  details: string;
-  type: string;
-  notes: string;
-};
-
-export type CreateAddressFields = AddressFields & {
-  locationHash: string;
-  /** True when left out. */
-  checkNickname?: boolean;
-};
-
 export type RecommendedBranchesQuery = {
   addressId?: WireId;
   skip: number;
@@ -83,9 +66,6 @@ export type FavoriteBranchRef = { userId: WireId; branchId: WireId };
 
 export const login = (client: VelkoraApiClient) => async (credentials: LoginCredentials) =>
   client.post<LoginReply>('user/access_token', credentials);
-
-export const getUserFromToken = (client: VelkoraApiClient) => async (token: string) =>
-  client.get<TokenCheckReply>(`user/access_token/${segment(token)}`);
 
 export const createUser = (client: VelkoraApiClient) => async (fields: CreateUserFields) => {
   const body: CreateUserRequest = {
@@ -164,30 +144,9 @@ export const validateEmail =
     return client.post<unknown>(`user/validate_email/${resend ? 'true' : 'false'}`, body);
   };
 
-export const getUserOrderHistory =
-  (client: VelkoraApiClient) => async (userId: WireId, query: OrderHistoryQuery) =>
-    client.get<Order[]>(`user/${segment(userId)}/order_history`, query);
-
-export const getUserAddress = (client: VelkoraApiClient) => async (userId: WireId) =>
-  client.get<AddressesReply>(`user/${segment(userId)}/address`);
-
 export const deleteUserAddress =
   (client: VelkoraApiClient) => async (userId: WireId, addressId: WireId) =>
     client.delete<unknown>(`user/${segment(userId)}/address/${segment(addressId)}`);
-
-export const createUserAddress =
-  (client: VelkoraApiClient) => async (userId: WireId, fields: CreateAddressFields) => {
-    const body: AddressCreateRequest = {
-      LocationHash: fields.locationHash,
-      Addressnic: fields.nickname,
-      Addressline: fields.addressLine,
-      AddressDetail: fields.details,
-      Icon: fields.type,
-      CheckNickname: fields.checkNickname ?? true,
-      Notes: fields.notes,
-    };
-    return client.post<Address>(`user/${segment(userId)}/address`, body);
-  };
 
 /** Sends the stored record back whole, so fields the app does not know survive the edit. */
 export const editUserAddress =
