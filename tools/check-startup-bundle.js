@@ -48,6 +48,11 @@ const KEPT_OUT_OF_STARTUP = [
   // The index re-exports every component: imported whole, it brings all of them
   // (metro.config.js points the libraries that do so at the pieces they use).
   { what: "react-native-web's index", paths: ['/node_modules/react-native-web/dist/index.js'] },
+  // On the web React Navigation's tints come from tools/metro/color.js (see metro.config.js).
+  {
+    what: 'the color library',
+    paths: ['/node_modules/color/', '/node_modules/color-convert/', '/node_modules/color-string/'],
+  },
   { what: 'the phone-number formatter', paths: ['/node_modules/libphonenumber-js/'] },
   { what: 'the password rules', paths: ['/node_modules/password-validator/'] },
   {

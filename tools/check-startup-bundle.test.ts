@@ -38,6 +38,9 @@ describe('findKeptOut', () => {
       'the gesture and animation libraries of picture zoom',
     ],
     ['/node_modules/react-native-webview/index.js', 'the web view'],
+    ['/node_modules/color/index.js', 'the color library'],
+    ['/node_modules/color-convert/conversions.js', 'the color library'],
+    ['/node_modules/color-string/index.js', 'the color library'],
     ['node_modules\\expo-camera\\build\\CameraView.js', 'the camera'],
     [
       '/src/components/verification/PhoneInput.tsx',
@@ -64,6 +67,9 @@ describe('findKeptOut', () => {
     '/src/platform/mapsLinks/index.ts',
     '/node_modules/react-native-web/dist/exports/ScrollView/index.js',
     '/node_modules/expo-camera-roll-like/index.js',
+    // Our stand-in and react-native-web's own colour parsing.
+    '/tools/metro/color.js',
+    '/node_modules/react-native-web/node_modules/@react-native/normalize-colors/index.js',
     // The screen maps only link to the screen bundles.
     '/src/features/cart/screens.ts',
     '/src/features/account/pendingCartReturn.ts',
