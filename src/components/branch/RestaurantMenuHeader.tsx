@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '@/foundation/localization/LocalizationContext';
@@ -8,7 +8,7 @@ import { DeliveryFeeInfo } from '@/foundation/ui/DeliveryFeeInfo';
 import { ErrorIcon } from '@/foundation/ui/icons';
 import { PressableOpacity } from '@/foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '@/foundation/ui/scaling';
-import { Text as ThemedText } from '@/foundation/ui/Text';
+import { Text } from '@/foundation/ui/Text';
 import { isNullOrEmpty, round } from '@/foundation/ui/utils';
 import { Picture } from '@/platform/picture';
 import { joinBranchLabels, type Branch } from '@/foundation/records/branchRecords';
@@ -81,10 +81,7 @@ export function RestaurantMenuHeader({
         ) : null}
         {overlay !== undefined ? (
           <View style={styles.overlay}>
-            <Text
-              testID="menu.header.overlay"
-              style={[styles.overlayText, { color: theme.ON_SURFACE_2 }]}
-            >
+            <Text testID="menu.header.overlay" variant="bodySmall" style={styles.overlayText}>
               {overlay}
             </Text>
           </View>
@@ -108,31 +105,27 @@ export function RestaurantMenuHeader({
           pressableStyle={styles.more}
         >
           <MoreInfoIcon width={28} height={28} color={theme.PRIMARY} />
-          <ThemedText variant="small" color="PRIMARY">
+          <Text variant="small" color="PRIMARY">
             {t('more_text')}
-          </ThemedText>
+          </Text>
         </PressableOpacity>
       ) : null}
       <View style={styles.body}>
         <View style={styles.nameLine}>
-          <Text
-            testID="restaurant-name"
-            numberOfLines={1}
-            style={[styles.name, { color: theme.ON_SURFACE_2 }]}
-          >
+          <Text testID="restaurant-name" numberOfLines={1} variant="headline" style={styles.name}>
             {(branch?.CompanyName ?? '').trim()}
           </Text>
           {displayRating ? (
             <View style={styles.rating}>
               <StarIcon width={14} height={14} color={theme.PRIMARY} />
-              <ThemedText testID="menu.header.rating" variant="bodyLarge">
+              <Text testID="menu.header.rating" variant="bodyLarge">
                 {String(rating)}
-              </ThemedText>
+              </Text>
             </View>
           ) : null}
         </View>
         {displayTagsAndCuisines ? (
-          <ThemedText
+          <Text
             testID="menu.header.labels"
             numberOfLines={1}
             variant="caption"
@@ -142,7 +135,7 @@ export function RestaurantMenuHeader({
               joinBranchLabels(branch?.CuisinesLabels),
               joinBranchLabels(branch?.TagsLabels),
             )}
-          </ThemedText>
+          </Text>
         ) : null}
         <View style={styles.fee}>
           {branch ? <DeliveryFeeInfo branch={branch} isPickup={isPickup} /> : null}
@@ -150,27 +143,27 @@ export function RestaurantMenuHeader({
         {line.kind === 'closing' || line.kind === 'opening' ? (
           <View style={styles.countdown}>
             <ClockIcon width={20} height={20} color={theme.ON_BACKGROUND_4} />
-            <ThemedText
+            <Text
               testID="menu.header.countdown"
               variant="caption"
               color="ON_BACKGROUND_4"
               style={styles.lineText}
             >
               {line.text}
-            </ThemedText>
+            </Text>
           </View>
         ) : null}
         {line.kind === 'notice' ? (
           <View style={styles.notice}>
             <ErrorIcon width={16} height={16} color={theme.ON_BACKGROUND_4} />
-            <ThemedText
+            <Text
               testID="menu.header.notice"
               variant="caption"
               color="ON_BACKGROUND_4"
               style={styles.noticeText}
             >
               {`*${branchUnavailableMessage ?? ''}`}
-            </ThemedText>
+            </Text>
           </View>
         ) : null}
       </View>
@@ -190,7 +183,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlayText: { fontSize: moderateScale(14), textAlign: 'center' },
+  overlayText: { textAlign: 'center' },
   logo: {
     position: 'absolute',
     left: moderateScale(16),
@@ -209,7 +202,8 @@ const styles = StyleSheet.create({
   },
   body: { marginTop: verticalScale(53), paddingHorizontal: moderateScale(16) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: moderateScale(34) },
+  // The headline's size in the regular weight: no such kind yet.
+  name: { flexShrink: 1, fontWeight: 'normal' },
   rating: { flexDirection: 'row', alignItems: 'center', marginLeft: moderateScale(6), gap: 4 },
   labels: { marginTop: verticalScale(8) },
   fee: { marginTop: verticalScale(14) },

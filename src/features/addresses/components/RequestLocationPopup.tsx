@@ -1,4 +1,4 @@
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { logPressEvent } from '../../../foundation/analytics/analytics';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
@@ -6,6 +6,7 @@ import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { Popup } from '../../../foundation/ui/Popup';
 import { PressableOpacity } from '../../../foundation/ui/PressableOpacity';
 import { moderateScale } from '../../../foundation/ui/scaling';
+import { Text } from '../../../foundation/ui/Text';
 import { LocationIcon } from './addressIcons';
 
 export type RequestLocationPopupProps = {
@@ -42,7 +43,7 @@ export function RequestLocationPopup({
         <View style={[styles.badge, { backgroundColor: theme.PRIMARY }]}>
           <LocationIcon size={moderateScale(28)} color={theme.ON_SURFACE_6} />
         </View>
-        <Text style={[styles.text, { color: theme.ON_SURFACE_2 }]}>
+        <Text variant="bodySmall" style={styles.text}>
           {t('device_location_subtitle')}
         </Text>
         <View style={styles.buttons}>
@@ -52,7 +53,7 @@ export function RequestLocationPopup({
             pressableStyle={[styles.button, { backgroundColor: theme.PRIMARY }]}
             onPress={onSettingsPress}
           >
-            <Text style={[styles.buttonText, { color: theme.ON_SURFACE_6 }]}>
+            <Text variant="bodyStrong" color="ON_SURFACE_6">
               {t('settings_text')}
             </Text>
           </PressableOpacity>
@@ -62,9 +63,7 @@ export function RequestLocationPopup({
             pressableStyle={buttonLook}
             onPress={onRequestClose}
           >
-            <Text style={[styles.buttonText, { color: theme.ON_SURFACE_2 }]}>
-              {t('cancel_text')}
-            </Text>
+            <Text variant="bodyStrong">{t('cancel_text')}</Text>
           </PressableOpacity>
         </View>
       </View>
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: moderateScale(14),
   },
-  text: { fontSize: moderateScale(14), textAlign: 'center', marginBottom: moderateScale(18) },
+  text: { textAlign: 'center', marginBottom: moderateScale(18) },
   buttons: { flexDirection: 'row', gap: moderateScale(12), alignSelf: 'stretch' },
   button: {
     flex: 1,
@@ -92,5 +91,4 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(12),
     borderRadius: 7,
   },
-  buttonText: { fontSize: moderateScale(15), fontWeight: '600' },
 });

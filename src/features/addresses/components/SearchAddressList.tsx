@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
@@ -9,7 +9,7 @@ import type {
   ShownSearchResult,
 } from '../screens/CreateAddress/createAddressRules';
 import { DaumLogo, MagnifierIcon } from './addressIcons';
-import { Text as ThemedText } from '@/foundation/ui/Text';
+import { Text } from '@/foundation/ui/Text';
 
 export type SearchAddressListProps = {
   data: ShownSearchResult | undefined;
@@ -52,9 +52,9 @@ export function SearchAddressList({ data, onPressCallback }: SearchAddressListPr
         <View style={[styles.circle, { backgroundColor: theme.ON_SURFACE }]}>
           <MagnifierIcon size={moderateScale(59)} color={theme.ON_SURFACE_2_1} />
         </View>
-        <ThemedText variant="bodyMedium" style={styles.emptyText}>
+        <Text variant="bodyMedium" style={styles.emptyText}>
           {t('address_search_not_found')}
-        </ThemedText>
+        </Text>
       </View>
     );
   }
@@ -72,15 +72,12 @@ export function SearchAddressList({ data, onPressCallback }: SearchAddressListPr
           style={[styles.row, { borderBottomColor: theme.BORDER }]}
           onPress={() => onPressCallback(item)}
         >
-          <Text
-            testID="address-result-list-item"
-            style={[styles.label, { color: theme.ON_SURFACE_2 }]}
-          >
+          <Text testID="address-result-list-item" variant="captionMedium" color="ON_SURFACE_2">
             {item.label}
           </Text>
-          <ThemedText variant="small" color="ON_SURFACE_2_1" style={styles.description}>
+          <Text variant="small" color="ON_SURFACE_2_1" style={styles.description}>
             {item.description ?? ''}
-          </ThemedText>
+          </Text>
         </Pressable>
       )}
       ListFooterComponent={<ProviderMark provider={data?.provider} />}
@@ -92,7 +89,6 @@ const CIRCLE = moderateScale(138);
 
 const styles = StyleSheet.create({
   row: { paddingVertical: moderateScale(12), borderBottomWidth: 2 },
-  label: { fontSize: moderateScale(13), fontWeight: '500' },
   description: { marginTop: 3, minHeight: moderateScale(14) },
   mark: { alignItems: 'flex-end', paddingVertical: moderateScale(10) },
   google: { width: moderateScale(120), height: moderateScale(16) },

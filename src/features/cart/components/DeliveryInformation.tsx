@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { Feather } from '../../../foundation/ui/FontIcon';
 import { Metrics } from '../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
+import { Text } from '../../../foundation/ui/Text';
 import { deliveryHeadingLabelKey } from '../cartRules';
 
 export type DeliveryInformationProps = {
@@ -25,14 +26,16 @@ export function DeliveryInformation({
   const { t } = useLocalization();
   return (
     <View style={styles.block} testID={testID}>
-      <Text numberOfLines={1} style={[styles.heading, { color: theme.ON_SURFACE_2 }]}>
+      <Text numberOfLines={1} variant="subhead">
         {t(deliveryHeadingLabelKey({ isPickup, isGrocery }))}
       </Text>
       <View style={styles.row}>
         <Feather name="map-pin" size={moderateScale(15)} color={theme.PRIMARY} />
         <Text
           numberOfLines={2}
-          style={[styles.address, { color: theme.ON_SURFACE_2_1 }]}
+          variant="bodySmall"
+          color="ON_SURFACE_2_1"
+          style={styles.address}
           testID={`${testID}.address`}
         >
           {address}
@@ -47,7 +50,6 @@ const styles = StyleSheet.create({
     marginHorizontal: Metrics.defaultHorizontalSpacing,
     marginTop: verticalScale(20),
   },
-  heading: { ...Metrics.typography.subhead },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(8), gap: 8 },
-  address: { flex: 1, fontSize: moderateScale(14), lineHeight: moderateScale(19) },
+  address: { flex: 1, lineHeight: moderateScale(19) },
 });

@@ -1,7 +1,6 @@
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -14,6 +13,7 @@ import { CartCounter } from '../../../foundation/ui/CartCounter';
 import { Images } from '../../../foundation/ui/Images';
 import { KoreanWonText } from '../../../foundation/ui/KoreanWonText';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
+import { Text } from '../../../foundation/ui/Text';
 import { Picture } from '../../../platform/picture';
 import type { MenuItem } from '@/foundation/records/branchRecords';
 import { isSimpleItem } from '../cartRules';
@@ -80,7 +80,7 @@ export function MenuItemHorizontal({
               testID={`${testID}.soldOut`}
               style={[styles.soldOut, { backgroundColor: theme.ON_SURFACE }]}
             >
-              <Text style={[styles.soldOutText, { color: theme.ON_SURFACE_2 }]}>
+              <Text variant="tiny" color="ON_SURFACE_2">
                 {t('sold_out')}
               </Text>
             </View>
@@ -98,25 +98,22 @@ export function MenuItemHorizontal({
       </View>
       <Text
         numberOfLines={1}
-        style={[styles.name, { color: theme.ON_SURFACE_2 }, soldOut && styles.dim, itemTitleStyle]}
+        variant="bodySmallStrong"
+        style={[styles.name, soldOut && styles.dim, itemTitleStyle]}
       >
         {item.Name}
       </Text>
       <Text
         numberOfLines={1}
-        style={[
-          styles.description,
-          { color: theme.ON_SURFACE_2_1 },
-          soldOut && styles.dim,
-          itemSubtitleStyle,
-        ]}
+        variant="small"
+        color="ON_SURFACE_2_1"
+        style={[styles.description, soldOut && styles.dim, itemSubtitleStyle]}
       >
         {item.Description}
       </Text>
-      <KoreanWonText
-        amount={item.DisplayPrice}
-        style={[styles.price, { color: theme.PRIMARY }, soldOut && styles.dim]}
-      />
+      <Text variant="captionStrong" color="PRIMARY" style={[styles.price, soldOut && styles.dim]}>
+        <KoreanWonText amount={item.DisplayPrice} />
+      </Text>
     </Pressable>
   );
 }
@@ -147,8 +144,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  soldOutText: { fontSize: moderateScale(11) },
-  name: { marginTop: 8, fontSize: moderateScale(14), fontWeight: '600' },
-  description: { marginTop: 2, fontSize: moderateScale(12) },
-  price: { marginTop: 4, fontSize: moderateScale(13), fontWeight: '600' },
+  name: { marginTop: 8 },
+  description: { marginTop: 2 },
+  price: { marginTop: 4 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
@@ -7,6 +7,7 @@ import { formatWonCurrency } from '../../../foundation/ui/formatWonCurrency';
 import { KoreanWonText } from '../../../foundation/ui/KoreanWonText';
 import { Metrics } from '../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
+import { Text } from '../../../foundation/ui/Text';
 import type { Cart } from '@/foundation/records/orderRecords';
 import { discountHint, summaryRows, summaryTotal, type SummaryRow } from '../cartRules';
 
@@ -40,20 +41,23 @@ export function PaymentSummary({
         const deduction = 'deduction' in row;
         return (
           <View key={row.key} style={styles.row} testID={`${testID}.${row.key}`}>
-            <Text style={[styles.label, { color: theme.ON_SURFACE_2 }]}>{rowLabel(row)}</Text>
-            <KoreanWonText
-              amount={row.amount}
-              additionalText={deduction ? '- ' : undefined}
-              style={[styles.amount, { color: deduction ? theme.PRIMARY : theme.ON_SURFACE_2 }]}
-              testID={`${testID}.${row.key}.amount`}
-            />
+            <Text style={styles.label}>{rowLabel(row)}</Text>
+            <Text variant="bodyMedium" color={deduction ? 'PRIMARY' : 'ON_SURFACE_2'}>
+              <KoreanWonText
+                amount={row.amount}
+                additionalText={deduction ? '- ' : undefined}
+                testID={`${testID}.${row.key}.amount`}
+              />
+            </Text>
           </View>
         );
       })}
       {(warnings ?? []).map((warning, index) => (
         <View key={index} style={styles.warning} testID={`${testID}.warning`}>
           <Feather name="alert-circle" size={moderateScale(15)} color={theme.ON_BACKGROUND_4} />
-          <Text style={[styles.warningText, { color: theme.ON_BACKGROUND_4 }]}>{warning}</Text>
+          <Text variant="caption" color="ON_BACKGROUND_4" style={styles.warningText}>
+            {warning}
+          </Text>
         </View>
       ))}
       {hint ? (
@@ -63,24 +67,20 @@ export function PaymentSummary({
         >
           <Feather name="tag" size={moderateScale(18)} color={theme.PRIMARY} />
           <View style={styles.hintTexts}>
-            <Text style={[styles.hintTitle, { color: theme.PRIMARY }]}>
+            <Text variant="bodySmallStrong" color="PRIMARY">
               {t(hint.titleKey, [formatWonCurrency(hint.discount)])}
             </Text>
-            <Text style={[styles.hintText, { color: theme.ON_SURFACE_2 }]}>
+            <Text variant="caption" color="ON_SURFACE_2">
               {t('payment_summary_delivery_discount_text', [formatWonCurrency(hint.minimumOrder)])}
             </Text>
           </View>
         </View>
       ) : null}
       <View style={[styles.total, { backgroundColor: theme.SURFACE }]}>
-        <Text style={[styles.totalLabel, { color: theme.ON_SURFACE_2 }]}>
-          {t('payment_summary_total')}
+        <Text variant="bodyStrong">{t('payment_summary_total')}</Text>
+        <Text variant="titleLarge" color="PRIMARY" style={styles.totalAmount}>
+          <KoreanWonText amount={summaryTotal(cart)} testID={`${testID}.total`} />
         </Text>
-        <KoreanWonText
-          amount={summaryTotal(cart)}
-          style={[styles.totalAmount, { color: theme.PRIMARY }]}
-          testID={`${testID}.total`}
-        />
       </View>
     </View>
   );
@@ -95,10 +95,9 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(5),
     gap: 12,
   },
-  label: { flexShrink: 1, fontSize: moderateScale(15) },
-  amount: { fontSize: moderateScale(15), fontWeight: '500' },
+  label: { flexShrink: 1 },
   warning: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: verticalScale(8) },
-  warningText: { flex: 1, fontSize: moderateScale(13), lineHeight: moderateScale(18) },
+  warningText: { flex: 1, lineHeight: moderateScale(18) },
   hint: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -109,14 +108,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   hintTexts: { flex: 1, gap: 2 },
-  hintTitle: { fontSize: moderateScale(14), fontWeight: 'bold' },
-  hintText: { fontSize: moderateScale(13) },
   total: {
     marginTop: verticalScale(14),
     paddingVertical: verticalScale(14),
     borderRadius: 10,
     alignItems: 'center',
   },
-  totalLabel: { fontSize: moderateScale(15), fontWeight: '600' },
-  totalAmount: { marginTop: 4, fontSize: moderateScale(26), fontWeight: 'bold' },
+  totalAmount: { marginTop: 4 },
 });

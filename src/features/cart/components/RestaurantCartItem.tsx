@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/services/api/ApiContext';
 import { AmplitudeEvent, amplitudeLogEvent } from '../../../foundation/analytics/analytics';
@@ -10,6 +10,7 @@ import { KoreanWonText } from '../../../foundation/ui/KoreanWonText';
 import { Metrics } from '../../../foundation/ui/Metrics';
 import { QuantityToggleButtons } from '../../../foundation/ui/QuantityToggleButtons';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
+import { Text } from '../../../foundation/ui/Text';
 import type { CartPosition, WireId } from '@/foundation/records/orderRecords';
 import { isSet } from '@/foundation/records/wireValues';
 import { useLogError } from '../../../services/logging/useLogError';
@@ -94,7 +95,8 @@ export const RestaurantCartItem = memo(function RestaurantCartItem({
     <View style={[styles.line, { borderBottomColor: theme.BORDER }]} testID={testID}>
       <View style={styles.top}>
         <Text
-          style={[styles.name, { color: theme.ON_SURFACE_2 }, isUnavailable && styles.unavailable]}
+          variant="itemName"
+          style={[styles.name, isUnavailable && styles.unavailable]}
           testID={`${testID}.name`}
         >
           {item.ItemName}
@@ -110,7 +112,12 @@ export const RestaurantCartItem = memo(function RestaurantCartItem({
         </View>
       </View>
       {variant ? (
-        <Text style={[styles.detail, { color: theme.ON_SURFACE_2_1 }]} testID={`${testID}.variant`}>
+        <Text
+          variant="caption"
+          color="ON_SURFACE_2_1"
+          style={styles.detail}
+          testID={`${testID}.variant`}
+        >
           {item.ItemVariantName}
         </Text>
       ) : null}
@@ -119,22 +126,22 @@ export const RestaurantCartItem = memo(function RestaurantCartItem({
         return (
           <Text
             key={`${addon.Id ?? addon.AddonId ?? ''}-${index}`}
-            style={[styles.detail, { color: theme.ON_SURFACE_2_1 }]}
+            variant="caption"
+            color="ON_SURFACE_2_1"
+            style={styles.detail}
             testID={`${testID}.addon`}
           >
             {`${addonLineText(line)} `}
-            <Text style={{ color: theme.PRIMARY }}>
+            <Text variant="caption" color="PRIMARY">
               <KoreanWonText amount={line.amount} />
             </Text>
           </Text>
         );
       })}
       {total !== undefined ? (
-        <KoreanWonText
-          amount={total}
-          style={[styles.total, { color: theme.ON_SURFACE_2 }]}
-          testID={`${testID}.total`}
-        />
+        <Text variant="price" style={styles.total}>
+          <KoreanWonText amount={total} testID={`${testID}.total`} />
+        </Text>
       ) : null}
     </View>
   );
@@ -147,8 +154,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  name: { flex: 1, fontSize: moderateScale(16), fontWeight: '600' },
+  name: { flex: 1 },
   unavailable: { textDecorationLine: 'line-through', opacity: 0.6 },
-  detail: { marginTop: 4, fontSize: moderateScale(13), lineHeight: moderateScale(18) },
-  total: { marginTop: 6, fontSize: moderateScale(15), fontWeight: '600' },
+  detail: { marginTop: 4, lineHeight: moderateScale(18) },
+  total: { marginTop: 6 },
 });

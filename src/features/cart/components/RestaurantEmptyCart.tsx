@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { logPressEvent } from '@/foundation/analytics/analytics';
@@ -7,6 +7,7 @@ import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { Button } from '../../../foundation/ui/Button';
 import { Metrics } from '../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
+import { Text } from '../../../foundation/ui/Text';
 import { VectorAnimation } from '../../../platform/animation';
 
 type Navigation = Pick<ReturnType<typeof useAppNavigation>, 'goBack'>;
@@ -17,14 +18,16 @@ export function RestaurantEmptyCart({ navigation }: { navigation: Navigation }) 
   const { t } = useLocalization();
   return (
     <View style={[styles.screen, { backgroundColor: theme.BACKGROUND }]} testID="cart.empty">
-      <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]}>{t('cart_empty')}</Text>
+      <Text variant="titleMedium" style={styles.title}>
+        {t('cart_empty')}
+      </Text>
       <VectorAnimation
         name="emptyCart"
         variant={currentTheme === 'dark' ? 'dark' : 'light'}
         resizeMode="contain"
         style={styles.animation}
       />
-      <Text style={[styles.subtitle, { color: theme.ON_SURFACE_2_1 }]}>
+      <Text color="ON_SURFACE_2_1" style={styles.subtitle}>
         {t('cart_empty_subtitle')}
       </Text>
       <Button
@@ -47,8 +50,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Metrics.defaultHorizontalSpacing,
   },
-  title: { ...Metrics.typography.subhead, fontSize: moderateScale(22) },
+  // No bold kind of this size yet.
+  title: { fontWeight: 'bold' },
   animation: { width: moderateScale(180), height: moderateScale(180), marginVertical: 16 },
-  subtitle: { fontSize: moderateScale(15), lineHeight: moderateScale(22), textAlign: 'center' },
+  subtitle: { lineHeight: moderateScale(22), textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: verticalScale(28) },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
@@ -38,7 +38,7 @@ import {
   type MarkerPoint,
 } from './addressMapRules';
 import { routeParams } from '@/navigation/routeParams';
-import { Text as ThemedText } from '@/foundation/ui/Text';
+import { Text } from '@/foundation/ui/Text';
 
 const SCREEN = 'AddressMap';
 // The platform's own colours for a found and a missing position fix.
@@ -248,7 +248,8 @@ export function AddressMap({ route }: ScreenProps<'AddressMap'>) {
           <Text
             testID="address-map.address"
             numberOfLines={3}
-            style={[styles.address, { color: theme.ON_SURFACE_2 }]}
+            variant="bodyEmphasis"
+            style={styles.address}
           >
             {loading ? '...' : (line ?? t('address_search_not_found'))}
           </Text>
@@ -263,9 +264,9 @@ export function AddressMap({ route }: ScreenProps<'AddressMap'>) {
                   setIsOldFormat((old) => !old);
                 }}
               >
-                <ThemedText variant="caption" color="PRIMARY" style={styles.switchText}>
+                <Text variant="caption" color="PRIMARY" style={styles.switchText}>
                   {t(isOldFormat ? 'address_map_switch_new' : 'address_map_switch_old')}
-                </ThemedText>
+                </Text>
               </Pressable>
             ) : null}
           </View>
@@ -324,7 +325,7 @@ const styles = StyleSheet.create({
     minHeight: moderateScale(104),
   },
   translate: { position: 'absolute', top: moderateScale(10), left: moderateScale(12) },
-  address: { fontSize: moderateScale(16), fontWeight: '500', textAlign: 'center' },
+  address: { textAlign: 'center' },
   switchRow: { minHeight: moderateScale(28), alignItems: 'center', justifyContent: 'center' },
   switchText: { textDecorationLine: 'underline' },
   save: { width: '100%' },

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PhoneNumberValidator } from '@/components/verification/PhoneNumberValidator';
 import { userCountryCode } from '@/foundation/records/userRecords';
@@ -11,6 +11,7 @@ import { useAppSelector } from '../../../../foundation/store/hooks';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 import { PhoneVerificationAnimation } from '../../components/PhoneVerificationAnimation';
 
 const ANIMATION_SIZE = moderateScale(160);
@@ -31,7 +32,7 @@ export function CartPhoneVerification(_props: ScreenProps<'CartPhoneVerification
   return (
     <View style={[styles.screen, { backgroundColor: theme.BACKGROUND }]} testID="cart.phone.screen">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]} testID="cart.phone.title">
+        <Text variant="pageTitle" testID="cart.phone.title">
           {t('cart_phone_verification_title')}
         </Text>
         <PhoneVerificationAnimation style={styles.animation} />
@@ -49,7 +50,7 @@ export function CartPhoneVerification(_props: ScreenProps<'CartPhoneVerification
         onPress={skipToCheckout}
         style={styles.skip}
       >
-        <Text style={[styles.skipText, { color: theme.ON_SURFACE_2_1 }]}>
+        <Text color="ON_SURFACE_2_1" style={styles.skipText}>
           {t('cart_phone_verification_skip_label')}
         </Text>
       </Pressable>
@@ -60,7 +61,6 @@ export function CartPhoneVerification(_props: ScreenProps<'CartPhoneVerification
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: Metrics.defaultHorizontalSpacing, paddingTop: verticalScale(16) },
-  title: { ...Metrics.typography.headline, fontSize: moderateScale(28) },
   animation: {
     width: ANIMATION_SIZE,
     height: ANIMATION_SIZE,
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.defaultHorizontalSpacing,
     paddingVertical: verticalScale(20),
   },
-  skipText: { fontSize: moderateScale(15), textDecorationLine: 'underline' },
+  skipText: { textDecorationLine: 'underline' },
 });

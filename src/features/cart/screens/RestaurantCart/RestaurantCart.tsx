@@ -7,7 +7,6 @@ import {
   LayoutAnimation,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
@@ -42,6 +41,7 @@ import { RemovalPopup } from '../../../../foundation/ui/RemovalPopup';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
 import { ServiceUnavailablePopup } from '../../../../foundation/ui/ServiceUnavailablePopup';
 import { Switch } from '../../../../foundation/ui/Switch';
+import { Text } from '../../../../foundation/ui/Text';
 import { useTextOverlay } from '../../../../foundation/ui/useTextOverlay';
 import { useLatestRequest } from '../../../../foundation/utils/useLatestRequest';
 import { showAlert } from '../../../../platform/alerts';
@@ -445,7 +445,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
         ) : null}
         {userId && offered.length > 0 ? (
           <View testID="cart.popular" style={styles.popular}>
-            <Text style={[styles.sectionTitle, { color: theme.ON_SURFACE_2 }]}>
+            <Text variant="subhead" style={styles.sectionTitle}>
               {t('popular_addons')}
             </Text>
             <FlatList
@@ -478,11 +478,11 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
           <View style={[styles.cutlery, { borderColor: theme.BORDER }]} testID="cart.cutlery">
             <FontAwesome name="cutlery" size={moderateScale(20)} color={theme.ON_SURFACE_2} />
             <View style={styles.cutleryTexts}>
-              <Text style={[styles.cutleryTitle, { color: theme.ON_SURFACE_2 }]}>
+              <Text variant="bodyStrong">
                 {t(cutlery ? 'cart_cutlery_include' : 'cart_cutlery_remove')}
               </Text>
               {!cutlery ? (
-                <Text style={[styles.cutlerySubtitle, { color: theme.ON_SURFACE_2_1 }]}>
+                <Text variant="small" color="ON_SURFACE_2_1" style={styles.cutlerySubtitle}>
                   {t('cart_cutlery_remove_subtitle')}
                 </Text>
               ) : null}
@@ -495,20 +495,18 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
           </View>
         ) : null}
         <View style={styles.block} testID="cart.credit">
-          <Text style={[styles.sectionTitle, styles.noSide, { color: theme.ON_SURFACE_2 }]}>
+          <Text variant="subhead" style={[styles.sectionTitle, styles.noSide]}>
             {t('cart_my_credit')}
           </Text>
           {credit.kind !== 'none' ? (
             <>
-              <Text style={[styles.creditText, { color: theme.ON_SURFACE_2 }]}>
+              <Text variant="bodySmall" style={styles.creditText}>
                 {tComponent(
                   credit.kind === 'use' ? 'cart_available_credit' : 'cart_available_credit_verify',
                   [
-                    <KoreanWonText
-                      key="balance"
-                      amount={credit.balance}
-                      style={{ color: theme.PRIMARY, fontWeight: '600' }}
-                    />,
+                    <Text key="balance" variant="bodySmallStrong" color="PRIMARY">
+                      <KoreanWonText amount={credit.balance} />
+                    </Text>,
                   ],
                 )}
               </Text>
@@ -546,7 +544,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
           isGrocery={market}
           warnings={warnings?.map((key) => t(key))}
         />
-        <Text style={[styles.finalWarning, { color: theme.ON_SURFACE_2_1 }]}>
+        <Text variant="small" color="ON_SURFACE_2_1" style={styles.finalWarning}>
           {t('cart_order_warning')}
         </Text>
       </ScrollView>
@@ -595,7 +593,6 @@ const styles = StyleSheet.create({
   block: { marginHorizontal: Metrics.defaultHorizontalSpacing, marginTop: verticalScale(24) },
   popular: { marginTop: verticalScale(24) },
   sectionTitle: {
-    ...Metrics.typography.subhead,
     marginHorizontal: Metrics.defaultHorizontalSpacing,
     marginBottom: verticalScale(12),
   },
@@ -613,16 +610,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   cutleryTexts: { flex: 1 },
-  cutleryTitle: { fontSize: moderateScale(15), fontWeight: '600' },
-  cutlerySubtitle: { marginTop: 2, fontSize: moderateScale(12) },
-  creditText: { fontSize: moderateScale(14), lineHeight: moderateScale(20) },
+  cutlerySubtitle: { marginTop: 2 },
+  creditText: { lineHeight: moderateScale(20) },
   creditButton: { marginTop: verticalScale(10) },
   secondaryButton: { backgroundColor: 'transparent', borderWidth: 1.5 },
   finalWarning: {
     marginHorizontal: Metrics.defaultHorizontalSpacing,
     marginTop: verticalScale(16),
     marginBottom: Metrics.defaultButtonHeight + verticalScale(48),
-    fontSize: moderateScale(12),
   },
   checkout: {
     position: 'absolute',

@@ -4,6 +4,7 @@ import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Feather } from '../../../../foundation/ui/FontIcon';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
 import { SelectPicker } from '../../../../foundation/ui/SelectPicker';
+import { TEXT_VARIANTS } from '../../../../foundation/ui/Text';
 import { showsRequestCheckMark, type PickerItem } from './checkoutRules';
 
 /** A plain arrow while the request is face to face, a check mark once a request is picked. */
@@ -35,7 +36,7 @@ export function DeliveryRequestPicker({ items, value, onChange }: Props) {
       onValueChange={(picked) => onChange(Number(picked))}
       icon={<DeliveryRequestPickerIcon value={value} />}
       style={styles.frame}
-      textStyle={styles.face}
+      textStyle={TEXT_VARIANTS.body}
     />
   );
 }
@@ -46,5 +47,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(12),
     minHeight: verticalScale(44),
   },
-  face: { fontSize: moderateScale(15) },
 });

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   useWindowDimensions,
   View,
@@ -31,6 +30,7 @@ import { Images } from '../../../../foundation/ui/Images';
 import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text, type TextProps } from '../../../../foundation/ui/Text';
 import { PaymentMethods, type PaymentMethod } from '@/foundation/records/orderRecords';
 import { VelkoraApiError } from '../../../../services/api/VelkoraApiError';
 import { getValidAddressLine } from '../../../../services/location/addressSelection';
@@ -197,7 +197,7 @@ export function RestaurantCheckout(_props: ScreenProps<'RestaurantCheckout'>) {
   const cardWidth = itemWidth - Metrics.defaultHorizontalSpacing;
   const cardHeight = verticalScale(180);
   const logoUrl = branch?.CompanyLogoImageUrl || getPaymentSettings().defaultLogoUrl;
-  const label = [styles.label, { color: theme.ON_SURFACE_2 }];
+  const label: TextProps = { variant: 'bodySmallStrong', style: styles.label };
   const input = [styles.input, { backgroundColor: theme.SURFACE_3, color: theme.ON_SURFACE_2 }];
 
   const methodButton = (method: PaymentMethod, active: number, inactive: number, id: string) => (
@@ -245,7 +245,7 @@ export function RestaurantCheckout(_props: ScreenProps<'RestaurantCheckout'>) {
           </View>
 
           <View style={styles.body}>
-            <Text testID="checkout.title" style={[styles.title, { color: theme.ON_SURFACE_2 }]}>
+            <Text testID="checkout.title" variant="titleLarge" style={styles.title}>
               {t('checkout_title')}
             </Text>
 
@@ -261,12 +261,10 @@ export function RestaurantCheckout(_props: ScreenProps<'RestaurantCheckout'>) {
             ) : null}
 
             <View style={styles.block}>
-              <Text style={[styles.section, { color: theme.ON_SURFACE_2 }]}>
-                {t('checkout_requests')}
-              </Text>
+              <Text variant="sectionTitle">{t('checkout_requests')}</Text>
               {isConcierge(branch?.CompanyType) ? null : (
                 <>
-                  <Text style={label}>{t('checkout_to_restaurant')}</Text>
+                  <Text {...label}>{t('checkout_to_restaurant')}</Text>
                   <TextInput
                     testID="checkout.noteToRestaurant"
                     value={orderNotes ?? ''}
@@ -281,7 +279,7 @@ export function RestaurantCheckout(_props: ScreenProps<'RestaurantCheckout'>) {
               )}
               {isPickup ? null : (
                 <>
-                  <Text style={label}>{t('checkout_request_to_velkora')}</Text>
+                  <Text {...label}>{t('checkout_request_to_velkora')}</Text>
                   <DeliveryRequestPicker
                     items={pickerItems}
                     value={deliveryRequest}
@@ -301,7 +299,7 @@ export function RestaurantCheckout(_props: ScreenProps<'RestaurantCheckout'>) {
               )}
             </View>
 
-            <Text style={[styles.section, styles.block, { color: theme.ON_SURFACE_2 }]}>
+            <Text variant="sectionTitle" style={styles.block}>
               {t('checkout_payment')}
             </Text>
           </View>
@@ -346,7 +344,7 @@ export function RestaurantCheckout(_props: ScreenProps<'RestaurantCheckout'>) {
           <View style={styles.body}>
             {fullCreditCover ? null : (
               <View testID="checkout.otherMethods" style={styles.block}>
-                <Text style={label}>{t('checkout_other_methods')}</Text>
+                <Text {...label}>{t('checkout_other_methods')}</Text>
                 <View style={styles.methods}>
                   {isMethodAvailable(cart, PaymentMethods.KAKAO)
                     ? methodButton(
@@ -379,7 +377,7 @@ export function RestaurantCheckout(_props: ScreenProps<'RestaurantCheckout'>) {
               </View>
             ) : null}
 
-            <Text style={[styles.warning, { color: theme.ON_SURFACE_2_1 }]}>
+            <Text variant="caption" color="ON_SURFACE_2_1" style={styles.warning}>
               {t('cart_order_warning')}
             </Text>
             <Button
@@ -418,12 +416,9 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing },
   // The cart's heading and summary keep their own side margins.
   bleed: { marginHorizontal: -spacing },
-  title: { fontSize: moderateScale(27), fontWeight: '600', marginTop: verticalScale(12) },
+  title: { marginTop: verticalScale(12) },
   block: { marginTop: verticalScale(20), gap: verticalScale(8) },
-  caption: { fontSize: moderateScale(13) },
-  address: { fontSize: moderateScale(16), fontWeight: '600' },
-  section: { fontSize: moderateScale(17), fontWeight: '600' },
-  label: { fontSize: moderateScale(14), fontWeight: '600', marginTop: verticalScale(4) },
+  label: { marginTop: verticalScale(4) },
   input: {
     borderRadius: moderateScale(7),
     paddingHorizontal: moderateScale(12),
@@ -436,7 +431,6 @@ const styles = StyleSheet.create({
   methodLogo: { width: scale(LOGO_BUTTON.width), height: verticalScale(LOGO_BUTTON.height) },
   warning: {
     textAlign: 'center',
-    fontSize: moderateScale(13),
     marginTop: verticalScale(24),
     marginBottom: verticalScale(12),
   },
