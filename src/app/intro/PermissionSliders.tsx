@@ -3,7 +3,6 @@ import {
   Dimensions,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,6 +14,7 @@ import { useAppDispatch } from '../../foundation/store/hooks';
 import { setShowIntro } from '../../foundation/store/userSlice';
 import { Metrics } from '../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../foundation/ui/scaling';
+import { Text } from '../../foundation/ui/Text';
 import { useCarouselGestures } from './carouselGestures';
 import {
   ACTIVE_DOT_COLOUR,
@@ -42,10 +42,10 @@ function Slide({ slide, index, width }: { slide: PermissionSlide; index: number;
         <Icon width={ICON_WIDTH} height={ICON_HEIGHT} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} testID={`intro.slide.${index + 1}.title`}>
+        <Text variant="title" style={styles.title} testID={`intro.slide.${index + 1}.title`}>
           {slide.title}
         </Text>
-        <Text style={styles.body} testID={`intro.slide.${index + 1}.body`}>
+        <Text variant="subheadRegular" style={styles.body} testID={`intro.slide.${index + 1}.body`}>
           {slide.body}
         </Text>
       </View>
@@ -162,19 +162,13 @@ const styles = StyleSheet.create({
   },
   icon: { marginBottom: verticalScale(45) },
   texts: { alignItems: 'center', marginBottom: verticalScale(10) },
+  // White on every slide's own colour, in both themes: no theme colour is white in both.
   title: {
-    fontSize: moderateScale(20),
-    fontWeight: 'bold',
     color: '#FFFFFF',
     textAlign: 'center',
     marginBottom: verticalScale(16),
   },
-  body: {
-    fontSize: moderateScale(17),
-    lineHeight: moderateScale(20),
-    color: '#FFFFFF',
-    textAlign: 'center',
-  },
+  body: { color: '#FFFFFF', textAlign: 'center' },
   dots: {
     flexDirection: 'row',
     height: verticalScale(11),

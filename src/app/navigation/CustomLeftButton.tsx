@@ -1,10 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Theme } from '../../foundation/theme/ThemeColors';
 import { BackArrowIcon } from '../../foundation/ui/icons';
 import { Metrics } from '../../foundation/ui/Metrics';
 import { PressableOpacity } from '../../foundation/ui/PressableOpacity';
 import { moderateScale } from '../../foundation/ui/scaling';
+import { Text } from '../../foundation/ui/Text';
 
 type Props = {
   label: string;
@@ -27,7 +28,7 @@ export function CustomLeftButton({ label, theme, onPress }: Props) {
         height={moderateScale(23.6)}
         color={theme.ON_SURFACE_2}
       />
-      <Text style={[styles.label, { color: theme.ON_BACKGROUND_9 }]} numberOfLines={1}>
+      <Text variant="caption" numberOfLines={1} style={styles.label}>
         {label}
       </Text>
     </PressableOpacity>
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     marginLeft: Metrics.defaultHorizontalSpacing,
   },
-  label: { fontSize: moderateScale(13), marginLeft: 11.5 },
+  label: { marginLeft: 11.5 },
 });

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../foundation/localization/LocalizationContext';
 import { clearNotificationPayload } from '../../foundation/store/globalSlice';
@@ -8,6 +8,7 @@ import { GenericPopup } from '../../foundation/ui/GenericPopup';
 import { HomeImages } from '../../foundation/ui/HomeImages';
 import { KoreanWonText } from '../../foundation/ui/KoreanWonText';
 import { moderateScale, verticalScale } from '../../foundation/ui/scaling';
+import { Text } from '../../foundation/ui/Text';
 
 /** The won amount of a referral value: an empty text is 0, a text that is no number shows none. */
 export function referralAmountOf(value: unknown): number | undefined {
@@ -43,17 +44,15 @@ export function ReferralPopup() {
           resizeMode="cover"
         />
         <View style={styles.amountRow} pointerEvents="none">
-          <KoreanWonText
-            testID="notification.popup.amount"
-            amount={referralAmountOf(payload.value)}
-            style={[styles.amount, { color: theme.ON_SURFACE_2 }]}
-          />
+          <Text style={styles.amount}>
+            <KoreanWonText
+              testID="notification.popup.amount"
+              amount={referralAmountOf(payload.value)}
+            />
+          </Text>
         </View>
       </View>
-      <Text
-        testID="notification.popup.message"
-        style={[styles.message, { color: theme.ON_SURFACE_2 }]}
-      >
+      <Text testID="notification.popup.message" variant="bodySmall" style={styles.message}>
         {payload.message}
       </Text>
     </GenericPopup>
@@ -63,6 +62,7 @@ export function ReferralPopup() {
 const styles = StyleSheet.create({
   image: { width: '100%', height: moderateScale(250) },
   amountRow: { position: 'absolute', left: 0, right: 0, bottom: 18, alignItems: 'center' },
+  // The popup's picture-like figure, in its own face: no kind of text is this big.
   amount: { fontSize: moderateScale(64), fontFamily: 'Poppins-Bold', textAlign: 'center' },
   message: {
     textAlign: 'center',

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocalization } from '../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../foundation/theme/ThemeContext';
 import { ButtonTouchable } from '../../foundation/ui/Button';
-import { moderateScale, scale, verticalScale } from '../../foundation/ui/scaling';
+import { scale, verticalScale } from '../../foundation/ui/scaling';
+import { Text } from '../../foundation/ui/Text';
 import { openStore } from './openStore';
 import { UpdateAnimation } from './UpdateAnimation';
 
@@ -54,14 +55,9 @@ export function AppUpdate({ updateType, percentage = 0, callback, style }: AppUp
       testID={`startup.update.${updateType}`}
       style={[styles.screen, { backgroundColor: theme.BACKGROUND }, style]}
     >
-      <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]}>
-        {t('app_update_available_title')}
-      </Text>
+      <Text variant="sectionTitle">{t('app_update_available_title')}</Text>
       <UpdateAnimation testID="startup.update.animation" style={styles.animation} />
-      <Text
-        testID="startup.update.subtitle"
-        style={[styles.subtitle, { color: theme.ON_SURFACE_2 }]}
-      >
+      <Text testID="startup.update.subtitle" variant="bodySmall" style={styles.subtitle}>
         {subtitle}
       </Text>
       {updateType === 'available' ? (
@@ -83,9 +79,8 @@ export function AppUpdate({ updateType, percentage = 0, callback, style }: AppUp
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: moderateScale(17), fontWeight: '600' },
   animation: { width: '50%', height: verticalScale(181), marginTop: 20 },
-  subtitle: { fontSize: moderateScale(14), textAlign: 'center', marginTop: 26 },
+  subtitle: { textAlign: 'center', marginTop: 26 },
   row: {
     width: '80%',
     flexDirection: 'row',

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
-import { useTheme } from '../../foundation/theme/ThemeContext';
+import { Text } from '../../foundation/ui/Text';
 
 const HALF_PERIOD_MS = 500;
 
 /** Its text fades in and out, once a second, for as long as it shows. */
 export function Blink({ text }: { text: string }) {
-  const { theme } = useTheme();
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -23,8 +22,10 @@ export function Blink({ text }: { text: string }) {
   }, [opacity]);
 
   return (
-    <Animated.Text testID="startup.badge.blink" style={{ color: theme.ON_SURFACE_4, opacity }}>
-      {text}
-    </Animated.Text>
+    <Animated.View testID="startup.badge.blink" style={{ opacity }}>
+      <Text variant="bodySmall" color="ON_SURFACE_4">
+        {text}
+      </Text>
+    </Animated.View>
   );
 }

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../foundation/config/AppConfig';
 import { useTheme } from '../../foundation/theme/ThemeContext';
 import { scale, verticalScale } from '../../foundation/ui/scaling';
+import { Text } from '../../foundation/ui/Text';
 import { Blink } from './Blink';
 import { raiseUnhandledError } from './raiseUnhandledError';
 
@@ -31,7 +32,6 @@ export function EnvironmentBadge() {
     }
   };
 
-  const textStyle = { color: theme.ON_SURFACE_4 };
   return (
     <Pressable
       testID="startup.badge"
@@ -43,14 +43,17 @@ export function EnvironmentBadge() {
       ]}
     >
       {collapsed ? (
-        <Text testID="startup.badge.collapsed">{''}</Text>
+        <Text testID="startup.badge.collapsed" variant="bodySmall">
+          {''}
+        </Text>
       ) : (
         <View style={styles.content}>
-          <Text style={textStyle}>{'</>'}</Text>
-          <Text style={textStyle}> TEST</Text>
+          <Text variant="bodySmall" color="ON_SURFACE_4">
+            {'</> TEST'}
+          </Text>
           <Blink text="_" />
           {showsAddress ? (
-            <Text testID="startup.badge.address" style={textStyle}>
+            <Text testID="startup.badge.address" variant="bodySmall" color="ON_SURFACE_4">
               {` API: ${AppConfig.velkora.velkoraApi}`}
             </Text>
           ) : null}

@@ -1,10 +1,11 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../foundation/theme/ThemeContext';
 import { Button } from '../../foundation/ui/Button';
-import { moderateScale, scale, verticalScale } from '../../foundation/ui/scaling';
+import { scale, verticalScale } from '../../foundation/ui/scaling';
+import { Text } from '../../foundation/ui/Text';
 
 export type NoAccessScreenProps = { onRetry: () => void };
 
@@ -16,7 +17,7 @@ export function NoAccessScreen({ onRetry }: NoAccessScreenProps) {
   const connected = useNetInfo().isConnected === true;
   return (
     <View testID="startup.noAccess" style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}>
-      <Text testID="startup.noAccess.text" style={[styles.text, { color: theme.ON_SURFACE_2 }]}>
+      <Text testID="startup.noAccess.text" variant="bodyLarge" style={styles.text}>
         {t(connected ? 'no_access_server' : 'no_internet_access')}
       </Text>
       <Button
@@ -37,7 +38,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(33),
   },
   text: {
-    fontSize: moderateScale(17),
     textAlign: 'center',
     marginBottom: verticalScale(28),
   },

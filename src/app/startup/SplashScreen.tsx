@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isStaging } from '../../foundation/config/isStaging';
 import { lightTheme } from '../../foundation/theme/ThemeColors';
 import { useTheme } from '../../foundation/theme/ThemeContext';
-import { Metrics } from '../../foundation/ui/Metrics';
+import { Text } from '../../foundation/ui/Text';
 import { VelkoraLabelIcon } from '../../foundation/ui/VelkoraLabelIcon';
 
 /**
@@ -26,7 +26,7 @@ export function SplashScreen() {
         color={staging ? theme.PRIMARY : theme.ON_SURFACE_6}
       />
       {staging ? (
-        <Text style={[Metrics.typography.subheadRegular, styles.staging, { color: theme.PRIMARY }]}>
+        <Text variant="subheadRegular" color="PRIMARY" style={styles.staging}>
           [STAGING]
         </Text>
       ) : null}

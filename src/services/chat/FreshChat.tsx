@@ -1,11 +1,11 @@
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from '@/platform/svg';
 
 import { useLocalization } from '@/foundation/localization/LocalizationContext';
 import { useAppSelector } from '@/foundation/store/hooks';
 import { useTheme } from '@/foundation/theme/ThemeContext';
-import { Metrics } from '@/foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '@/foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 import { useValidAddress } from '../location/useValidAddress';
 import { useApi } from '../api/ApiContext';
 import { showFreshchat } from './liveChat';
@@ -43,12 +43,10 @@ export function FreshChat({ style }: { style?: StyleProp<ViewStyle> }) {
     >
       <ChatIcon size={moderateScale(36)} color={theme.PRIMARY} />
       <View style={styles.texts}>
-        <Text style={[Metrics.typography.subhead, { color: theme.PRIMARY }]}>
+        <Text variant="subhead" color="PRIMARY">
           {t('live_chat_title')}
         </Text>
-        <Text style={[styles.subtitle, { color: theme.ON_SURFACE_2 }]}>
-          {t('live_chat_subtitle')}
-        </Text>
+        <Text style={styles.subtitle}>{t('live_chat_subtitle')}</Text>
       </View>
     </Pressable>
   );
@@ -64,5 +62,6 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(30),
   },
   texts: { marginLeft: 8 },
+  // The only kind of text this small is the bold icon count.
   subtitle: { fontSize: moderateScale(9) },
 });

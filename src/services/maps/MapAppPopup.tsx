@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LabelKey } from '@/foundation/localization/labelKeys';
 import { useLocalization } from '@/foundation/localization/LocalizationContext';
@@ -7,6 +7,7 @@ import { useTheme } from '@/foundation/theme/ThemeContext';
 import { Images } from '@/foundation/ui/Images';
 import { Popup } from '@/foundation/ui/Popup';
 import { moderateScale, verticalScale } from '@/foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 import { isNullOrEmpty } from '@/foundation/ui/utils';
 import { showAlert } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
@@ -62,7 +63,9 @@ export function MapAppPopup({
       {hasAddress ? (
         <View style={styles.addressLine} testID="map-popup.address">
           <MapPinIcon width={moderateScale(12)} height={moderateScale(17)} color={theme.PRIMARY} />
-          <Text style={[styles.addressText, { color: theme.ON_SURFACE_2 }]}>{address}</Text>
+          <Text variant="bodySmall" style={styles.addressText}>
+            {address}
+          </Text>
         </View>
       ) : null}
       <View style={styles.buttons}>
@@ -83,9 +86,7 @@ export function MapAppPopup({
           onPress={() => void copyAddress()}
           style={[styles.copyBar, { backgroundColor: theme.SURFACE_3 }]}
         >
-          <Text style={[styles.copyLabel, { color: theme.ON_SURFACE_2 }]}>
-            {t('map_copy_address')}
-          </Text>
+          <Text variant="bodySmallStrong">{t('map_copy_address')}</Text>
           <CopyIcon width={moderateScale(18)} height={moderateScale(18)} color={theme.PRIMARY} />
         </Pressable>
       ) : null}
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     gap: moderateScale(8),
     paddingTop: verticalScale(18),
   },
-  addressText: { flex: 1, fontSize: moderateScale(14) },
+  addressText: { flex: 1 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -116,5 +117,4 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(12),
     borderRadius: 7,
   },
-  copyLabel: { fontSize: moderateScale(14), fontWeight: '600' },
 });

@@ -4,13 +4,12 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/foundation/theme/ThemeContext';
 import { moderateScale } from '@/foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 
 type Props = {
   icon: ImageSourcePropType;
@@ -22,7 +21,6 @@ type Props = {
 };
 
 export function MapButton({ icon, label, onPress, style, labelStyle, testID }: Props) {
-  const { theme } = useTheme();
   return (
     <Pressable
       testID={testID}
@@ -31,7 +29,7 @@ export function MapButton({ icon, label, onPress, style, labelStyle, testID }: P
       style={[styles.button, style]}
     >
       <Image source={icon} resizeMode="contain" style={styles.icon} />
-      <Text style={[styles.label, { color: theme.ON_SURFACE_2 }, labelStyle]}>{label}</Text>
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
     </Pressable>
   );
 }
@@ -39,5 +37,10 @@ export function MapButton({ icon, label, onPress, style, labelStyle, testID }: P
 const styles = StyleSheet.create({
   button: { width: moderateScale(80), alignItems: 'center' },
   icon: { width: moderateScale(42), height: moderateScale(42) },
-  label: { marginTop: moderateScale(6), fontSize: moderateScale(9), textAlign: 'center' },
+  label: {
+    marginTop: moderateScale(6),
+    // The only kind of text this small is the bold icon count.
+    fontSize: moderateScale(9),
+    textAlign: 'center',
+  },
 });

@@ -5,14 +5,14 @@ import {
   Easing,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import type { ThemeColorKey } from '../../../foundation/theme/ThemeColors';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
-import { moderateScale } from '../../../foundation/ui/scaling';
+import { Text } from '../../../foundation/ui/Text';
 import type { MenuItemVariant } from '@/foundation/records/branchRecords';
 import type { CartPosition, WireId } from '@/foundation/records/orderRecords';
 import { toNumber } from '@/foundation/records/wireValues';
@@ -61,7 +61,7 @@ function FloatingQuantity({
 }: {
   quantity: number;
   visible: boolean;
-  color: string;
+  color: ThemeColorKey;
   background: string;
 }) {
   const [progress] = useState(() => new Animated.Value(0));
@@ -91,7 +91,9 @@ function FloatingQuantity({
         },
       ]}
     >
-      <Text style={[styles.bubbleText, { color }]}>{quantity}</Text>
+      <Text variant="bodyStrong" color={color}>
+        {quantity}
+      </Text>
     </Animated.View>
   );
 }
@@ -162,7 +164,8 @@ export const AddToCartShortcutButton = memo(function AddToCartShortcutButton({
   if (!isQuickAddEligible(menuVariants, hasAddons)) return null;
 
   const isBusy = quantity === 0 || loadingMenuItemIds.includes(menuItemId ?? 0);
-  const iconColor = theme.ON_BACKGROUND_6;
+  const iconColorKey = 'ON_BACKGROUND_6';
+  const iconColor = theme[iconColorKey];
   return (
     <Animated.View
       testID={testID}
@@ -186,10 +189,10 @@ export const AddToCartShortcutButton = memo(function AddToCartShortcutButton({
                   key={quantity}
                   quantity={quantity}
                   visible={state.changed}
-                  color={iconColor}
+                  color={iconColorKey}
                   background={theme.ON_BACKGROUND_10}
                 />
-                <Text testID={`${testID}.quantity`} style={[styles.quantity, { color: iconColor }]}>
+                <Text testID={`${testID}.quantity`} variant="itemName" color={iconColorKey}>
                   {quantity}
                 </Text>
               </>
@@ -219,7 +222,9 @@ export const AddToCartShortcutButton = memo(function AddToCartShortcutButton({
           style={styles.collapsed}
           onPress={() => press('tap')}
         >
-          <Text style={[styles.quantity, { color: iconColor }]}>{quantity}</Text>
+          <Text variant="itemName" color={iconColorKey}>
+            {quantity}
+          </Text>
         </Pressable>
       )}
     </Animated.View>
@@ -243,7 +248,6 @@ const styles = StyleSheet.create({
   collapsed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  quantity: { fontSize: moderateScale(16), fontWeight: 'bold' },
   bubble: {
     position: 'absolute',
     top: -40,
@@ -253,5 +257,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bubbleText: { fontSize: moderateScale(15), fontWeight: 'bold' },
 });

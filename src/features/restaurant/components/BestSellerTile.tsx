@@ -85,10 +85,9 @@ export const BestSellerTile = memo(function BestSellerTile({
       >
         {item.Name}
       </Text>
-      <KoreanWonText
-        amount={item.DisplayPrice}
-        style={[styles.price, { color: theme.ON_SURFACE_2 }, soldOut && styles.dim]}
-      />
+      <Text variant="tiny" color="ON_SURFACE_2" style={[styles.price, soldOut && styles.dim]}>
+        <KoreanWonText amount={item.DisplayPrice} />
+      </Text>
     </Pressable>
   );
 });
@@ -110,5 +109,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: { marginTop: 8 },
-  price: { marginTop: 4, fontSize: moderateScale(11) },
+  price: { marginTop: 4 },
 });

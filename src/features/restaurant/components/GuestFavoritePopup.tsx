@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
@@ -6,7 +6,8 @@ import { FavoriteHeartAnimation } from '../../../foundation/ui/FavoriteHeartAnim
 import { Popup } from '../../../foundation/ui/Popup';
 import { PressableOpacity } from '../../../foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
-import { TextReplace } from '../../../foundation/ui/TextReplace';
+import { Text } from '../../../foundation/ui/Text';
+import { replaceLineBreakTags } from '../../../foundation/ui/TextReplace';
 
 export type GuestFavoritePopupProps = {
   title: string;
@@ -32,7 +33,6 @@ export function GuestFavoritePopup({
   const { theme } = useTheme();
   const { t } = useLocalization();
   const buttonStyle = [styles.button, { backgroundColor: theme.ON_SURFACE }];
-  const labelStyle = [styles.label, { color: theme.ON_SURFACE_2 }];
   return (
     <Popup visible={visible} title={title} onRequestClose={onRequestClose} testID={TEST_ID}>
       <View style={styles.body}>
@@ -43,12 +43,14 @@ export function GuestFavoritePopup({
           ) : null}
         </View>
         <View style={styles.messageArea}>
-          <TextReplace
+          <Text
             testID={`${TEST_ID}.message`}
-            style={[styles.message, { color: theme.ON_SURFACE_2 }]}
+            variant="caption"
+            color="ON_SURFACE_2"
+            style={styles.message}
           >
-            {message}
-          </TextReplace>
+            {replaceLineBreakTags(message)}
+          </Text>
         </View>
         <View style={styles.buttons}>
           <PressableOpacity
@@ -57,7 +59,9 @@ export function GuestFavoritePopup({
             onPress={onLogin}
             pressableStyle={buttonStyle}
           >
-            <Text style={labelStyle}>{t('guest_favorite_popup_login_label')}</Text>
+            <Text variant="sectionTitle" style={styles.label}>
+              {t('guest_favorite_popup_login_label')}
+            </Text>
           </PressableOpacity>
           <PressableOpacity
             testID={`${TEST_ID}.signup`}
@@ -65,7 +69,9 @@ export function GuestFavoritePopup({
             onPress={onSignup}
             pressableStyle={buttonStyle}
           >
-            <Text style={labelStyle}>{t('guest_favorite_popup_signup_label')}</Text>
+            <Text variant="sectionTitle" style={styles.label}>
+              {t('guest_favorite_popup_signup_label')}
+            </Text>
           </PressableOpacity>
         </View>
       </View>
@@ -80,7 +86,6 @@ const styles = StyleSheet.create({
   messageArea: { flex: 2, marginTop: verticalScale(15), justifyContent: 'center' },
   message: {
     textAlign: 'center',
-    fontSize: moderateScale(13),
     marginHorizontal: moderateScale(24),
     marginTop: verticalScale(13),
     marginBottom: verticalScale(23),
@@ -92,5 +97,5 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(13),
     justifyContent: 'center',
   },
-  label: { textAlign: 'center', fontSize: moderateScale(17), fontWeight: '600' },
+  label: { textAlign: 'center' },
 });

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { KoreanWonText } from '../../../foundation/ui/KoreanWonText';
-import { Text as ThemedText } from '@/foundation/ui/Text';
+import { Text } from '@/foundation/ui/Text';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 
 type Props = {
@@ -40,24 +40,25 @@ export function MenuCartButton({ isAdding, quantity, foodValue, isDragging, onPr
         style={[styles.button, { backgroundColor: theme.PRIMARY }]}
       >
         <View style={styles.left}>
-          <ThemedText variant="sectionTitle" color="ON_SURFACE_6">
+          <Text variant="sectionTitle" color="ON_SURFACE_6">
             {t('vendor_title')}
-          </ThemedText>
+          </Text>
           {isAdding ? (
             <ActivityIndicator testID="cart-button.busy" color={theme.ON_SURFACE_6} />
           ) : (
             <View style={[styles.badge, { backgroundColor: theme.ON_SURFACE_6 }]}>
-              <Text testID="cart-button.count" style={[styles.count, { color: theme.PRIMARY }]}>
+              <Text testID="cart-button.count" variant="bodySmallStrong" color="PRIMARY">
                 {quantity}
               </Text>
             </View>
           )}
         </View>
-        <KoreanWonText
-          testID="cart-button.total"
-          amount={typeof foodValue === 'number' ? foodValue : 0}
-          style={[styles.total, { color: theme.ON_SURFACE_6 }]}
-        />
+        <Text variant="sectionTitle" color="ON_SURFACE_6">
+          <KoreanWonText
+            testID="cart-button.total"
+            amount={typeof foodValue === 'number' ? foodValue : 0}
+          />
+        </Text>
       </Pressable>
     </Animated.View>
   );
@@ -74,7 +75,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(16),
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(10) },
-  total: { fontSize: moderateScale(17), fontWeight: '600' },
   badge: {
     minWidth: 26,
     height: 26,
@@ -83,5 +83,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontSize: moderateScale(14), fontWeight: 'bold' },
 });

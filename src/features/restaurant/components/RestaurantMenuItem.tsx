@@ -3,7 +3,6 @@ import {
   Image as PlainImage,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -14,8 +13,8 @@ import { Images } from '../../../foundation/ui/Images';
 import { KoreanWonText } from '../../../foundation/ui/KoreanWonText';
 import { PressableOpacity } from '../../../foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
-import { Text as ThemedText } from '@/foundation/ui/Text';
-import { TextReplace } from '../../../foundation/ui/TextReplace';
+import { Text } from '@/foundation/ui/Text';
+import { replaceLineBreakTags } from '../../../foundation/ui/TextReplace';
 import { isAgeRestricted, isBestSeller, type MenuItem } from '@/foundation/records/branchRecords';
 import { Picture } from '../../../platform/picture';
 import type { CartPosition } from '@/foundation/records/orderRecords';
@@ -58,7 +57,7 @@ export const RestaurantMenuItem = memo(function RestaurantMenuItem({
   const { t } = useLocalization();
   const [thumbnailShown, setThumbnailShown] = useState(true);
   const soldOut = item.IsSoldOut === true;
-  const textColor = soldOut ? theme.ON_SURFACE_2_1 : theme.ON_SURFACE_2;
+  const textColor = soldOut ? 'ON_SURFACE_2_1' : 'ON_SURFACE_2';
   return (
     <Pressable
       testID="restaurant-menu-item"
@@ -67,14 +66,16 @@ export const RestaurantMenuItem = memo(function RestaurantMenuItem({
       onPress={() => onPress(item)}
     >
       <View style={styles.texts} testID={`menu.item.${item.Id}`}>
-        <TextReplace numberOfLines={2} style={[styles.name, { color: textColor }]}>
-          {item.Name}
-        </TextReplace>
-        <TextReplace numberOfLines={2} style={[styles.description, { color: textColor }]}>
-          {item.Description}
-        </TextReplace>
+        <Text variant="bodyLarge" color={textColor} numberOfLines={2}>
+          {replaceLineBreakTags(item.Name)}
+        </Text>
+        <Text variant="caption" color={textColor} numberOfLines={2} style={styles.description}>
+          {replaceLineBreakTags(item.Description)}
+        </Text>
         <View style={styles.priceLine}>
-          <KoreanWonText amount={item.DisplayPrice} style={[styles.price, { color: textColor }]} />
+          <Text color={textColor}>
+            <KoreanWonText amount={item.DisplayPrice} />
+          </Text>
           {isAgeRestricted(item) ? (
             <PlainImage
               testID={`menu.item.${item.Id}.age`}
@@ -98,9 +99,9 @@ export const RestaurantMenuItem = memo(function RestaurantMenuItem({
               testID={`menu.item.${item.Id}.soldOut`}
               style={[styles.soldOutPill, { backgroundColor: theme.ON_SURFACE }]}
             >
-              <ThemedText variant="caption" color="ON_SURFACE_2">
+              <Text variant="caption" color="ON_SURFACE_2">
                 {t('sold_out')}
-              </ThemedText>
+              </Text>
             </View>
           ) : null}
         </View>
@@ -172,16 +173,17 @@ export const GroceryRestaurantMenuItem = memo(function GroceryRestaurantMenuItem
       </View>
       <Text
         testID={`menu.item.${item.Id}`}
+        variant="small"
+        color="ON_SURFACE_2"
         numberOfLines={1}
-        style={[styles.tileName, { color: theme.ON_SURFACE_2 }]}
+        style={styles.tileName}
       >
         {item.Name}
       </Text>
       <View style={styles.tilePriceLine}>
-        <KoreanWonText
-          amount={item.DisplayPrice}
-          style={[styles.tilePrice, { color: theme.ON_SURFACE_2 }]}
-        />
+        <Text variant="small" color="ON_SURFACE_2">
+          <KoreanWonText amount={item.DisplayPrice} />
+        </Text>
         {soldOut ? (
           <PlainImage
             testID={`menu.item.${item.Id}.soldOut`}
@@ -207,10 +209,8 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(22),
   },
   texts: { flex: 1 },
-  name: { fontSize: moderateScale(17) },
-  description: { fontSize: moderateScale(13), marginTop: verticalScale(12) },
+  description: { marginTop: verticalScale(12) },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(12) },
-  price: { fontSize: moderateScale(15) },
   mark: { marginLeft: moderateScale(10), height: 20, width: 20 },
   soldOutPill: {
     marginLeft: moderateScale(10),
@@ -231,14 +231,13 @@ const styles = StyleSheet.create({
   tile: { marginTop: verticalScale(25) },
   tilePicture: { width: '100%', height: verticalScale(164), borderRadius: 3 },
   tileName: {
-    fontSize: moderateScale(12),
     lineHeight: TILE_NAME_LINE,
+    // No medium weight among the small variants yet.
     fontWeight: '500',
     marginTop: 10,
     marginBottom: verticalScale(6),
   },
   tilePriceLine: { flexDirection: 'row', alignItems: 'center', height: TILE_PRICE_LINE },
-  tilePrice: { fontSize: moderateScale(12) },
   tileSoldOut: {
     width: moderateScale(80),
     height: verticalScale(18),

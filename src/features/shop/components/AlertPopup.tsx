@@ -7,7 +7,7 @@ import { Popup } from '../../../foundation/ui/Popup';
 import { PressableOpacity } from '../../../foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 import { Text } from '@/foundation/ui/Text';
-import { TextReplace } from '../../../foundation/ui/TextReplace';
+import { replaceLineBreakTags } from '../../../foundation/ui/TextReplace';
 import { isNullOrEmpty } from '../../../foundation/ui/utils';
 import { Picture } from '../../../platform/picture';
 
@@ -54,12 +54,14 @@ export function AlertPopup({ title, message, imageUrl, visible, onRequestClose }
         contentContainerStyle={styles.description}
         persistentScrollbar
       >
-        <TextReplace
+        <Text
           testID="shop.alert.description"
-          style={[styles.text, { color: theme.ON_SURFACE_2 }]}
+          variant="caption"
+          color="ON_SURFACE_2"
+          style={styles.text}
         >
-          {message}
-        </TextReplace>
+          {replaceLineBreakTags(message)}
+        </Text>
       </ScrollView>
       <PressableOpacity
         testID="shop.alert.ok"
@@ -79,7 +81,7 @@ const styles = StyleSheet.create({
   // Without a title band the picture meets the card's rounded top.
   imageOnTop: { borderTopLeftRadius: 7, borderTopRightRadius: 7 },
   description: { paddingHorizontal: moderateScale(16), paddingVertical: verticalScale(16) },
-  text: { fontSize: moderateScale(13), textAlign: 'center' },
+  text: { textAlign: 'center' },
   button: {
     width: '90%',
     height: verticalScale(45),

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
@@ -10,7 +10,7 @@ import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
 import { useTextOverlay } from '../../../foundation/ui/useTextOverlay';
 import type { Branch } from '@/foundation/records/branchRecords';
 import { MinutesBadge, OpeningVeil, Rating } from './branchCard/BranchCardParts';
-import { Text as ThemedText } from '@/foundation/ui/Text';
+import { Text } from '@/foundation/ui/Text';
 import {
   badgeMinutes,
   cuisineLine,
@@ -92,18 +92,18 @@ export function RestaurantItem({
       </View>
       <View style={styles.titleRow}>
         {item.IsNew ? (
-          <ThemedText variant="captionStrong" color="PRIMARY" style={styles.new}>
+          <Text variant="captionStrong" color="PRIMARY" style={styles.new}>
             {t('new_text')}
-          </ThemedText>
+          </Text>
         ) : null}
-        <Text style={[styles.name, { color: theme.ON_SURFACE_2 }]} numberOfLines={1}>
+        <Text variant="itemName" numberOfLines={1} style={styles.name}>
           {(item.CompanyName ?? '').trim()}
         </Text>
         {rating !== undefined && <Rating text={rating} testID={`${testID}.rating`} />}
       </View>
-      <ThemedText variant="caption" color="ON_SURFACE_2_1" style={styles.cuisines}>
+      <Text variant="caption" color="ON_SURFACE_2_1" style={styles.cuisines}>
         {cuisineLine(item)}
-      </ThemedText>
+      </Text>
       <DeliveryFeeInfo
         branch={item}
         isPickup={isPickup}
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(8) },
   new: { marginRight: moderateScale(6) },
-  name: { fontSize: moderateScale(16), fontWeight: '600', flexShrink: 1 },
+  name: { flexShrink: 1 },
   cuisines: { marginTop: verticalScale(2) },
   fee: { marginTop: verticalScale(12) },
 });

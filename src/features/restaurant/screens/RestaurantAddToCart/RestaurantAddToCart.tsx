@@ -23,7 +23,7 @@ import { QuantityToggleButtons } from '../../../../foundation/ui/QuantityToggleB
 import { RadioButtons } from '../../../../foundation/ui/RadioButtons';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
 import { hideToast, showToast } from '../../../../foundation/ui/showToast';
-import { TextReplace } from '../../../../foundation/ui/TextReplace';
+import { replaceLineBreakTags } from '../../../../foundation/ui/TextReplace';
 import { useLatestRequest } from '../../../../foundation/utils/useLatestRequest';
 import { showAlert } from '../../../../platform/alerts';
 import {
@@ -226,7 +226,6 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
   // An add-on's price comes on top of the variant's, so it carries a plus sign.
   const renderOptionItem = (entry: MenuItemVariant | Addon, counted = false, isAddon = true) => {
     const colorKey = dimmed(entry);
-    const color = theme[colorKey];
     const price = entry.Price ?? 0;
     return (
       <View style={styles.option}>
@@ -237,11 +236,9 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
           {isSet(entry.IsSoldOut) ? soldOutBadge(`addToCart.option.${entry.Id}.soldOut`) : null}
         </View>
         {!counted && price > 0 ? (
-          <KoreanWonText
-            amount={price}
-            additionalText={isAddon ? '+' : undefined}
-            style={[styles.optionText, { color }]}
-          />
+          <Text variant="body" color={colorKey}>
+            <KoreanWonText amount={price} additionalText={isAddon ? '+' : undefined} />
+          </Text>
         ) : null}
       </View>
     );
@@ -282,11 +279,12 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
               }}
             />
             {(addon.Price ?? 0) > 0 ? (
-              <KoreanWonText
-                testID={`addToCart.addon.${addon.Id}.price`}
-                amount={countedRowPrice(addon, count)}
-                style={[styles.counterPrice, { color: theme.ON_SURFACE_2 }]}
-              />
+              <Text variant="caption" color="ON_SURFACE_2" style={styles.counterPrice}>
+                <KoreanWonText
+                  testID={`addToCart.addon.${addon.Id}.price`}
+                  amount={countedRowPrice(addon, count)}
+                />
+              </Text>
             ) : null}
           </View>
         )}
@@ -364,9 +362,9 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
               <Text testID="addToCart.name" variant="titleLarge">
                 {details.Name ?? ''}
               </Text>
-              <TextReplace style={[styles.description, { color: theme.ON_BACKGROUND_9 }]}>
-                {details.Description}
-              </TextReplace>
+              <Text variant="bodySmall" color="ON_BACKGROUND_9" style={styles.description}>
+                {replaceLineBreakTags(details.Description)}
+              </Text>
               {soldOut ? soldOutBadge('addToCart.soldOut') : null}
             </>
           ) : null}
@@ -398,11 +396,9 @@ export function RestaurantAddToCart({ route }: ScreenProps<'RestaurantAddToCart'
                 handleIncrementQuantity={incrementQuantity}
                 handleDecrementQuantity={decrementQuantity}
               />
-              <KoreanWonText
-                testID="addToCart.total"
-                amount={total}
-                style={[styles.total, { color: theme.ON_SURFACE_2 }]}
-              />
+              <Text variant="bodyStrong" style={styles.total}>
+                <KoreanWonText testID="addToCart.total" amount={total} />
+              </Text>
               {warningShown ? (
                 <ErrorMessage
                   testID="addToCart.warning"
@@ -438,7 +434,6 @@ const styles = StyleSheet.create({
   soldOutItem: { opacity: 0.6 },
   description: {
     marginTop: verticalScale(8),
-    fontSize: moderateScale(14),
     lineHeight: moderateScale(20),
   },
   section: { marginTop: verticalScale(20), gap: verticalScale(4) },
@@ -453,7 +448,6 @@ const styles = StyleSheet.create({
     gap: moderateScale(8),
   },
   optionName: { flexShrink: 1, alignItems: 'flex-start', gap: 4 },
-  optionText: { fontSize: moderateScale(15) },
   soldOutBadge: {
     alignSelf: 'flex-start',
     borderRadius: moderateScale(4),
@@ -466,7 +460,7 @@ const styles = StyleSheet.create({
   mark: { width: 17, height: 17, alignItems: 'center', justifyContent: 'center' },
   emptyMark: { width: 16, height: 16, borderRadius: 8 },
   counterColumn: { alignItems: 'center', paddingVertical: verticalScale(6), minWidth: 100 },
-  counterPrice: { marginTop: 4, fontSize: moderateScale(13) },
+  counterPrice: { marginTop: 4 },
   quantitySection: {
     marginTop: verticalScale(24),
     paddingTop: verticalScale(20),
@@ -474,7 +468,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   quantityCentre: { alignItems: 'center', gap: verticalScale(8) },
-  total: { fontSize: moderateScale(40), fontWeight: '600' },
+  // The sheet's one big figure: larger than any kind of text.
+  total: { fontSize: moderateScale(40) },
   buttonRoom: { height: ADD_BUTTON_HEIGHT + 50 },
   addButtonHolder: {
     position: 'absolute',

@@ -19,7 +19,7 @@ import { DeliveryFeeInfo } from '../../../../foundation/ui/DeliveryFeeInfo';
 import { BackArrowIcon } from '../../../../foundation/ui/icons';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
-import { TextReplace } from '../../../../foundation/ui/TextReplace';
+import { replaceLineBreakTags } from '../../../../foundation/ui/TextReplace';
 import { MapAppPopup } from '@/services/maps/MapAppPopup';
 import { MapPinIcon } from '@/services/maps/MapPinIcon';
 import { StaticMap } from '@/services/maps/StaticMap';
@@ -102,12 +102,14 @@ export function RestaurantInfo({ route }: ScreenProps<'RestaurantInfo'>) {
       </View>
 
       {branch.CompanyDescription ? (
-        <TextReplace
+        <Text
           testID="restaurant-info.description"
-          style={[styles.body, styles.description, { color: theme.ON_SURFACE_2 }]}
+          variant="caption"
+          color="ON_SURFACE_2"
+          style={styles.description}
         >
-          {branch.CompanyDescription}
-        </TextReplace>
+          {replaceLineBreakTags(branch.CompanyDescription)}
+        </Text>
       ) : null}
 
       <Text variant="subhead" style={styles.sectionTitle}>
@@ -188,7 +190,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
   rating: { flexDirection: 'row', alignItems: 'center', marginLeft: moderateScale(6), gap: 3 },
-  body: { ...Metrics.typography.body },
   feeLine: { marginTop: verticalScale(14) },
   description: { paddingHorizontal: side, marginBottom: verticalScale(17) },
   sectionTitle: { paddingHorizontal: side },

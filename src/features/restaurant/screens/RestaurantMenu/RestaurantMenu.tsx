@@ -17,7 +17,7 @@ import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
 import { ServiceUnavailablePopup } from '../../../../foundation/ui/ServiceUnavailablePopup';
 import { Text as ThemedText } from '@/foundation/ui/Text';
-import { TextReplace } from '../../../../foundation/ui/TextReplace';
+import { replaceLineBreakTags } from '../../../../foundation/ui/TextReplace';
 import { useTextOverlay } from '../../../../foundation/ui/useTextOverlay';
 import { offersPickup, type MenuItem } from '@/foundation/records/branchRecords';
 import { qualifiesForCartButton } from '@/services/cart/menuCartRules';
@@ -211,18 +211,15 @@ export function RestaurantMenu({ route }: ScreenProps<'RestaurantMenu'>) {
 
   const renderSectionHeader = useCallback(
     (section: TabSection<MenuItem>) => (
-      <TextReplace
+      <ThemedText
+        variant="itemName"
         numberOfLines={1}
-        style={[
-          styles.sectionTitle,
-          { color: theme.ON_SURFACE_2 },
-          isGroceryBranch && styles.sectionTitleMarket,
-        ]}
+        style={[styles.sectionTitle, isGroceryBranch && styles.sectionTitleMarket]}
       >
-        {section.title}
-      </TextReplace>
+        {replaceLineBreakTags(section.title)}
+      </ThemedText>
     ),
-    [isGroceryBranch, theme],
+    [isGroceryBranch],
   );
 
   const renderTab = useCallback(
@@ -435,9 +432,7 @@ const styles = StyleSheet.create({
   },
   tabText: { lineHeight: 18 },
   sectionTitle: {
-    fontSize: moderateScale(16),
     lineHeight: SECTION_TITLE_LINE,
-    fontWeight: 'bold',
     paddingHorizontal: Metrics.defaultHorizontalSpacing,
     paddingTop: verticalScale(25),
     paddingBottom: verticalScale(25),

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { routeParams } from '@/navigation/routeParams';
@@ -44,7 +44,9 @@ function ServiceTypeRow({ testID, icon, label, subline, checked, onPress }: RowP
     >
       <View style={styles.rowIcon}>{icon}</View>
       <View style={styles.rowTexts}>
-        <Text style={[styles.rowLabel, { color: theme.ON_SURFACE_2 }]}>{label}</Text>
+        <ThemedText variant="sectionTitle" style={styles.rowLabel}>
+          {label}
+        </ThemedText>
         {subline ? (
           <ThemedText testID={`${testID}.subline`} variant="caption" style={styles.subline}>
             {subline}
@@ -170,7 +172,7 @@ const styles = StyleSheet.create({
   },
   rowIcon: { width: moderateScale(38), alignItems: 'center' },
   rowTexts: { flex: 1, marginHorizontal: moderateScale(14) },
-  rowLabel: { ...Metrics.typography.subheadRegular, fontWeight: '600' },
+  rowLabel: { lineHeight: Metrics.typography.subheadRegular.lineHeight },
   subline: { marginTop: verticalScale(3) },
   check: { width: moderateScale(19), alignItems: 'flex-end' },
   footer: {

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Feather } from '../../../../foundation/ui/FontIcon';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { moderateScale, scale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 import { type Order, shortOrderNumber } from '@/foundation/records/orderRecords';
 import { getCurrentStatus } from '../../orderProgressStatus';
 import { Picture } from '../../../../platform/picture';
@@ -49,15 +50,19 @@ export function ActiveOrderCard({ order, onPress }: { order: Order; onPress: () 
         />
       )}
       <View style={styles.reference}>
-        <Text style={[styles.small, { color: theme.ON_SURFACE_6 }]}>{t('order_text')}</Text>
-        <Text testID={`${testID}.number`} style={[styles.number, { color: theme.ON_SURFACE_6 }]}>
+        <Text variant="small" color="ON_SURFACE_6">
+          {t('order_text')}
+        </Text>
+        <Text testID={`${testID}.number`} variant="bodySmallStrong" color="ON_SURFACE_6">
           #{shortOrderNumber(order.OrderReference)}
         </Text>
       </View>
       <Text
         testID={`${testID}.status`}
         numberOfLines={2}
-        style={[styles.status, { color: theme.ON_SURFACE_6 }]}
+        variant="small"
+        color="ON_SURFACE_6"
+        style={styles.status}
       >
         {activeOrderStatusText(order)}
       </Text>
@@ -81,7 +86,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   reference: { justifyContent: 'center' },
-  small: { fontSize: moderateScale(12) },
-  number: { fontSize: moderateScale(14), fontWeight: 'bold' },
-  status: { flex: 1, fontSize: moderateScale(12), lineHeight: moderateScale(16) },
+  status: { flex: 1, lineHeight: moderateScale(16) },
 });

@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { FontAwesome } from '../../../../foundation/ui/FontIcon';
-import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 
 /** The "{0} Min" chip at the bottom left of a branch picture. */
 export function MinutesBadge({ minutes, testID }: { minutes: number; testID?: string }) {
@@ -12,7 +12,7 @@ export function MinutesBadge({ minutes, testID }: { minutes: number; testID?: st
   const { t } = useLocalization();
   return (
     <View style={[styles.badge, { backgroundColor: theme.ON_SURFACE_2 }]} testID={testID}>
-      <Text style={[styles.badgeText, { color: theme.BACKGROUND }]}>
+      <Text variant="tinyStrong" color="BACKGROUND">
         {t('min_text', [minutes])}
       </Text>
     </View>
@@ -27,7 +27,11 @@ export function OpeningVeil({ text, testID }: { text?: string; testID?: string }
       style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: theme.SECONDARY }]}
       testID={testID}
     >
-      {text ? <Text style={[styles.veilText, { color: theme.ON_SURFACE_6 }]}>{text}</Text> : null}
+      {text ? (
+        <Text variant="captionStrong" color="ON_SURFACE_6" style={styles.veilText}>
+          {text}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -37,7 +41,9 @@ export function Rating({ text, testID }: { text: string; testID?: string }) {
   return (
     <View style={styles.rating} testID={testID}>
       <FontAwesome name="star" size={moderateScale(12)} color={theme.PRIMARY} />
-      <Text style={[styles.ratingText, { color: theme.ON_SURFACE_2 }]}>{text}</Text>
+      <Text variant="captionStrong" color="ON_SURFACE_2" style={styles.ratingText}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -51,9 +57,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(6),
     paddingVertical: moderateScale(2),
   },
-  badgeText: { fontSize: moderateScale(11), fontWeight: '600' },
   veil: { alignItems: 'center', justifyContent: 'center', padding: moderateScale(8) },
-  veilText: { ...Metrics.typography.body, fontWeight: '600', textAlign: 'center' },
+  veilText: { textAlign: 'center' },
   rating: { flexDirection: 'row', alignItems: 'center', marginLeft: moderateScale(6) },
-  ratingText: { ...Metrics.typography.body, marginLeft: moderateScale(3), fontWeight: '600' },
+  ratingText: { marginLeft: moderateScale(3) },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
@@ -6,7 +6,8 @@ import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Feather } from '../../../../foundation/ui/FontIcon';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
-import { moderateScale, scale } from '../../../../foundation/ui/scaling';
+import { scale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 
 const TOP_MARGIN = 20;
 const LINE_HEIGHT = 22;
@@ -42,7 +43,7 @@ export function MockSearchBar({ navigation, backTitleKey, isPickup }: MockSearch
         pressableStyle={[styles.panel, { backgroundColor: theme.SURFACE_2 }]}
       >
         <Feather name="search" size={scale(20)} color={theme.PRIMARY} />
-        <Text numberOfLines={1} style={[styles.text, { color: theme.ON_BACKGROUND_9 }]}>
+        <Text variant="bodyLarge" color="ON_BACKGROUND_9" numberOfLines={1} style={styles.text}>
           {t('home_search_restaurants')}
         </Text>
       </PressableOpacity>
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
     paddingVertical: scale(VERTICAL_PADDING),
     paddingHorizontal: scale(10),
   },
-  text: { flex: 1, fontSize: moderateScale(17), lineHeight: scale(LINE_HEIGHT) },
+  text: { flex: 1, lineHeight: scale(LINE_HEIGHT) },
 });

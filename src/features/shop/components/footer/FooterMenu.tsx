@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useApi } from '@/services/api/ApiContext';
 import { withSignal } from '@/services/api/createVelkoraApi';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { CompanyTypesWithoutMarket } from '../../../../foundation/config/CompanyTypes';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
-import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { FooterButton } from '../../../../foundation/ui/FooterButton';
-import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 import { useLatestRequest } from '../../../../foundation/utils/useLatestRequest';
 import type { Branch } from '@/foundation/records/branchRecords';
 import type { WireId } from '@/foundation/records/orderRecords';
@@ -23,7 +23,6 @@ export type FooterMenuProps = {
 
 /** A logged-in user's rows: the order history and, when there are any, suggested branches. */
 export function FooterMenu({ style, userId, addressId, isPickup }: FooterMenuProps) {
-  const { theme } = useTheme();
   const { t, userLang } = useLocalization();
   const api = useApi();
   const logError = useLogError();
@@ -54,7 +53,9 @@ export function FooterMenu({ style, userId, addressId, isPickup }: FooterMenuPro
 
   return (
     <View testID="shop.footer.menu" style={style}>
-      <Text style={[styles.heading, { color: theme.ON_SURFACE_2 }]}>{t('home_footer_title')}</Text>
+      <Text variant="subhead" style={styles.heading}>
+        {t('home_footer_title')}
+      </Text>
       <FooterButton
         testID="shop.footer.orderHistory"
         label={t('order_history_title')}
@@ -87,9 +88,5 @@ export function FooterMenu({ style, userId, addressId, isPickup }: FooterMenuPro
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontSize: moderateScale(17),
-    fontWeight: 'bold',
-    marginBottom: verticalScale(8),
-  },
+  heading: { marginBottom: verticalScale(8) },
 });

@@ -4,7 +4,6 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -14,6 +13,7 @@ import { useLocalization } from '../../../../foundation/localization/Localizatio
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 import { type Cuisine, isShownCuisine, isTappableCuisine } from '@/foundation/records/userRecords';
 
 export const CUISINE_TILE_WIDTH = moderateScale(80);
@@ -58,7 +58,7 @@ export function Cuisines({ data, isForPickup, navigation, style }: CuisinesProps
 
   return (
     <View style={style} testID="cuisines">
-      <Text style={[styles.heading, { color: theme.ON_SURFACE_2 }]}>
+      <Text variant="titleSmall" style={styles.heading}>
         {t('home_search_cuisine')}
       </Text>
       <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
@@ -79,7 +79,7 @@ export function Cuisines({ data, isForPickup, navigation, style }: CuisinesProps
                   />
                 ) : null}
               </View>
-              <Text style={[styles.name, { color: theme.ON_SURFACE_2 }]} numberOfLines={1}>
+              <Text variant="small" color="ON_SURFACE_2" numberOfLines={1} style={styles.name}>
                 {cuisine.CuisineName}
               </Text>
             </Pressable>
@@ -92,8 +92,6 @@ export function Cuisines({ data, isForPickup, navigation, style }: CuisinesProps
 
 const styles = StyleSheet.create({
   heading: {
-    fontSize: moderateScale(18),
-    fontWeight: 'bold',
     marginHorizontal: Metrics.defaultHorizontalSpacing,
     marginBottom: verticalScale(12),
   },
@@ -109,5 +107,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden' },
-  name: { fontSize: moderateScale(12), textAlign: 'center', marginTop: verticalScale(6) },
+  name: { textAlign: 'center', marginTop: verticalScale(6) },
 });

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
-import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 
 /** A reel's title on the left (empty when it hides it) and "See All" on the right. */
 export function ReelHeader({
@@ -15,15 +15,16 @@ export function ReelHeader({
   onSeeAllPress: () => void;
   testID: string;
 }) {
-  const { theme } = useTheme();
   const { t } = useLocalization();
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]} numberOfLines={1}>
+      <Text variant="titleSmall" numberOfLines={1} style={styles.title}>
         {title ?? ''}
       </Text>
       <Pressable onPress={onSeeAllPress} hitSlop={8} testID={`${testID}.seeAll`}>
-        <Text style={[styles.seeAll, { color: theme.PRIMARY }]}>{t('home_see_all')}</Text>
+        <Text variant="captionStrong" color="PRIMARY" style={styles.seeAll}>
+          {t('home_see_all')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.defaultHorizontalSpacing,
     marginBottom: verticalScale(10),
   },
-  title: { fontSize: moderateScale(18), fontWeight: 'bold', flexShrink: 1 },
-  seeAll: { ...Metrics.typography.body, fontWeight: '600', marginLeft: moderateScale(12) },
+  title: { flexShrink: 1 },
+  seeAll: { marginLeft: moderateScale(12) },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
@@ -7,8 +7,8 @@ import { Feather } from '../../../../foundation/ui/FontIcon';
 import type { ReelLayout } from '@/foundation/records/userRecords';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { KoreanWonText } from '../../../../foundation/ui/KoreanWonText';
-import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 import { useTextOverlay } from '../../../../foundation/ui/useTextOverlay';
 import type { Branch } from '@/foundation/records/branchRecords';
 import { formatDistanceToDestination } from '@/foundation/ui/formatDistanceToDestination';
@@ -66,7 +66,6 @@ export function RestaurantsReelsItem({
   const rating = ratingText(item.RatingAverage);
   const picture =
     reelSize === 'small' ? item.CompanyHeaderImageUrlSmall : item.CompanyHeaderImageUrlMediumSmall;
-  const primary = { color: theme.PRIMARY };
   const fee = reelFee(item, isGroceryBranch);
 
   return (
@@ -88,20 +87,26 @@ export function RestaurantsReelsItem({
         {!(isOpen && serviceOk) && <OpeningVeil text={overlay} testID={`${testID}.veil`} />}
       </View>
       <View style={styles.titleRow}>
-        {item.IsNew ? <Text style={[styles.new, primary]}>{t('new_text')}</Text> : null}
-        <Text style={[styles.name, { color: theme.ON_SURFACE_2 }]} numberOfLines={1}>
+        {item.IsNew ? (
+          <Text variant="captionStrong" color="PRIMARY" style={styles.new}>
+            {t('new_text')}
+          </Text>
+        ) : null}
+        <Text variant="bodySmallStrong" numberOfLines={1} style={styles.name}>
           {item.CompanyName}
         </Text>
         {rating !== undefined && <Rating text={rating} testID={`${testID}.rating`} />}
       </View>
-      <Text style={[styles.line, { color: theme.ON_SURFACE_2_1 }]} numberOfLines={1}>
+      <Text variant="caption" color="ON_SURFACE_2_1" numberOfLines={1} style={styles.line}>
         {cuisineLine(item)}
       </Text>
       {isPickup ? (
         <View style={styles.distance}>
           <Feather name="map-pin" size={moderateScale(12)} color={theme.PRIMARY} />
           <Text
-            style={[styles.line, styles.distanceText, { color: theme.ON_SURFACE_2 }]}
+            variant="caption"
+            color="ON_SURFACE_2"
+            style={[styles.line, styles.distanceText]}
             testID={`${testID}.distance`}
           >
             {formatDistanceToDestination(item.DistanceToDestination ?? 0)}
@@ -109,16 +114,22 @@ export function RestaurantsReelsItem({
         </View>
       ) : (
         <Text
-          style={[styles.line, { color: theme.ON_SURFACE_2 }]}
+          variant="caption"
+          color="ON_SURFACE_2"
+          style={styles.line}
           numberOfLines={1}
           testID={`${testID}.fee`}
         >
-          {tComponent(fee.key, [<KoreanWonText key="fee" amount={fee.fee} style={primary} />])}
+          {tComponent(fee.key, [
+            <Text key="fee" variant="caption" color="PRIMARY">
+              <KoreanWonText amount={fee.fee} />
+            </Text>,
+          ])}
           {fee.upTo !== undefined && (
-            <>
-              <Text style={primary}> ~ </Text>
-              <KoreanWonText amount={fee.upTo} style={primary} />
-            </>
+            <Text variant="caption" color="PRIMARY">
+              {' ~ '}
+              <KoreanWonText amount={fee.upTo} />
+            </Text>
           )}
         </Text>
       )}
@@ -129,9 +140,9 @@ export function RestaurantsReelsItem({
 const styles = StyleSheet.create({
   picture: { borderRadius: moderateScale(6), overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(6) },
-  new: { ...Metrics.typography.body, fontWeight: 'bold', marginRight: moderateScale(4) },
-  name: { fontSize: moderateScale(14), fontWeight: '600', flexShrink: 1 },
-  line: { ...Metrics.typography.body, marginTop: verticalScale(2) },
+  new: { marginRight: moderateScale(4) },
+  name: { flexShrink: 1 },
+  line: { marginTop: verticalScale(2) },
   distance: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(2) },
   distanceText: { marginTop: 0, marginLeft: moderateScale(3) },
 });

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/services/api/ApiContext';
-import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Metrics } from '../../../../foundation/ui/Metrics';
-import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 import type { ServiceAreaInfo } from '@/foundation/records/userRecords';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { AvailableServiceAreaHeader } from './AvailableServiceAreaHeader';
@@ -12,7 +12,6 @@ import { AvailableServiceAreas } from './AvailableServiceAreas';
 
 /** Where the service is active, shown when nothing serves the address in use. */
 export function AvailableAreasCities() {
-  const { theme } = useTheme();
   const api = useApi();
   const logError = useLogError();
   const [info, setInfo] = useState<ServiceAreaInfo | undefined>(undefined);
@@ -42,7 +41,7 @@ export function AvailableAreasCities() {
       {(info?.Cities ?? []).map((city, index) =>
         city.AvailableServiceAreas && city.AvailableServiceAreas.length > 0 ? (
           <View key={`${index}_${city.CityName}`} testID="shop.serviceAreas.city">
-            <Text numberOfLines={1} style={[styles.city, { color: theme.ON_SURFACE_2 }]}>
+            <Text variant="title" numberOfLines={1} style={styles.city}>
               {city.CityName}
             </Text>
             <AvailableServiceAreas data={city.AvailableServiceAreas} />
@@ -56,8 +55,6 @@ export function AvailableAreasCities() {
 const styles = StyleSheet.create({
   block: { paddingBottom: verticalScale(40) },
   city: {
-    fontSize: moderateScale(19),
-    fontWeight: 'bold',
     marginTop: verticalScale(30),
     marginBottom: verticalScale(20),
     paddingHorizontal: Metrics.defaultHorizontalSpacing,

@@ -1,14 +1,13 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 import type { ServiceArea } from '@/foundation/records/userRecords';
 import { Picture } from '../../../../platform/picture';
 
 /** One city's areas in a sideways row; an area without its map or its name is left out. */
 export function AvailableServiceAreas({ data }: { data: readonly ServiceArea[] }) {
-  const { theme } = useTheme();
   return (
     <ScrollView
       horizontal
@@ -24,7 +23,7 @@ export function AvailableServiceAreas({ data }: { data: readonly ServiceArea[] }
             style={styles.card}
           >
             <Picture uri={area.AreaMapUrl} contentFit="cover" style={styles.picture} />
-            <Text numberOfLines={1} style={[styles.name, { color: theme.ON_SURFACE_2 }]}>
+            <Text variant="subheadMedium" numberOfLines={1}>
               {area.AreaName}
             </Text>
           </View>
@@ -38,5 +37,4 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: Metrics.defaultHorizontalSpacing, gap: moderateScale(16) },
   card: { width: verticalScale(297) },
   picture: { height: verticalScale(176), borderRadius: 7, marginBottom: verticalScale(17) },
-  name: { fontSize: moderateScale(17), fontWeight: '500' },
 });

@@ -1,10 +1,11 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 import { DeliveryDiscountBanner } from '../../components/DeliveryDiscountBanner';
 import { routeParams } from '@/navigation/routeParams';
 
@@ -20,10 +21,7 @@ export function DeliveryDiscountList({ route }: ScreenProps<'DeliveryDiscountLis
         keyExtractor={(banner, index) => `banner_${banner.BannerId}_${index}`}
         ListHeaderComponent={
           title !== undefined ? (
-            <Text
-              style={[styles.heading, { color: theme.ON_SURFACE_2 }]}
-              testID="discount-list.heading"
-            >
+            <Text variant="headline" style={styles.heading} testID="discount-list.heading">
               {title}
             </Text>
           ) : null
@@ -46,7 +44,6 @@ export function DeliveryDiscountList({ route }: ScreenProps<'DeliveryDiscountLis
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   heading: {
-    ...Metrics.typography.headline,
     lineHeight: 40,
     marginHorizontal: Metrics.defaultHorizontalSpacing,
     marginTop: verticalScale(8),

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/services/api/ApiContext';
 import { withSignal } from '@/services/api/createVelkoraApi';
@@ -11,6 +11,7 @@ import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 import { useLatestRequest } from '../../../../foundation/utils/useLatestRequest';
 import type { Branch, BranchSearchResult } from '@/foundation/records/branchRecords';
 import { getValidLocationHash } from '../../../../services/location/addressSelection';
@@ -129,10 +130,7 @@ export function RestaurantList({ route }: ScreenProps<'RestaurantList'>) {
         keyExtractor={(item, index) => `restaurant_${item.Id}_${index}`}
         ListHeaderComponent={
           shownHeading !== undefined ? (
-            <Text
-              style={[styles.heading, { color: theme.ON_SURFACE_2 }]}
-              testID="restaurant-list.heading"
-            >
+            <Text variant="headline" style={styles.heading} testID="restaurant-list.heading">
               {shownHeading}
             </Text>
           ) : null
@@ -156,7 +154,6 @@ export function RestaurantList({ route }: ScreenProps<'RestaurantList'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   heading: {
-    ...Metrics.typography.headline,
     lineHeight: 40,
     marginHorizontal: Metrics.defaultHorizontalSpacing,
     marginTop: verticalScale(8),

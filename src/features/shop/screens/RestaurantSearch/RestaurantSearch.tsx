@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -8,6 +8,7 @@ import { MAIN_TAB_WITHOUT_SUBTEXT, TABS } from '../../../../foundation/store/tab
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 import { TabView } from '../../../../foundation/ui/TabView';
 import { searchBoxInputs } from './restaurantSearchRules';
 import { RestaurantSearch as SearchBox } from '../../components/RestaurantSearch';
@@ -26,7 +27,7 @@ export function RestaurantSearch({ route }: ScreenProps<'RestaurantSearch'>) {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}>
-      <Text style={[styles.heading, { color: theme.ON_SURFACE_2 }]} testID="search-screen-header">
+      <Text variant="headline" style={styles.heading} testID="search-screen-header">
         {t('search_screen_header')}
       </Text>
       <TabView
@@ -51,7 +52,6 @@ export function RestaurantSearch({ route }: ScreenProps<'RestaurantSearch'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: Metrics.defaultHorizontalSpacing },
   heading: {
-    ...Metrics.typography.headline,
     marginTop: verticalScale(8),
     marginBottom: verticalScale(12),
   },
