@@ -1,8 +1,9 @@
 import { memo, useEffect, useState } from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
 
 import type { LabelKey } from '../../foundation/localization/labelKeys';
 import { useLocalization } from '../../foundation/localization/LocalizationContext';
+import type { ThemeColorKey } from '../../foundation/theme/ThemeColors';
+import { Text, type TextVariant } from '../../foundation/ui/Text';
 
 export type CountdownTextProps = {
   /** Filled with the seconds left; "{0} Second" when empty. */
@@ -10,7 +11,8 @@ export type CountdownTextProps = {
   maxSeconds: number;
   /** Called when the count reaches 0. A new function restarts the pending second. */
   onTimeOut?: () => void;
-  style?: StyleProp<TextStyle>;
+  variant?: TextVariant;
+  color?: ThemeColorKey;
   testID?: string;
 };
 
@@ -19,7 +21,8 @@ export const CountdownText = memo(function CountdownText({
   label = '',
   maxSeconds,
   onTimeOut,
-  style,
+  variant,
+  color,
   testID = 'countdownText',
 }: CountdownTextProps) {
   const { t } = useLocalization();
@@ -35,7 +38,7 @@ export const CountdownText = memo(function CountdownText({
   }, [count, onTimeOut]);
 
   return (
-    <Text testID={testID} style={style}>
+    <Text testID={testID} variant={variant} color={color}>
       {t(label === '' ? 'second_text' : label, [count])}
     </Text>
   );

@@ -1,13 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/services/api/ApiContext';
 import { logPressEvent } from '../../foundation/analytics/analytics';
+import type { LabelKey } from '../../foundation/localization/labelKeys';
 import { useLocalization } from '../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../foundation/theme/ThemeContext';
 import { Button } from '../../foundation/ui/Button';
 import { FormInputField } from '../../foundation/ui/FormInputField';
 import { moderateScale, verticalScale } from '../../foundation/ui/scaling';
+import { Text } from '../../foundation/ui/Text';
 import { ThemedTextInput } from '../../foundation/ui/ThemedTextInput';
 import { isUnstablePhone } from '../../foundation/ui/utils';
 import { VectorAnimation } from '../../platform/animation';
@@ -55,7 +57,7 @@ export function EmailValidator({
   const api = useApi();
   const logError = useLogError();
   const { t } = useLocalization();
-  const { theme, currentTheme } = useTheme();
+  const { currentTheme } = useTheme();
 
   const [email, setEmail] = useState(initialEmail ?? '');
   const [code, setCode] = useState('');
@@ -123,18 +125,21 @@ export function EmailValidator({
     onSetEmailData?.(email, text);
   };
 
-  const asterisk = <Text style={{ color: theme.PRIMARY }}>* </Text>;
-  const labelStyle = [styles.label, { color: theme.ON_SURFACE_2 }];
+  const required = (key: LabelKey) => (
+    <Text variant="bodyStrong" style={styles.label}>
+      <Text variant="bodyStrong" color="PRIMARY">
+        *{' '}
+      </Text>
+      {t(key)}
+    </Text>
+  );
   const keyboard = isUnstablePhone
     ? { caretHidden: true, keyboardType: 'default' as const }
     : { keyboardType: 'email-address' as const };
 
   return (
     <View testID={TEST_ID}>
-      <Text style={labelStyle}>
-        {asterisk}
-        {t('create_account_email')}
-      </Text>
+      {required('create_account_email')}
       <View style={styles.row}>
         <FormInputField
           isValid={isEmailValid !== false && formatAcceptable}
@@ -167,19 +172,18 @@ export function EmailValidator({
 
       {codeFieldShown ? (
         <View testID={`${TEST_ID}.codeStep`}>
-          <Text style={labelStyle}>
-            {asterisk}
-            {t('email_verification_code')}
-          </Text>
+          {required('email_verification_code')}
           {codeVerificationSentStatus ? (
-            <Text style={[styles.sentLine, { color: theme.ON_SURFACE_2_1 }]}>
+            <Text variant="caption" color="ON_SURFACE_2_1" style={styles.sentLine}>
               {`${t('email_verification_sent_message')} `}
               {sending ? null : resendEnabled ? (
                 <Text
                   testID={`${TEST_ID}.resend`}
                   accessibilityRole="link"
                   onPress={resend}
-                  style={[styles.resend, { color: theme.PRIMARY }]}
+                  variant="captionStrong"
+                  color="PRIMARY"
+                  style={styles.resend}
                 >
                   {t('request_new_code')}
                 </Text>
@@ -187,7 +191,8 @@ export function EmailValidator({
                 <CountdownText
                   {...counter}
                   testID={`${TEST_ID}.countdown`}
-                  style={{ color: theme.PRIMARY }}
+                  variant="caption"
+                  color="PRIMARY"
                 />
               )}
             </Text>
@@ -222,7 +227,7 @@ export function EmailValidator({
           resizeMode="contain"
           style={styles.animation}
         />
-        <Text style={[styles.popupText, { color: theme.ON_SURFACE_2 }]}>
+        <Text style={styles.popupText}>
           {`${t('email_verification_sent_message')} ${t('email_verification_sent_timer', [
             String(EMAIL_RESEND_SECONDS),
           ])}`}
@@ -233,17 +238,16 @@ export function EmailValidator({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: moderateScale(15), fontWeight: '600', marginBottom: verticalScale(6) },
+  label: { marginBottom: verticalScale(6) },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   field: { flex: 1 },
   verify: { height: 38, minWidth: moderateScale(84), paddingHorizontal: 12 },
   verifyLabel: { fontSize: moderateScale(15) },
-  sentLine: { fontSize: moderateScale(13), lineHeight: moderateScale(18), marginBottom: 8 },
-  resend: { fontWeight: 'bold', textDecorationLine: 'underline' },
+  sentLine: { lineHeight: moderateScale(18), marginBottom: 8 },
+  resend: { textDecorationLine: 'underline' },
   animation: { width: 160, height: 160, alignSelf: 'center', marginTop: verticalScale(20) },
   popupText: {
     textAlign: 'center',
-    fontSize: moderateScale(15),
     lineHeight: moderateScale(21),
     marginTop: verticalScale(12),
   },

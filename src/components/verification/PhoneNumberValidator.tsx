@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useApi } from '@/services/api/ApiContext';
 import { logPressEvent } from '../../foundation/analytics/analytics';
@@ -10,6 +10,7 @@ import { Button } from '../../foundation/ui/Button';
 import { FormInputField } from '../../foundation/ui/FormInputField';
 import { CheckMarkIcon } from '../../foundation/ui/icons';
 import { moderateScale, verticalScale } from '../../foundation/ui/scaling';
+import { Text } from '../../foundation/ui/Text';
 import { ThemedTextInput } from '../../foundation/ui/ThemedTextInput';
 import { VectorAnimation } from '../../platform/animation';
 import { useLogError } from '../../services/logging/useLogError';
@@ -174,8 +175,11 @@ export function PhoneNumberValidator({
     setPopupVisible(false);
   };
 
-  const titleStyle = [styles.title, { color: theme.ON_SURFACE_2 }];
-  const errorStyle = [styles.errorLine, { color: theme.ON_BACKGROUND_4 }];
+  const title = (key: LabelKey) => (
+    <Text variant="bodyStrong" style={styles.title}>
+      {t(key)}
+    </Text>
+  );
   const phoneInput = (
     <PhoneInput
       testID={TEST_ID}
@@ -190,7 +194,7 @@ export function PhoneNumberValidator({
   if (phoneVerificationDisabled) {
     return (
       <View style={style} testID={TEST_ID}>
-        <Text style={titleStyle}>{t('phone_verification_title')}</Text>
+        {title('phone_verification_title')}
         <View style={styles.row}>{phoneInput}</View>
       </View>
     );
@@ -200,8 +204,8 @@ export function PhoneNumberValidator({
   const approved = isPhoneAlreadyVerified === true || codeVerified === true;
   return (
     <View style={style} testID={TEST_ID}>
-      <Text style={titleStyle}>{t('phone_verification_title')}</Text>
-      <Text style={[styles.subtitle, { color: theme.ON_SURFACE_2_1 }]}>
+      {title('phone_verification_title')}
+      <Text variant="caption" color="ON_SURFACE_2_1" style={styles.subtitle}>
         {t('phone_verification_text')}
       </Text>
       <View style={styles.row}>
@@ -217,14 +221,19 @@ export function PhoneNumberValidator({
         />
       </View>
       {codeSent === false ? (
-        <Text testID={`${TEST_ID}.sendError`} style={errorStyle}>
+        <Text
+          testID={`${TEST_ID}.sendError`}
+          variant="caption"
+          color="ON_BACKGROUND_4"
+          style={styles.errorLine}
+        >
           {`*${sendErrorText}`}
         </Text>
       ) : null}
 
       {codeStepShown ? (
         <View style={styles.codeStep}>
-          <Text style={titleStyle}>{t('phone_verification_code')}</Text>
+          {title('phone_verification_code')}
           <View style={styles.row}>
             <FormInputField isValid={codeVerified !== false} style={styles.codeField}>
               <ThemedTextInput
@@ -247,7 +256,12 @@ export function PhoneNumberValidator({
             />
           </View>
           {codeVerified === false ? (
-            <Text testID={`${TEST_ID}.checkError`} style={errorStyle}>
+            <Text
+              testID={`${TEST_ID}.checkError`}
+              variant="caption"
+              color="ON_BACKGROUND_4"
+              style={styles.errorLine}
+            >
               {`*${checkErrorText}`}
             </Text>
           ) : null}
@@ -257,7 +271,7 @@ export function PhoneNumberValidator({
       {approved ? (
         <View style={styles.approved} testID={`${TEST_ID}.approved`}>
           <CheckMarkIcon width={16} height={16} color={theme.ON_BACKGROUND_5} />
-          <Text style={[styles.approvedText, { color: theme.ON_BACKGROUND_5 }]}>
+          <Text variant="captionMedium" color="ON_BACKGROUND_5">
             {t('phone_verification_approved')}
           </Text>
         </View>
@@ -279,9 +293,7 @@ export function PhoneNumberValidator({
               resizeMode="contain"
               style={styles.animation}
             />
-            <Text style={[styles.popupText, { color: theme.ON_SURFACE_2 }]}>
-              {t('phone_verification_success')}
-            </Text>
+            <Text style={styles.popupText}>{t('phone_verification_success')}</Text>
           </>
         ) : popup ? (
           <VectorAnimation
@@ -297,17 +309,16 @@ export function PhoneNumberValidator({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: moderateScale(15), fontWeight: '600', marginBottom: verticalScale(6) },
-  subtitle: { fontSize: moderateScale(13), lineHeight: moderateScale(17), marginBottom: 10 },
+  title: { marginBottom: verticalScale(6) },
+  subtitle: { lineHeight: moderateScale(17), marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   stepButton: { height: 38, minWidth: moderateScale(84), paddingHorizontal: 12 },
   stepButtonLabel: { fontSize: moderateScale(15) },
-  errorLine: { fontSize: moderateScale(13), lineHeight: moderateScale(16), marginTop: 8 },
+  errorLine: { lineHeight: moderateScale(16), marginTop: 8 },
   codeStep: { marginTop: verticalScale(18) },
   codeField: { flex: 1, marginBottom: 0 },
   input: { minHeight: 38 },
   approved: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
-  approvedText: { fontSize: moderateScale(13), fontWeight: '500' },
   animation: { width: 160, height: 160, alignSelf: 'center', marginTop: verticalScale(20) },
-  popupText: { textAlign: 'center', fontSize: moderateScale(15), lineHeight: moderateScale(21) },
+  popupText: { textAlign: 'center', lineHeight: moderateScale(21) },
 });

@@ -1,17 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { Popup } from '../../../foundation/ui/Popup';
 import { PressableOpacity } from '../../../foundation/ui/PressableOpacity';
 import { verticalScale } from '../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 
 export type ConfirmationPopupProps = {
   title?: string;
@@ -22,7 +16,6 @@ export type ConfirmationPopupProps = {
   onPressPositiveButton: () => void;
   children?: ReactNode;
   buttonStyle?: StyleProp<ViewStyle>;
-  buttonTextStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
@@ -36,7 +29,6 @@ export function ConfirmationPopup({
   onPressPositiveButton,
   children,
   buttonStyle,
-  buttonTextStyle,
   testID = 'popup.confirmation',
 }: ConfirmationPopupProps) {
   const { theme } = useTheme();
@@ -50,7 +42,7 @@ export function ConfirmationPopup({
           onPress={onPressNegativeButton}
           pressableStyle={[styles.button, { backgroundColor: theme.ON_SURFACE }, buttonStyle]}
         >
-          <Text style={[styles.label, { color: theme.ON_SURFACE_2 }, buttonTextStyle]}>
+          <Text variant="sectionTitle" style={styles.label}>
             {buttonNegativeLabel}
           </Text>
         </PressableOpacity>
@@ -60,7 +52,7 @@ export function ConfirmationPopup({
           onPress={onPressPositiveButton}
           pressableStyle={[styles.button, { backgroundColor: theme.PRIMARY }, buttonStyle]}
         >
-          <Text style={[styles.label, { color: theme.ON_SURFACE_6 }, buttonTextStyle]}>
+          <Text variant="sectionTitle" color="ON_SURFACE_6" style={styles.label}>
             {buttonPositiveLabel}
           </Text>
         </PressableOpacity>
@@ -72,5 +64,5 @@ export function ConfirmationPopup({
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12, marginTop: verticalScale(28) },
   button: { flex: 1, borderRadius: 7, paddingVertical: verticalScale(12) },
-  label: { textAlign: 'center', fontSize: 17, fontWeight: '600' },
+  label: { textAlign: 'center' },
 });

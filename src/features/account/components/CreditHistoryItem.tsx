@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { KoreanWonText } from '../../../foundation/ui/KoreanWonText';
-import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
+import { verticalScale } from '../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 import type { CreditHistoryEntry } from '@/foundation/records/userRecords';
 import { creditLine } from '../screens/CreditHistory/creditHistoryRules';
 
@@ -10,34 +11,24 @@ import { creditLine } from '../screens/CreditHistory/creditHistoryRules';
 export function CreditHistoryItem({ item, testID }: { item: CreditHistoryEntry; testID?: string }) {
   const { theme } = useTheme();
   const line = creditLine(item);
-  const muted = { color: theme.ON_BACKGROUND_9 };
   return (
     <View testID={testID} style={[styles.item, { borderBottomColor: theme.BORDER }]}>
-      <Text style={[styles.kind, { color: theme.ON_SURFACE_2 }]}>{line.kind}</Text>
+      <Text variant="itemName">{line.kind}</Text>
       <View style={styles.line}>
-        <Text style={[styles.small, muted]}>{line.date}</Text>
-        {line.isSpending ? (
+        <Text variant="caption">{line.date}</Text>
+        <Text variant="price" color={line.isSpending ? 'ON_BACKGROUND_4' : 'PRIMARY'}>
           <KoreanWonText
             testID={testID && `${testID}.amount`}
             amount={line.amount}
-            style={[styles.amount, { color: theme.ON_BACKGROUND_4 }]}
+            additionalText={line.isSpending ? undefined : '+ '}
           />
-        ) : (
-          <KoreanWonText
-            testID={testID && `${testID}.amount`}
-            amount={line.amount}
-            additionalText="+ "
-            style={[styles.amount, { color: theme.PRIMARY }]}
-          />
-        )}
+        </Text>
       </View>
       <View style={styles.line}>
-        <Text style={[styles.small, muted]}>{line.time}</Text>
-        <KoreanWonText
-          amount={line.balance}
-          additionalText="Balance "
-          style={[styles.small, muted]}
-        />
+        <Text variant="caption">{line.time}</Text>
+        <Text variant="caption">
+          <KoreanWonText amount={line.balance} additionalText="Balance " />
+        </Text>
       </View>
     </View>
   );
@@ -49,8 +40,5 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(14),
     gap: verticalScale(4),
   },
-  kind: { fontSize: moderateScale(16), fontWeight: '600' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  small: { fontSize: moderateScale(13) },
-  amount: { fontSize: moderateScale(15), fontWeight: '600' },
 });

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useApi } from '@/services/api/ApiContext';
 import { useLogout } from '@/services/session/useLogout';
@@ -9,6 +9,7 @@ import { Popup } from '../../../foundation/ui/Popup';
 import { SelectPicker } from '../../../foundation/ui/SelectPicker';
 import { PressableOpacity } from '../../../foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 import { showAlert } from '../../../platform/alerts';
 import type { WireId } from '@/foundation/records/orderRecords';
 import { useLogError } from '../../../services/logging/useLogError';
@@ -56,7 +57,6 @@ export function DeleteAccountPopup({ userId, visible, onRequestClose }: DeleteAc
     }
   };
 
-  const label = [styles.label, { color: theme.ON_SURFACE_2 }];
   return (
     <Popup
       testID="deleteAccount"
@@ -64,10 +64,12 @@ export function DeleteAccountPopup({ userId, visible, onRequestClose }: DeleteAc
       onRequestClose={onRequestClose}
       title={t('delete_account_title')}
     >
-      <Text style={[styles.subtitle, { color: theme.ON_SURFACE_2 }]}>
+      <Text variant="bodySmall" style={styles.subtitle}>
         {t('delete_account_subtitle')}
       </Text>
-      <Text style={label}>{t('delete_account_reason_label')}</Text>
+      <Text variant="bodySmallStrong" style={styles.label}>
+        {t('delete_account_reason_label')}
+      </Text>
       <SelectPicker
         testID="deleteAccount.reason"
         items={reasons.map((item) => ({ value: String(item.value), label: item.label }))}
@@ -75,7 +77,9 @@ export function DeleteAccountPopup({ userId, visible, onRequestClose }: DeleteAc
         placeholder={t('delete_account_reason_placeholder')}
         onValueChange={(value) => setReason(value === NO_REASON ? undefined : Number(value))}
       />
-      <Text style={label}>{t('delete_account_comment_label')}</Text>
+      <Text variant="bodySmallStrong" style={styles.label}>
+        {t('delete_account_comment_label')}
+      </Text>
       <TextArea
         testID="deleteAccount.comment"
         value={comment}
@@ -84,7 +88,7 @@ export function DeleteAccountPopup({ userId, visible, onRequestClose }: DeleteAc
         style={{ height: COMMENT_LINES * LINE_HEIGHT + 20 }}
         textStyle={{ lineHeight: LINE_HEIGHT }}
       />
-      <Text style={[styles.warning, { color: theme.ON_BACKGROUND_4 }]}>
+      <Text variant="caption" color="ON_BACKGROUND_4" style={styles.warning}>
         {t('delete_account_warning')}
       </Text>
       <PressableOpacity
@@ -94,7 +98,7 @@ export function DeleteAccountPopup({ userId, visible, onRequestClose }: DeleteAc
         onPress={() => void onDeletePress()}
         pressableStyle={[styles.button, { backgroundColor: theme.ON_SURFACE }]}
       >
-        <Text style={[styles.buttonLabel, { color: theme.ON_SURFACE_2 }]}>
+        <Text variant="sectionTitle" style={styles.buttonLabel}>
           {t('delete_account_button_label')}
         </Text>
       </PressableOpacity>
@@ -103,9 +107,9 @@ export function DeleteAccountPopup({ userId, visible, onRequestClose }: DeleteAc
 }
 
 const styles = StyleSheet.create({
-  subtitle: { fontSize: moderateScale(14), lineHeight: moderateScale(20), marginTop: 16 },
-  label: { fontSize: moderateScale(14), fontWeight: '600', marginTop: 16, marginBottom: 6 },
-  warning: { fontSize: moderateScale(13), marginTop: 14, lineHeight: moderateScale(18) },
+  subtitle: { lineHeight: moderateScale(20), marginTop: 16 },
+  label: { marginTop: 16, marginBottom: 6 },
+  warning: { marginTop: 14, lineHeight: moderateScale(18) },
   button: { borderRadius: 7, paddingVertical: verticalScale(12), marginTop: 18 },
-  buttonLabel: { textAlign: 'center', fontSize: moderateScale(17), fontWeight: '600' },
+  buttonLabel: { textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { KoreanWonText } from '../../../foundation/ui/KoreanWonText';
-import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
+import { verticalScale } from '../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 
 /** The credit balance card of the promotions and credit-history screens. */
 export function MyCredit({ credit }: { credit?: number | null }) {
@@ -11,12 +12,10 @@ export function MyCredit({ credit }: { credit?: number | null }) {
   const { t } = useLocalization();
   return (
     <View testID="account.myCredit" style={[styles.card, { backgroundColor: theme.ON_SURFACE }]}>
-      <Text style={[styles.label, { color: theme.ON_SURFACE_2 }]}>{t('my_credit_balance')}</Text>
-      <KoreanWonText
-        testID="account.myCredit.amount"
-        amount={credit || 0}
-        style={[styles.amount, { color: theme.PRIMARY }]}
-      />
+      <Text>{t('my_credit_balance')}</Text>
+      <Text variant="display" color="PRIMARY">
+        <KoreanWonText testID="account.myCredit.amount" amount={credit || 0} />
+      </Text>
     </View>
   );
 }
@@ -28,6 +27,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     gap: verticalScale(6),
   },
-  label: { fontSize: moderateScale(15) },
-  amount: { fontSize: moderateScale(30), fontWeight: '700' },
 });

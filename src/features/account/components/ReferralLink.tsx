@@ -1,9 +1,10 @@
-import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../../foundation/store/hooks';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { PressableOpacity } from '../../../foundation/ui/PressableOpacity';
-import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
+import { verticalScale } from '../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 import { useReferralLink } from '../hooks/useReferralLink';
 
 /** The user's referral code in a dashed box; a press copies the link. */
@@ -18,7 +19,7 @@ export function ReferralLink({ style }: { style?: StyleProp<ViewStyle> }) {
       onPress={() => void onCopyReferralLink()}
       pressableStyle={[styles.box, { borderColor: theme.ON_BACKGROUND_6 }, style]}
     >
-      <Text numberOfLines={1} style={[styles.code, { color: theme.ON_BACKGROUND_6 }]}>
+      <Text numberOfLines={1} variant="title" color="ON_BACKGROUND_6" style={styles.code}>
         {userInfo?.ReferralCode ?? ''}
       </Text>
     </PressableOpacity>
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(14),
     alignItems: 'center',
   },
-  code: { fontSize: moderateScale(20), fontWeight: '700', letterSpacing: 1 },
+  code: { letterSpacing: 1 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useLogout } from '@/services/session/useLogout';
@@ -14,6 +14,7 @@ import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { RadioIcon } from '../../../../foundation/ui/RadioIcon';
 import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 import { ThemedTextInput } from '../../../../foundation/ui/ThemedTextInput';
 import { showAlert } from '../../../../platform/alerts';
 import { ErrorCode } from '../../../../services/api/ErrorCode';
@@ -142,8 +143,11 @@ export function AccountSettings(_props: ScreenProps<'AccountSettings'>) {
     setter(text);
     setFieldsChanged(true);
   };
-  const label = [styles.label, { color: theme.ON_SURFACE_2 }];
-  const required = <Text style={{ color: theme.PRIMARY }}>* </Text>;
+  const required = (
+    <Text variant="bodyStrong" color="PRIMARY">
+      *{' '}
+    </Text>
+  );
   const saveShown = showsSave(fieldsChanged, emailState, requireEmailValidation);
 
   return (
@@ -153,8 +157,10 @@ export function AccountSettings(_props: ScreenProps<'AccountSettings'>) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]}>{t('settings_title')}</Text>
-        <Text style={label}>
+        <Text variant="pageTitle" style={styles.title}>
+          {t('settings_title')}
+        </Text>
+        <Text variant="bodyStrong" style={styles.label}>
           {required}
           {t('settings_first_name_title')}
         </Text>
@@ -163,7 +169,7 @@ export function AccountSettings(_props: ScreenProps<'AccountSettings'>) {
           value={firstName ?? ''}
           onChangeText={edit(setFirstName)}
         />
-        <Text style={label}>
+        <Text variant="bodyStrong" style={styles.label}>
           {required}
           {t('settings_last_name_title')}
         </Text>
@@ -207,8 +213,10 @@ export function AccountSettings(_props: ScreenProps<'AccountSettings'>) {
             parentComponentName="AccountSettings"
           />
         </View>
-        <Text style={label}>{t('settings_kakao_title')}</Text>
-        <Text style={[styles.subtitle, { color: theme.ON_BACKGROUND_9 }]}>
+        <Text variant="bodyStrong" style={styles.label}>
+          {t('settings_kakao_title')}
+        </Text>
+        <Text variant="caption" style={styles.subtitle}>
           {t('settings_kakao_subtitle')}
         </Text>
         <ThemedTextInput
@@ -217,9 +225,13 @@ export function AccountSettings(_props: ScreenProps<'AccountSettings'>) {
           placeholder={t('settings_kakao_placeholder')}
           onChangeText={edit(setKakaoId)}
         />
-        <Text style={label}>{t('settings_language_title')}</Text>
+        <Text variant="bodyStrong" style={styles.label}>
+          {t('settings_language_title')}
+        </Text>
         <LanguageSelector testID="settings.language" />
-        <Text style={label}>{t('settings_theme_title')}</Text>
+        <Text variant="bodyStrong" style={styles.label}>
+          {t('settings_theme_title')}
+        </Text>
         <View style={styles.themes}>
           {THEMES.map((option) => (
             <PressableOpacity
@@ -231,9 +243,7 @@ export function AccountSettings(_props: ScreenProps<'AccountSettings'>) {
               pressableStyle={styles.themeOption}
             >
               <Image source={option.picture} style={styles.themePicture} resizeMode="contain" />
-              <Text style={[styles.themeLabel, { color: theme.ON_SURFACE_2 }]}>
-                {t(option.label)}
-              </Text>
+              <Text>{t(option.label)}</Text>
               <RadioIcon selected={currentTheme === option.mode} />
             </PressableOpacity>
           ))}
@@ -243,7 +253,8 @@ export function AccountSettings(_props: ScreenProps<'AccountSettings'>) {
             testID="settings.logout"
             accessibilityRole="button"
             onPress={onLogoutPress}
-            style={[styles.small, { color: theme.ON_SURFACE_2_1 }]}
+            variant="caption"
+            color="ON_SURFACE_2_1"
           >
             {`${t('settings_logout')} | `}
           </Text>
@@ -251,7 +262,8 @@ export function AccountSettings(_props: ScreenProps<'AccountSettings'>) {
             testID="settings.delete"
             accessibilityRole="button"
             onPress={() => setDeletionShown(true)}
-            style={[styles.small, { color: theme.ON_SURFACE_2_1 }]}
+            variant="caption"
+            color="ON_SURFACE_2_1"
           >
             {t('settings_delete_account')}
           </Text>
@@ -290,9 +302,7 @@ export function AccountSettings(_props: ScreenProps<'AccountSettings'>) {
           resizeMode="contain"
           style={styles.animation}
         />
-        <Text style={[styles.resultText, { color: theme.ON_SURFACE_2 }]}>
-          {t('settings_account_updated')}
-        </Text>
+        <Text style={styles.resultText}>{t('settings_account_updated')}</Text>
       </ValidationPopup>
     </View>
   );
@@ -301,28 +311,21 @@ export function AccountSettings(_props: ScreenProps<'AccountSettings'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: scale(20), paddingBottom: verticalScale(40) },
-  title: { fontSize: moderateScale(28), fontWeight: '700', marginVertical: verticalScale(12) },
-  label: {
-    fontSize: moderateScale(15),
-    fontWeight: '600',
-    marginTop: verticalScale(18),
-    marginBottom: 8,
-  },
-  subtitle: { fontSize: moderateScale(13), marginBottom: 8, lineHeight: moderateScale(18) },
+  title: { marginVertical: verticalScale(12) },
+  label: { marginTop: verticalScale(18), marginBottom: 8 },
+  subtitle: { marginBottom: 8, lineHeight: moderateScale(18) },
   block: { marginTop: verticalScale(18) },
   phoneBlock: { marginTop: verticalScale(2) },
   themes: { flexDirection: 'row', gap: scale(16) },
   themeOption: { flex: 1, alignItems: 'center', gap: 8 },
   themePicture: { width: scale(90), height: scale(150) },
-  themeLabel: { fontSize: moderateScale(15) },
   accountRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     marginTop: verticalScale(28),
     marginBottom: verticalScale(12),
   },
-  small: { fontSize: moderateScale(13) },
   saveBar: { paddingHorizontal: scale(20), paddingVertical: verticalScale(12) },
   animation: { width: 140, height: 140, alignSelf: 'center', marginTop: verticalScale(12) },
-  resultText: { textAlign: 'center', fontSize: moderateScale(15), marginTop: verticalScale(16) },
+  resultText: { textAlign: 'center', marginTop: verticalScale(16) },
 });

@@ -4,7 +4,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -20,6 +19,7 @@ import { NumberInput } from '../../../../foundation/ui/NumberInput';
 import { RadioButtons } from '../../../../foundation/ui/RadioButtons';
 import { moderateScale } from '../../../../foundation/ui/scaling';
 import { Switch } from '../../../../foundation/ui/Switch';
+import { Text } from '@/foundation/ui/Text';
 import { ThemedTextInput } from '../../../../foundation/ui/ThemedTextInput';
 import { CreditCardType } from '../../../../foundation/ui/creditCards/creditCardHelpers';
 import {
@@ -50,10 +50,11 @@ type LabelledFieldProps = FormInputFieldProps & { label: string };
 
 /** A field's heading above its validity frame. */
 function LabelledField({ label, ...field }: LabelledFieldProps) {
-  const { theme } = useTheme();
   return (
     <>
-      <Text style={[styles.label, { color: theme.ON_SURFACE_2 }]}>{label}</Text>
+      <Text variant="bodyStrong" style={styles.label}>
+        {label}
+      </Text>
       <FormInputField {...field} />
     </>
   );
@@ -101,7 +102,6 @@ export function AddCard() {
     if (outcome === 'saved') navigation.goBack();
   };
 
-  const label = [styles.label, { color: theme.ON_SURFACE_2 }];
   const input = { backgroundColor: theme.SURFACE_3 };
   const isAmex = number.brand === CreditCardType.AMEX;
 
@@ -117,7 +117,9 @@ export function AddCard() {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]}>{t('card_add_card')}</Text>
+        <Text variant="headline" style={styles.title}>
+          {t('card_add_card')}
+        </Text>
 
         <LabelledField
           label={t('card_card_number')}
@@ -152,7 +154,9 @@ export function AddCard() {
           />
         </LabelledField>
 
-        <Text style={label}>{t('card_expiry_date')}</Text>
+        <Text variant="bodyStrong" style={styles.label}>
+          {t('card_expiry_date')}
+        </Text>
         <View style={styles.field}>
           <View style={styles.expiryRow}>
             <FormInputField isValid={!baseErrors.date} showIcon={false} style={styles.expiryField}>
@@ -170,7 +174,9 @@ export function AddCard() {
                 style={[styles.numberField, input]}
               />
             </FormInputField>
-            <Text style={[styles.slash, { color: theme.PRIMARY }]}>/</Text>
+            <Text variant="bodyMedium" color="PRIMARY" style={styles.slash}>
+              /
+            </Text>
             <FormInputField
               isValid={!baseErrors.date}
               inlineIcon={false}
@@ -192,7 +198,9 @@ export function AddCard() {
           {baseErrors.date ? (
             <Text
               testID="addcard.expiry.error"
-              style={[styles.error, { color: theme.ON_BACKGROUND_4 }]}
+              variant="caption"
+              color="ON_BACKGROUND_4"
+              style={styles.error}
             >
               {t('card_expiry_date_error')}
             </Text>
@@ -205,10 +213,7 @@ export function AddCard() {
           value={CARD_KINDS.find((kind) => kind.type === fields.kind)}
           onChange={(kind) => set('kind', kind.type)}
           renderItem={(kind) => (
-            <Text
-              testID={`addcard.kind.${kind.type}`}
-              style={[styles.kindLabel, { color: theme.ON_SURFACE_2 }]}
-            >
+            <Text testID={`addcard.kind.${kind.type}`} style={styles.kindLabel}>
               {t(kind.label)}
             </Text>
           )}
@@ -216,8 +221,10 @@ export function AddCard() {
 
         {fields.kind === 'korean' ? (
           <View>
-            <Text style={label}>{t('card_pin')}</Text>
-            <Text style={[styles.hint, { color: theme.ON_SURFACE_2_1 }]}>
+            <Text variant="bodyStrong" style={styles.label}>
+              {t('card_pin')}
+            </Text>
+            <Text variant="small" color="ON_SURFACE_2_1" style={styles.hint}>
               {t('card_pin_subtitle')}
             </Text>
             <View style={styles.pinRow}>
@@ -238,12 +245,16 @@ export function AddCard() {
                   style={[styles.pinText, input, { color: theme.ON_SURFACE_2 }]}
                 />
               </FormInputField>
-              <Text style={[styles.pinRest, { color: theme.ON_SURFACE_2_1 }]}>* *</Text>
+              <Text variant="bodyLarge" color="ON_SURFACE_2_1" style={styles.pinRest}>
+                * *
+              </Text>
             </View>
             {koreanErrors.pinNumber ? (
               <Text
                 testID="addcard.pin.message"
-                style={[styles.error, styles.pinError, { color: theme.ON_BACKGROUND_4 }]}
+                variant="caption"
+                color="ON_BACKGROUND_4"
+                style={[styles.error, styles.pinError]}
               >
                 {t('card_pin_error')}
               </Text>
@@ -299,7 +310,7 @@ export function AddCard() {
           </View>
         ) : (
           <View>
-            <Text style={[styles.hint, { color: theme.ON_BACKGROUND_4 }]}>
+            <Text variant="small" color="ON_BACKGROUND_4" style={styles.hint}>
               {t('card_foreign_vpn')}
             </Text>
             <LabelledField
@@ -324,7 +335,9 @@ export function AddCard() {
           </View>
         )}
 
-        <Text style={label}>{t('card_card_name')}</Text>
+        <Text variant="bodyStrong" style={styles.label}>
+          {t('card_card_name')}
+        </Text>
         <ThemedTextInput
           testID="addcard.nickname"
           value={fields.nickname}
@@ -351,17 +364,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.defaultHorizontalSpacing,
     paddingBottom: moderateScale(40),
   },
-  title: { ...Metrics.typography.headline, marginBottom: moderateScale(20) },
-  label: { fontSize: moderateScale(15), fontWeight: '600', marginBottom: moderateScale(8) },
-  hint: { fontSize: moderateScale(12), marginBottom: moderateScale(8) },
+  title: { marginBottom: moderateScale(20) },
+  label: { marginBottom: moderateScale(8) },
+  hint: { marginBottom: moderateScale(8) },
   field: { marginBottom: moderateScale(20) },
-  error: { fontSize: 13, lineHeight: 15, marginTop: 10 },
+  error: { lineHeight: 15, marginTop: 10 },
   expiryRow: { flexDirection: 'row', alignItems: 'center', width: '60%' },
   expiryField: { flex: 1, marginBottom: 0 },
   numberField: { borderRadius: 7, paddingVertical: 10 },
-  slash: { fontSize: 15, fontWeight: '500', marginHorizontal: moderateScale(12) },
+  slash: { marginHorizontal: moderateScale(12) },
   kinds: { flexDirection: 'row', gap: moderateScale(24), marginBottom: moderateScale(20) },
-  kindLabel: { fontSize: moderateScale(15), marginLeft: moderateScale(8) },
+  kindLabel: { marginLeft: moderateScale(8) },
   pinRow: { flexDirection: 'row', alignItems: 'center', marginBottom: moderateScale(20) },
   pinField: { width: moderateScale(90), marginBottom: 0 },
   pinText: {
@@ -371,7 +384,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     letterSpacing: 6,
   },
-  pinRest: { fontSize: 17, letterSpacing: 6, marginLeft: moderateScale(12) },
+  pinRest: { letterSpacing: 6, marginLeft: moderateScale(12) },
   pinError: { marginTop: -moderateScale(10), marginBottom: moderateScale(20) },
   switch: { marginBottom: moderateScale(20) },
   dateInput: { borderRadius: 7, paddingVertical: 10 },

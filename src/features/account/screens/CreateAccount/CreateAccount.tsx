@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/services/api/ApiContext';
 import type { ScreenProps } from '@/navigation/screenTypes';
@@ -20,6 +20,7 @@ import { KoreanWonText } from '../../../../foundation/ui/KoreanWonText';
 import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 import { ThemedTextInput } from '../../../../foundation/ui/ThemedTextInput';
 import { openExternalUrl } from '../../../../platform/externalLinks';
 import { LanguageSelector } from '../../components/LanguageSelector';
@@ -125,18 +126,28 @@ export function CreateAccount({ route }: ScreenProps<'CreateAccount'>) {
     openExternalUrl(`${siteRoot(api.client.baseUrl, 'en')}${path}`).catch(() => undefined);
   };
 
-  const textStyle = { color: theme.ON_SURFACE_2 };
-  const dimStyle = { color: theme.ON_SURFACE_2_1 };
-  const required = (label: string) => (
-    <Text style={[styles.label, textStyle]}>
-      <Text style={{ color: theme.PRIMARY }}>* </Text>
-      {label}
+  const label = (text: string) => (
+    <Text variant="bodyStrong" style={styles.label}>
+      {text}
     </Text>
   );
-  const optional = (label: string, subtitle: string) => (
+  const subtitle = (text: string) => (
+    <Text variant="caption" color="ON_SURFACE_2_1" style={styles.subtitle}>
+      {text}
+    </Text>
+  );
+  const required = (text: string) => (
+    <Text variant="bodyStrong" style={styles.label}>
+      <Text variant="bodyStrong" color="PRIMARY">
+        *{' '}
+      </Text>
+      {text}
+    </Text>
+  );
+  const optional = (text: string, subtitleText: string) => (
     <>
-      <Text style={[styles.label, textStyle]}>{label}</Text>
-      <Text style={[styles.subtitle, dimStyle]}>{subtitle}</Text>
+      {label(text)}
+      {subtitle(subtitleText)}
     </>
   );
   const link = (label: string, path: string, testID: string): ReactNode => (
@@ -145,7 +156,9 @@ export function CreateAccount({ route }: ScreenProps<'CreateAccount'>) {
       testID={testID}
       accessibilityRole="link"
       onPress={() => openPage(path)}
-      style={[styles.link, { color: theme.PRIMARY }]}
+      variant="bodySmall"
+      color="PRIMARY"
+      style={styles.link}
     >
       {label}
     </Text>
@@ -185,28 +198,29 @@ export function CreateAccount({ route }: ScreenProps<'CreateAccount'>) {
         keyboardShouldPersistTaps="handled"
         pointerEvents={busy ? 'none' : 'auto'}
       >
-        <Text style={[styles.title, textStyle]}>{t('create_account_title')}</Text>
+        <Text variant="headline" style={styles.title}>
+          {t('create_account_title')}
+        </Text>
 
         {routeReferralCode ? (
           <View testID="createAccount.linkedReferral">
             {referral.info ? (
               <Text
                 testID="createAccount.referralDescription"
-                style={[styles.body, styles.description, textStyle]}
+                variant="bodySmall"
+                style={[styles.body, styles.description]}
               >
                 {tComponent('referral_code_description', [
-                  <Text key="name" style={styles.bold}>
+                  <Text key="name" variant="bodySmallStrong">
                     {referral.info.Referrer?.FirstName ?? ''}
                   </Text>,
-                  <KoreanWonText
-                    key="amount"
-                    amount={Number(referral.info.ReferralAmount)}
-                    style={styles.bold}
-                  />,
+                  <Text key="amount" variant="bodySmallStrong">
+                    <KoreanWonText amount={Number(referral.info.ReferralAmount)} />
+                  </Text>,
                 ])}
               </Text>
             ) : null}
-            <Text style={[styles.label, textStyle]}>{t('referral_code_label')}</Text>
+            {label(t('referral_code_label'))}
             {referralField(
               linkedReferralCode ?? '',
               (text) => {
@@ -219,7 +233,7 @@ export function CreateAccount({ route }: ScreenProps<'CreateAccount'>) {
             {referral.info && flags.referralCode ? (
               <View testID="createAccount.referralApproved" style={styles.approved}>
                 <CheckMarkIcon width={16} height={16} color={theme.ON_BACKGROUND_5} />
-                <Text style={[styles.approvedText, { color: theme.ON_BACKGROUND_5 }]}>
+                <Text variant="captionMedium" color="ON_BACKGROUND_5">
                   {t('referral_code_approved')}
                 </Text>
               </View>
@@ -275,7 +289,7 @@ export function CreateAccount({ route }: ScreenProps<'CreateAccount'>) {
         />
 
         {required(t('create_account_password_title'))}
-        <Text style={[styles.subtitle, dimStyle]}>{t('create_account_password_subtitle')}</Text>
+        {subtitle(t('create_account_password_subtitle'))}
         <PasswordInput
           testID="createAccount.password"
           value={password}
@@ -339,8 +353,8 @@ export function CreateAccount({ route }: ScreenProps<'CreateAccount'>) {
 
         {routeReferralCode ? null : (
           <View testID="createAccount.enteredReferral">
-            <Text style={[styles.label, textStyle]}>{t('referral_code_label')}</Text>
-            <Text style={[styles.subtitle, dimStyle]}>{t('referral_code_info')}</Text>
+            {label(t('referral_code_label'))}
+            {subtitle(t('referral_code_info'))}
             {referralField(
               enteredReferralCode,
               (text) => {
@@ -364,7 +378,7 @@ export function CreateAccount({ route }: ScreenProps<'CreateAccount'>) {
               setTermsAccepted((accepted) => !accepted);
             }}
           />
-          <Text style={[styles.body, styles.termsText, textStyle]}>
+          <Text variant="bodySmall" style={[styles.body, styles.termsText]}>
             {tComponent('create_account_terms_agreement', [
               link(t('create_account_terms_label'), '/faq', 'createAccount.termsLink'),
               link(t('create_account_policy_label'), '/faq/privacy', 'createAccount.privacyLink'),
@@ -392,12 +406,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.defaultHorizontalSpacing,
     paddingBottom: verticalScale(40),
   },
-  title: { ...Metrics.typography.headline, marginTop: verticalScale(8), marginBottom: 24 },
+  title: { marginTop: verticalScale(8), marginBottom: 24 },
   section: { marginBottom: 20 },
-  label: { fontSize: moderateScale(15), fontWeight: '600', marginBottom: verticalScale(6) },
-  subtitle: { fontSize: moderateScale(13), lineHeight: moderateScale(17), marginBottom: 8 },
-  body: { fontSize: moderateScale(14), lineHeight: moderateScale(20) },
-  bold: { fontWeight: 'bold' },
+  label: { marginBottom: verticalScale(6) },
+  subtitle: { lineHeight: moderateScale(17), marginBottom: 8 },
+  body: { lineHeight: moderateScale(20) },
   description: { marginBottom: 16 },
   date: { minHeight: 38, paddingHorizontal: 10 },
   dateText: { textAlign: 'center', fontSize: 15, paddingVertical: 10 },
@@ -409,7 +422,6 @@ const styles = StyleSheet.create({
     marginTop: -10,
     marginBottom: 20,
   },
-  approvedText: { fontSize: moderateScale(13), fontWeight: '500' },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 24 },
   termsText: { flex: 1 },
   create: { marginBottom: 12 },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/services/api/ApiContext';
 import { withSignal } from '@/services/api/createVelkoraApi';
@@ -8,7 +8,8 @@ import type { ScreenProps } from '@/navigation/screenTypes';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useAppSelector } from '../../../../foundation/store/hooks';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
-import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';
+import { scale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 import { userCreditBalance, type CreditHistoryEntry } from '@/foundation/records/userRecords';
 import { useLogError } from '../../../../services/logging/useLogError';
 import { CreditHistoryItem } from '../../components/CreditHistoryItem';
@@ -47,7 +48,6 @@ export function CreditHistory(_props: ScreenProps<'CreditHistory'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const title = [styles.title, { color: theme.ON_SURFACE_2 }];
   return (
     <FlatList
       testID="creditHistory.screen"
@@ -66,9 +66,11 @@ export function CreditHistory(_props: ScreenProps<'CreditHistory'>) {
       }
       ListHeaderComponent={
         <View>
-          <Text style={title}>{t('credit_history')}</Text>
+          <Text variant="pageTitle" style={styles.title}>
+            {t('credit_history')}
+          </Text>
           <MyCredit credit={userCreditBalance(userInfo)} />
-          <Text style={[styles.listTitle, { color: theme.ON_SURFACE_2 }]}>
+          <Text variant="titleSmall" style={styles.listTitle}>
             {t('credit_history')}
           </Text>
         </View>
@@ -82,10 +84,8 @@ export function CreditHistory(_props: ScreenProps<'CreditHistory'>) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(20), paddingBottom: verticalScale(32) },
-  title: { fontSize: moderateScale(28), fontWeight: '700', marginVertical: verticalScale(12) },
+  title: { marginVertical: verticalScale(12) },
   listTitle: {
-    fontSize: moderateScale(18),
-    fontWeight: '600',
     marginTop: verticalScale(24),
     marginBottom: verticalScale(4),
   },

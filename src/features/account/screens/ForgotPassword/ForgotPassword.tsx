@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useApi } from '@/services/api/ApiContext';
@@ -11,6 +11,7 @@ import { Button } from '../../../../foundation/ui/Button';
 import { CheckMarkIcon } from '../../../../foundation/ui/icons';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 import { ThemedTextInput } from '../../../../foundation/ui/ThemedTextInput';
 import { showAlert } from '../../../../platform/alerts';
 import { useLogError } from '../../../../services/logging/useLogError';
@@ -69,12 +70,10 @@ export function ForgotPassword({ route }: ScreenProps<'ForgotPassword'>) {
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ForgotPasswordAnimation style={styles.animation} />
-          <Text testID="forgotPassword.title" style={[styles.title, { color: theme.ON_SURFACE_2 }]}>
+          <Text testID="forgotPassword.title" variant="titleMedium" style={styles.title}>
             {t('forgot_password_title')}
           </Text>
-          <Text style={[styles.subtitle, { color: theme.ON_SURFACE_2 }]}>
-            {t('forgot_password_subtitle')}
-          </Text>
+          <Text style={styles.subtitle}>{t('forgot_password_subtitle')}</Text>
           {sent ? (
             <View testID="forgotPassword.sent" style={styles.sent}>
               <CheckMarkIcon
@@ -82,7 +81,7 @@ export function ForgotPassword({ route }: ScreenProps<'ForgotPassword'>) {
                 height={moderateScale(22)}
                 color={theme.ON_BACKGROUND_5}
               />
-              <Text style={[styles.sentText, { color: theme.ON_BACKGROUND_5 }]}>
+              <Text variant="itemName" color="ON_BACKGROUND_5">
                 {t('forgot_password_email_sent')}
               </Text>
             </View>
@@ -125,14 +124,13 @@ const styles = StyleSheet.create({
   },
   animation: { width: '100%', height: verticalScale(150) },
   title: {
-    ...Metrics.typography.subhead,
-    fontSize: moderateScale(22),
+    // No variant has this size in bold.
+    fontWeight: 'bold',
     textAlign: 'center',
     marginTop: verticalScale(16),
   },
   subtitle: {
-    ...Metrics.typography.subheadRegular,
-    fontSize: moderateScale(15),
+    lineHeight: moderateScale(20),
     textAlign: 'center',
     marginTop: verticalScale(12),
     marginBottom: verticalScale(28),
@@ -145,6 +143,5 @@ const styles = StyleSheet.create({
     gap: 8,
     minHeight: verticalScale(50),
   },
-  sentText: { ...Metrics.typography.subhead, fontSize: moderateScale(16) },
   button: { marginHorizontal: Metrics.defaultHorizontalSpacing, marginBottom: verticalScale(12) },
 });

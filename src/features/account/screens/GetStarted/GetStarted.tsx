@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/navigation/screenTypes';
@@ -16,6 +16,7 @@ import { Button } from '../../../../foundation/ui/Button';
 import { Images } from '../../../../foundation/ui/Images';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 import { VelkoraLabelIcon } from '../../../../foundation/ui/VelkoraLabelIcon';
 import {
   requestLocationPermission,
@@ -96,16 +97,14 @@ export function GetStarted(_props: Partial<ScreenProps<'GetStarted'>>) {
           labelStyle={{ color: theme.ON_SURFACE_2 }}
         />
         <View style={styles.signUpLine}>
-          <Text style={[styles.signUpText, { color: theme.ON_SURFACE_2 }]}>
-            {t('getstarted_signup_title')}{' '}
-          </Text>
+          <Text>{t('getstarted_signup_title')} </Text>
           <Pressable
             testID="getStarted.signUp"
             accessibilityRole="link"
             hitSlop={8}
             onPress={openSignUp}
           >
-            <Text style={[styles.signUpText, styles.strong, { color: theme.PRIMARY }]}>
+            <Text variant="bodyStrong" color="PRIMARY">
               {t('getstarted_signup_text')}
             </Text>
           </Pressable>
@@ -137,7 +136,5 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     marginTop: verticalScale(20),
   },
-  signUpText: { fontSize: moderateScale(15) },
-  strong: { fontWeight: '600' },
   startButton: { borderRadius: 0 },
 });

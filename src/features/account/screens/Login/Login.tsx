@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   type TextInput,
   View,
 } from 'react-native';
@@ -25,6 +24,7 @@ import { Images } from '../../../../foundation/ui/Images';
 import { LoadingIndicator } from '../../../../foundation/ui/LoadingIndicator';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 import { ThemedTextInput } from '../../../../foundation/ui/ThemedTextInput';
 import { isUnstablePhone } from '../../../../foundation/ui/utils';
 import { VelkoraLabelIcon } from '../../../../foundation/ui/VelkoraLabelIcon';
@@ -140,7 +140,7 @@ export function Login({ compactMode = false }: LoginProps) {
           />
         </View>
         {titleKey ? (
-          <Text testID="login.title" style={[styles.title, { color: theme.ON_SURFACE_2 }]}>
+          <Text testID="login.title" variant="subheadRegular" style={styles.title}>
             {t(titleKey)}
           </Text>
         ) : null}
@@ -185,7 +185,12 @@ export function Login({ compactMode = false }: LoginProps) {
           />
         </FormInputField>
         {!credentialsValid ? (
-          <Text testID="login.warning" style={[styles.warning, { color: theme.ON_BACKGROUND_4 }]}>
+          <Text
+            testID="login.warning"
+            variant="caption"
+            color="ON_BACKGROUND_4"
+            style={styles.warning}
+          >
             {t('login_warning')}
           </Text>
         ) : null}
@@ -197,22 +202,20 @@ export function Login({ compactMode = false }: LoginProps) {
           onPress={openForgotPassword}
           style={[styles.forgot, { marginTop: verticalScale(12 * gap) }]}
         >
-          <Text style={[styles.link, { color: theme.ON_SURFACE_2_1 }]}>
+          <Text variant="caption" color="ON_SURFACE_2_1" style={styles.link}>
             {t('login_forgot_password')}
           </Text>
         </Pressable>
 
         <View style={[styles.signUpLine, { marginTop: verticalScale(28 * gap) }]}>
-          <Text style={[styles.linkText, { color: theme.ON_SURFACE_2 }]}>
-            {t('login_signup_title')}{' '}
-          </Text>
+          <Text>{t('login_signup_title')} </Text>
           <Pressable
             testID="login.signUp"
             accessibilityRole="link"
             hitSlop={8}
             onPress={openSignUp}
           >
-            <Text style={[styles.linkText, styles.strong, { color: theme.PRIMARY }]}>
+            <Text variant="bodyStrong" color="PRIMARY">
               {t('login_signup_subtitle')}
             </Text>
           </Pressable>
@@ -241,20 +244,14 @@ const styles = StyleSheet.create({
   },
   illustration: { width: '100%', height: verticalScale(84), alignSelf: 'center' },
   logo: { alignItems: 'center', marginTop: verticalScale(4), marginBottom: verticalScale(20) },
-  title: {
-    ...Metrics.typography.subheadRegular,
-    textAlign: 'center',
-    marginBottom: verticalScale(16),
-  },
+  title: { textAlign: 'center', marginBottom: verticalScale(16) },
   field: { marginBottom: verticalScale(12) },
   input: { height: verticalScale(50), paddingHorizontal: 14 },
   androidSystemFont: { fontFamily: 'sans-serif' },
-  warning: { ...Metrics.typography.body, marginTop: verticalScale(-4) },
+  warning: { marginTop: verticalScale(-4) },
   forgot: { alignSelf: 'flex-end' },
-  link: { ...Metrics.typography.body, textDecorationLine: 'underline' },
+  link: { textDecorationLine: 'underline' },
   signUpLine: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  linkText: { fontSize: moderateScale(15) },
-  strong: { fontWeight: '600' },
 });
 
 type LoginTabProps = ScreenProps<'FavoriteTab' | 'NotificationsTab' | 'MyPageTab'>;

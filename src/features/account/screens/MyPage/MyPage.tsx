@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApi } from '@/services/api/ApiContext';
@@ -15,6 +15,7 @@ import { KoreanWonText } from '../../../../foundation/ui/KoreanWonText';
 import { BusinessRegistration } from '../../../../foundation/ui/legal/BusinessRegistration';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 import { userCreditBalance } from '@/foundation/records/userRecords';
 import { useValidAddress } from '../../../../services/location/useValidAddress';
 import { fullNameLine, myPageRows, showsVipBadge, type MyPageRowKey } from './myPageRules';
@@ -78,23 +79,23 @@ export function MyPage(_props: ScreenProps<'MyPageTab'>) {
       style={{ backgroundColor: theme.BACKGROUND }}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + verticalScale(12) }]}
     >
-      <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]}>{t('mypage_title')}</Text>
+      <Text variant="pageTitle" style={styles.title}>
+        {t('mypage_title')}
+      </Text>
       <View style={styles.head}>
         <View style={[styles.avatar, { backgroundColor: theme.ON_SURFACE }]}>
           <Feather name="user" size={scale(30)} color={theme.ON_SURFACE_2_1} />
           {showsVipBadge(userInfo) ? (
             <View testID="mypage.vip" style={[styles.vip, { backgroundColor: theme.PRIMARY }]}>
-              <Text style={[styles.vipText, { color: theme.ON_SURFACE_6 }]}>VIP</Text>
+              <Text variant="badge" color="ON_SURFACE_6" style={styles.vipText}>
+                VIP
+              </Text>
             </View>
           ) : null}
         </View>
         <View style={styles.headText}>
           {name ? (
-            <Text
-              testID="mypage.name"
-              numberOfLines={1}
-              style={[styles.name, { color: theme.ON_SURFACE_2 }]}
-            >
+            <Text testID="mypage.name" numberOfLines={1} variant="titleSmall">
               {name}
             </Text>
           ) : null}
@@ -102,7 +103,8 @@ export function MyPage(_props: ScreenProps<'MyPageTab'>) {
             <Text
               testID="mypage.email"
               numberOfLines={1}
-              style={[styles.email, { color: theme.ON_BACKGROUND_9 }]}
+              variant="bodySmall"
+              color="ON_BACKGROUND_9"
             >
               {userInfo.Email}
             </Text>
@@ -114,13 +116,13 @@ export function MyPage(_props: ScreenProps<'MyPageTab'>) {
             onPress={() => navigation.navigate('MyPages', { screen: 'Promotions', params: BACK })}
           >
             <View style={[styles.coin, { borderColor: theme.PRIMARY }]}>
-              <Text style={[styles.coinMark, { color: theme.PRIMARY }]}>₩</Text>
+              <Text variant="badge" color="PRIMARY">
+                ₩
+              </Text>
             </View>
-            <KoreanWonText
-              testID="mypage.credit.amount"
-              amount={userCreditBalance(userInfo)}
-              style={[styles.creditText, { color: theme.PRIMARY }]}
-            />
+            <Text variant="price" color="PRIMARY">
+              <KoreanWonText testID="mypage.credit.amount" amount={userCreditBalance(userInfo)} />
+            </Text>
           </PressableOpacity>
         </View>
       </View>
@@ -139,7 +141,7 @@ export function MyPage(_props: ScreenProps<'MyPageTab'>) {
             <View style={styles.rowIcon}>
               <Feather name={ROW_ICONS[row.key]} size={15} color={theme.ON_SURFACE_2} />
             </View>
-            <Text numberOfLines={1} style={[styles.rowLabel, { color: theme.ON_SURFACE_2 }]}>
+            <Text numberOfLines={1} variant="bodyEmphasis" style={styles.rowLabel}>
               {t(row.label)}
             </Text>
           </PressableOpacity>
@@ -155,8 +157,6 @@ export function MyPage(_props: ScreenProps<'MyPageTab'>) {
 const styles = StyleSheet.create({
   content: { paddingBottom: verticalScale(24) },
   title: {
-    fontSize: moderateScale(28),
-    fontWeight: '700',
     marginHorizontal: scale(20),
     marginBottom: verticalScale(18),
   },
@@ -181,10 +181,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  vipText: { fontSize: moderateScale(10), fontWeight: '700' },
+  // No variant at this size; the pill under the avatar keeps its drawn size.
+  vipText: { fontSize: moderateScale(10) },
   headText: { flex: 1, marginLeft: scale(16), gap: verticalScale(3) },
-  name: { fontSize: moderateScale(18), fontWeight: '600' },
-  email: { fontSize: moderateScale(14) },
   credit: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
   coin: {
     width: moderateScale(16),
@@ -194,8 +193,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coinMark: { fontSize: moderateScale(9), fontWeight: '700' },
-  creditText: { fontSize: moderateScale(15), fontWeight: '600' },
   menu: { marginBottom: verticalScale(24) },
   row: {
     flexDirection: 'row',
@@ -205,6 +202,6 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(16),
   },
   rowIcon: { width: 15, height: 15, alignItems: 'center', justifyContent: 'center' },
-  rowLabel: { fontSize: moderateScale(16), marginLeft: scale(14), flex: 1 },
+  rowLabel: { marginLeft: scale(14), flex: 1 },
   footer: { paddingHorizontal: scale(20) },
 });

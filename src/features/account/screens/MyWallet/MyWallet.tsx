@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
@@ -10,6 +10,7 @@ import { formatExpiryDate } from '../../../../foundation/ui/creditCards/creditCa
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { RemovalPopup } from '../../../../foundation/ui/RemovalPopup';
 import { moderateScale } from '../../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 import { BlurView } from '../../../../platform/blur';
 import { isDefaultBillkey, type Billkey } from '@/foundation/records/userRecords';
 import { useWallet } from './useWallet';
@@ -51,7 +52,9 @@ export function MyWallet() {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
-        <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]}>{t('mywallet_title')}</Text>
+        <Text variant="headline" style={styles.title}>
+          {t('mywallet_title')}
+        </Text>
         <AddCardCard
           testID="mywallet.addCard"
           cardStyle={{ width: tileWidth, height: TILE_HEIGHT }}
@@ -98,5 +101,5 @@ const styles = StyleSheet.create({
     paddingBottom: moderateScale(30),
     gap: moderateScale(16),
   },
-  title: { ...Metrics.typography.headline, marginBottom: moderateScale(4) },
+  title: { marginBottom: moderateScale(4) },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/services/api/ApiContext';
 import type { ScreenProps } from '@/navigation/screenTypes';
@@ -10,7 +10,8 @@ import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Button } from '../../../../foundation/ui/Button';
 import { ButtonList } from '../../../../foundation/ui/ButtonList';
 import { FormInputField } from '../../../../foundation/ui/FormInputField';
-import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';
+import { scale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 import { ThemedTextInput } from '../../../../foundation/ui/ThemedTextInput';
 import { isNullOrEmpty } from '../../../../foundation/ui/utils';
 import { userCreditBalance } from '@/foundation/records/userRecords';
@@ -70,10 +71,10 @@ export function Promotions({ route }: ScreenProps<'Promotions'>) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]}>{t('promotions')}</Text>
-      <Text style={[styles.inputLabel, { color: theme.ON_SURFACE_2 }]}>
-        {t('promotion_code_input_label')}
+      <Text variant="pageTitle" style={styles.title}>
+        {t('promotions')}
       </Text>
+      <Text style={styles.inputLabel}>{t('promotion_code_input_label')}</Text>
       <View style={styles.codeRow}>
         <FormInputField isValid={!hasError} style={styles.field}>
           <ThemedTextInput
@@ -99,11 +100,16 @@ export function Promotions({ route }: ScreenProps<'Promotions'>) {
         />
       </View>
       {hasError ? (
-        <Text testID="promotions.error" style={[styles.error, { color: theme.ON_BACKGROUND_4 }]}>
+        <Text
+          testID="promotions.error"
+          variant="caption"
+          color="ON_BACKGROUND_4"
+          style={styles.error}
+        >
           {`* ${error}`}
         </Text>
       ) : null}
-      <Text style={[styles.info, { color: theme.ON_BACKGROUND_9 }]}>
+      <Text variant="caption" style={styles.info}>
         {t('promotion_info_text')}
       </Text>
       <MyCredit credit={userCreditBalance(userInfo)} />
@@ -141,12 +147,12 @@ export function Promotions({ route }: ScreenProps<'Promotions'>) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(20), paddingBottom: verticalScale(32) },
-  title: { fontSize: moderateScale(28), fontWeight: '700', marginVertical: verticalScale(12) },
-  inputLabel: { fontSize: moderateScale(15), marginTop: verticalScale(8), marginBottom: 8 },
+  title: { marginVertical: verticalScale(12) },
+  inputLabel: { marginTop: verticalScale(8), marginBottom: 8 },
   codeRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10) },
   field: { flex: 1 },
   // As tall as the code field beside it.
   redeem: { minWidth: scale(96), paddingHorizontal: 14, height: 39 },
-  error: { fontSize: moderateScale(13), marginTop: 6 },
-  info: { fontSize: moderateScale(13), marginVertical: verticalScale(16) },
+  error: { marginTop: 6 },
+  info: { marginVertical: verticalScale(16) },
 });

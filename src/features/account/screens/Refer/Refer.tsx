@@ -4,7 +4,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -27,6 +26,7 @@ import { formatWonCurrency } from '../../../../foundation/ui/formatWonCurrency';
 import { Images } from '../../../../foundation/ui/Images';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 import { showToast } from '../../../../foundation/ui/showToast';
 import { useLatestRequest } from '../../../../foundation/utils/useLatestRequest';
 import { QrCode } from '../../../../platform/qrCode';
@@ -137,10 +137,10 @@ export function Refer(_props: ScreenProps<'Refer'>) {
           </View>
         </ImageBackground>
       </View>
-      <Text testID="refer.bonus" style={[styles.headline, { color: theme.ON_SURFACE_2 }]}>
+      <Text testID="refer.bonus" variant="title" style={styles.headline}>
         {t('referral_bonus', [formatWonCurrency(rewards.referrerBonus)])}
       </Text>
-      <Text style={[styles.description, { color: theme.ON_BACKGROUND_9 }]}>
+      <Text variant="bodySmall" color="ON_BACKGROUND_9" style={styles.description}>
         {t('referral_description', [
           formatWonCurrency(rewards.referrerBonus),
           formatWonCurrency(rewards.refereeBonus),
@@ -208,13 +208,12 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   headline: {
+    // No variant at this size: the bonus is the page's one big line.
     fontSize: moderateScale(24),
-    fontWeight: '700',
     textAlign: 'center',
     marginTop: verticalScale(24),
   },
   description: {
-    fontSize: moderateScale(14),
     textAlign: 'center',
     marginTop: verticalScale(10),
     lineHeight: moderateScale(20),

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useApi } from '@/services/api/ApiContext';
 import type { ScreenProps } from '@/navigation/screenTypes';
@@ -8,7 +8,8 @@ import { useLocalization } from '../../../../foundation/localization/Localizatio
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Feather } from '../../../../foundation/ui/FontIcon';
 import { GenericPopup } from '../../../../foundation/ui/GenericPopup';
-import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';
+import { scale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '@/foundation/ui/Text';
 import { QrCamera } from '../../../../platform/camera';
 import {
   checkCameraPermission,
@@ -128,9 +129,7 @@ export function ScannerScreen({ route }: ScreenProps<'Scanner'>) {
             >
               <Feather name="camera" size={scale(56)} color={theme.PRIMARY} />
             </View>
-            <Text style={[styles.permissionText, { color: theme.ON_SURFACE_2 }]}>
-              {t('camera_access_desc')}
-            </Text>
+            <Text style={styles.permissionText}>{t('camera_access_desc')}</Text>
           </View>
         </ConfirmationPopup>
       )}
@@ -143,9 +142,7 @@ export function ScannerScreen({ route }: ScreenProps<'Scanner'>) {
         buttonStyle={{ backgroundColor: theme.ON_SURFACE }}
         buttonTextStyle={{ color: theme.ON_SURFACE_2 }}
       >
-        <Text style={[styles.failureText, { color: theme.ON_SURFACE_2 }]}>
-          {t('scan_qr_failed')}
-        </Text>
+        <Text style={styles.failureText}>{t('scan_qr_failed')}</Text>
       </GenericPopup>
     </View>
   );
@@ -163,10 +160,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  permissionText: { textAlign: 'center', fontSize: moderateScale(15), lineHeight: 22 },
+  permissionText: { textAlign: 'center', lineHeight: 22 },
   failureText: {
     textAlign: 'center',
-    fontSize: moderateScale(15),
     marginTop: verticalScale(16),
     marginHorizontal: 16,
   },
