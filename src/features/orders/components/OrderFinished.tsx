@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/services/api/ApiContext';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
-import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { ButtonList } from '../../../foundation/ui/ButtonList';
 import { FooterButton } from '../../../foundation/ui/FooterButton';
 import { Metrics } from '../../../foundation/ui/Metrics';
-import { moderateScale, verticalScale } from '../../../foundation/ui/scaling';
+import { verticalScale } from '../../../foundation/ui/scaling';
+import { Text } from '../../../foundation/ui/Text';
 import type { Order, OrderPosition, ReviewIssues } from '@/foundation/records/orderRecords';
 import { useLogError } from '../../../services/logging/useLogError';
 import { useOrderReorder } from '../hooks/useOrderReorder';
@@ -40,7 +40,6 @@ export function OrderFinished({
   const api = useApi();
   const logError = useLogError();
   const { t } = useLocalization();
-  const { theme } = useTheme();
   const [tags, setTags] = useState<ReviewIssues>();
   const isDelivery = order.ServiceType === 'delivery';
   const reviewable = isReviewable(order);
@@ -92,7 +91,7 @@ export function OrderFinished({
       </View>
       {!reviewable ? (
         <View testID="order.finished.explore" style={styles.explore}>
-          <Text style={[styles.exploreTitle, { color: theme.ON_SURFACE_2 }]}>
+          <Text variant="subhead" style={styles.exploreTitle}>
             {t('order_details_explore_more')}
           </Text>
           <FooterButton
@@ -135,8 +134,6 @@ const styles = StyleSheet.create({
   footerRow: { paddingHorizontal: Metrics.defaultHorizontalSpacing },
   explore: { marginTop: verticalScale(30), paddingBottom: verticalScale(100) },
   exploreTitle: {
-    fontSize: moderateScale(17),
-    fontWeight: 'bold',
     paddingHorizontal: Metrics.defaultHorizontalSpacing,
     marginBottom: verticalScale(8),
   },

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
-import { moderateScale, scale, verticalScale } from '../../../foundation/ui/scaling';
+import { scale, verticalScale } from '../../../foundation/ui/scaling';
+import { Text } from '../../../foundation/ui/Text';
 import { Picture } from '../../../platform/picture';
 import type { OrderProgress } from '@/foundation/records/orderRecords';
 import { statusView } from './orderStatusRules';
@@ -21,10 +22,10 @@ export function OrderStatus({ progress }: { progress: OrderProgress }) {
   const iconShown = view.iconUrl !== '' && view.iconUrl !== failedUrl;
   return (
     <View testID="order.status" style={styles.block}>
-      <Text style={[styles.title, { color: theme.ON_SURFACE_2_1 }]}>
+      <Text variant="bodySmall" color="ON_SURFACE_2_1">
         {t('order_details_status_title')}
       </Text>
-      <Text testID="order.status.label" style={[styles.label, { color: theme.ON_SURFACE_2 }]}>
+      <Text testID="order.status.label" variant="titleRegular" style={styles.label}>
         {view.label}
       </Text>
       {/* Without its icon the step closes up, rather than leaving an empty gap. */}
@@ -61,10 +62,9 @@ export function OrderStatus({ progress }: { progress: OrderProgress }) {
       ) : null}
       <Text
         testID="order.status.subtitle"
-        style={[
-          styles.subtitle,
-          { color: view.canceled ? theme.ON_BACKGROUND_4 : theme.ON_SURFACE_2 },
-        ]}
+        variant="bodySmall"
+        color={view.canceled ? 'ON_BACKGROUND_4' : 'ON_SURFACE_2'}
+        style={styles.subtitle}
       >
         {view.subtitle}
       </Text>
@@ -74,11 +74,10 @@ export function OrderStatus({ progress }: { progress: OrderProgress }) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: verticalScale(16) },
-  title: { fontSize: moderateScale(14) },
-  label: { fontSize: moderateScale(20), fontWeight: '500', marginTop: verticalScale(4) },
+  label: { marginTop: verticalScale(4) },
   icon: { width: ICON, height: ICON, marginVertical: verticalScale(12) },
   noIcon: { height: verticalScale(12) },
   dots: { flexDirection: 'row', gap: scale(6), marginBottom: verticalScale(10) },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
-  subtitle: { fontSize: moderateScale(14), textAlign: 'center' },
+  subtitle: { textAlign: 'center' },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../../../foundation/theme/ThemeColors';
 import { moderateScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 import type { OrderAddress } from '@/foundation/records/orderRecords';
 import { MapPinIcon } from '@/services/maps/MapPinIcon';
 import { HomeIcon, OfficeIcon } from '../orderIcons';
@@ -26,7 +27,7 @@ export function DeliveryAddress({
         color={theme.PRIMARY}
         testID={`history.row.destination.${kind === 'home' || kind === 'work' ? kind : 'pin'}`}
       />
-      <Text numberOfLines={1} style={[styles.text, { color: theme.ON_SURFACE_2_1 }]}>
+      <Text variant="caption" color="ON_SURFACE_2_1" numberOfLines={1} style={styles.text}>
         {(destinationAddress?.AddressNic ?? '').trim()}
       </Text>
     </View>
@@ -35,5 +36,5 @@ export function DeliveryAddress({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(5), flexShrink: 1 },
-  text: { fontSize: moderateScale(13), flexShrink: 1 },
+  text: { flexShrink: 1 },
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Button } from '../../../../foundation/ui/Button';
-import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 
 type Props = { image: ReactNode; label: string; buttonLabel: string; onPress: () => void };
 
@@ -13,7 +14,9 @@ export function EmptyHistory({ image, label, buttonLabel, onPress }: Props) {
   return (
     <View testID="history.empty" style={styles.column}>
       {image}
-      <Text style={[styles.label, { color: theme.ON_SURFACE_2 }]}>{label}</Text>
+      <Text variant="title" style={styles.label}>
+        {label}
+      </Text>
       <Button
         testID="history.empty.button"
         label={buttonLabel}
@@ -34,8 +37,6 @@ const styles = StyleSheet.create({
   },
   label: {
     textAlign: 'center',
-    fontSize: moderateScale(20),
-    fontWeight: '600',
     marginVertical: verticalScale(24),
   },
   button: { alignSelf: 'stretch' },

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
@@ -8,6 +8,7 @@ import { ErrorIcon, ForwardArrowIcon } from '../../../../foundation/ui/icons';
 import { KoreanWonText } from '../../../../foundation/ui/KoreanWonText';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 import { Picture } from '../../../../platform/picture';
 import {
   currentStatusStep,
@@ -61,7 +62,7 @@ export function HistoryListItem({ order, navigation, onReorder, orderingRef, tes
         <View style={styles.lines}>
           <View style={styles.line}>
             <View style={styles.nameBlock}>
-              <Text numberOfLines={1} style={[styles.name, { color: theme.ON_SURFACE_2 }]}>
+              <Text variant="itemName" numberOfLines={1} style={styles.name}>
                 {(order.Branch ?? '').trim()}
               </Text>
               {rating !== undefined ? (
@@ -74,7 +75,7 @@ export function HistoryListItem({ order, navigation, onReorder, orderingRef, tes
                     height={moderateScale(11)}
                     color={theme.ON_SURFACE_6}
                   />
-                  <Text style={[styles.chipText, { color: theme.ON_SURFACE_6 }]}>
+                  <Text variant="smallStrong" color="ON_SURFACE_6">
                     {String(rating)}
                   </Text>
                 </View>
@@ -86,7 +87,7 @@ export function HistoryListItem({ order, navigation, onReorder, orderingRef, tes
               onPress={() => openOrder()}
               pressableStyle={styles.detailsLink}
             >
-              <Text style={[styles.detailsText, { color: theme.PRIMARY }]}>
+              <Text variant="captionStrong" color="PRIMARY">
                 {t('details_text')}
               </Text>
               <ForwardArrowIcon
@@ -97,10 +98,10 @@ export function HistoryListItem({ order, navigation, onReorder, orderingRef, tes
             </PressableOpacity>
           </View>
           <View style={styles.line}>
-            <Text style={[styles.small, { color: theme.ON_SURFACE_2 }]}>
+            <Text variant="caption" color="ON_SURFACE_2">
               {order.OrderReference}
             </Text>
-            <Text numberOfLines={1} style={[styles.summary, { color: theme.ON_SURFACE_2_1 }]}>
+            <Text variant="caption" color="ON_SURFACE_2_1" numberOfLines={1} style={styles.summary}>
               {step?.SummaryText ?? ''}
             </Text>
           </View>
@@ -110,11 +111,9 @@ export function HistoryListItem({ order, navigation, onReorder, orderingRef, tes
             ) : (
               <View />
             )}
-            <KoreanWonText
-              testID={`${id}.total`}
-              amount={order.TotalPayment}
-              style={[styles.total, { color: theme.ON_SURFACE_2 }]}
-            />
+            <Text variant="bodySmallStrong" style={styles.total}>
+              <KoreanWonText testID={`${id}.total`} amount={order.TotalPayment} />
+            </Text>
           </View>
           {canceled ? (
             <View testID={`${id}.canceled`} style={styles.canceled}>
@@ -123,7 +122,7 @@ export function HistoryListItem({ order, navigation, onReorder, orderingRef, tes
                 height={moderateScale(13)}
                 color={theme.ON_BACKGROUND_4}
               />
-              <Text style={[styles.small, { color: theme.ON_BACKGROUND_4 }]}>
+              <Text variant="caption" color="ON_BACKGROUND_4">
                 {t('order_history_cancelled')}
               </Text>
             </View>
@@ -203,7 +202,7 @@ const styles = StyleSheet.create({
     gap: moderateScale(8),
   },
   nameBlock: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: moderateScale(6) },
-  name: { fontSize: moderateScale(16), fontWeight: 'bold', flexShrink: 1 },
+  name: { flexShrink: 1 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -212,17 +211,14 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(2),
     borderRadius: moderateScale(10),
   },
-  chipText: { fontSize: moderateScale(12), fontWeight: '600' },
   detailsLink: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: moderateScale(4),
     flexShrink: 0,
   },
-  detailsText: { fontSize: moderateScale(13), fontWeight: '600' },
-  small: { fontSize: moderateScale(13) },
-  summary: { fontSize: moderateScale(13), flexShrink: 1 },
-  total: { fontSize: moderateScale(14), fontWeight: '600', flexShrink: 0 },
+  summary: { flexShrink: 1 },
+  total: { flexShrink: 0 },
   canceled: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Theme } from '../../../../foundation/theme/ThemeColors';
 import { ForwardArrowIcon } from '../../../../foundation/ui/icons';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 
 type Props = {
   icon: ReactNode;
@@ -26,7 +27,7 @@ export function ItemButton({ icon, label, onPress, style, theme, testID }: Props
     >
       <View style={styles.leading}>
         {icon}
-        <Text numberOfLines={1} style={[styles.label, { color: theme.ON_SURFACE_2 }]}>
+        <Text numberOfLines={1} style={styles.label}>
           {label}
         </Text>
       </View>
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(10),
   },
   leading: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: moderateScale(12) },
-  label: { fontSize: moderateScale(15), flexShrink: 1 },
+  label: { flexShrink: 1 },
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { ErrorIcon } from '../../../../foundation/ui/icons';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 import { ThemedTextInput } from '../../../../foundation/ui/ThemedTextInput';
 import type { ReviewIssue } from '@/foundation/records/orderRecords';
 import { isTagSelected, showsIssueArea } from './reviewRules';
@@ -43,8 +44,10 @@ export function ReviewItem({
   const showComment = editable || (review !== undefined && review !== '');
   return (
     <View testID={testID} style={styles.item}>
-      <Text style={[styles.label, { color: theme.ON_SURFACE_2 }]}>{label}</Text>
-      <Text style={[styles.subtitle, { color: theme.ON_SURFACE_2_1 }]}>{subtitle}</Text>
+      <Text variant="itemName">{label}</Text>
+      <Text variant="caption" color="ON_SURFACE_2_1" style={styles.subtitle}>
+        {subtitle}
+      </Text>
       <Score
         testID={`${testID}.score`}
         score={score}
@@ -53,7 +56,7 @@ export function ReviewItem({
       />
       {showsIssueArea(editable, score) ? (
         <View testID={`${testID}.issues`}>
-          <Text style={[styles.issueTitle, { color: theme.ON_SURFACE_2 }]}>
+          <Text variant="bodyStrong" style={styles.issueTitle}>
             {t('order_details_review_title')}
           </Text>
           <View style={styles.hint}>
@@ -62,7 +65,7 @@ export function ReviewItem({
               height={moderateScale(14)}
               color={theme.ON_SURFACE_2_1}
             />
-            <Text style={[styles.hintText, { color: theme.ON_SURFACE_2_1 }]}>
+            <Text variant="small" color="ON_SURFACE_2_1" style={styles.hintText}>
               {t('order_details_review_subtitle')}
             </Text>
           </View>
@@ -81,19 +84,14 @@ export function ReviewItem({
                     { backgroundColor: selected ? theme.PRIMARY : theme.ON_SURFACE },
                   ]}
                 >
-                  <Text
-                    style={[
-                      styles.tagText,
-                      { color: selected ? theme.ON_SURFACE_6 : theme.ON_SURFACE_2 },
-                    ]}
-                  >
+                  <Text variant="caption" color={selected ? 'ON_SURFACE_6' : 'ON_SURFACE_2'}>
                     {tag.text ?? ''}
                   </Text>
                 </PressableOpacity>
               );
             })}
           </View>
-          <Text style={[styles.commentLabel, { color: theme.ON_SURFACE_2 }]}>
+          <Text variant="bodySmall" style={styles.commentLabel}>
             {t('order_details_review_body')}
           </Text>
         </View>
@@ -114,16 +112,15 @@ export function ReviewItem({
 
 const styles = StyleSheet.create({
   item: { paddingVertical: verticalScale(10) },
-  label: { fontSize: moderateScale(16), fontWeight: '600' },
-  subtitle: { fontSize: moderateScale(13), marginTop: verticalScale(2) },
-  issueTitle: { fontSize: moderateScale(15), fontWeight: '600', marginTop: verticalScale(8) },
+  subtitle: { marginTop: verticalScale(2) },
+  issueTitle: { marginTop: verticalScale(8) },
   hint: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: moderateScale(6),
     marginTop: verticalScale(6),
   },
-  hintText: { flex: 1, fontSize: moderateScale(12) },
+  hintText: { flex: 1 },
   tags: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -135,7 +132,6 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(7),
     borderRadius: moderateScale(16),
   },
-  tagText: { fontSize: moderateScale(13) },
-  commentLabel: { fontSize: moderateScale(14), marginTop: verticalScale(14) },
+  commentLabel: { marginTop: verticalScale(14) },
   comment: { marginTop: verticalScale(8) },
 });

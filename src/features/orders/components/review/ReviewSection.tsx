@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/services/api/ApiContext';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
@@ -7,6 +7,7 @@ import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Button } from '../../../../foundation/ui/Button';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
 import { Switch } from '../../../../foundation/ui/Switch';
+import { Text } from '../../../../foundation/ui/Text';
 import { showAlert } from '../../../../platform/alerts';
 import Svg, { Path } from '../../../../platform/svg';
 import type { Order, ReviewIssues } from '@/foundation/records/orderRecords';
@@ -120,10 +121,8 @@ export function ReviewSection({ navigation, order, tags, defaultExpanded = false
           <View style={styles.publish}>
             <BookmarkIcon color={theme.PRIMARY} />
             <View style={styles.publishTexts}>
-              <Text style={[styles.publishTitle, { color: theme.ON_SURFACE_2 }]}>
-                {t('order_details_review_make_public')}
-              </Text>
-              <Text style={[styles.publishSubtitle, { color: theme.ON_SURFACE_2_1 }]}>
+              <Text variant="bodyStrong">{t('order_details_review_make_public')}</Text>
+              <Text variant="small" color="ON_SURFACE_2_1" style={styles.publishSubtitle}>
                 {t('order_details_review_public_subtitle')}
               </Text>
             </View>
@@ -155,7 +154,6 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(14),
   },
   publishTexts: { flex: 1 },
-  publishTitle: { fontSize: moderateScale(15), fontWeight: '600' },
-  publishSubtitle: { fontSize: moderateScale(12), marginTop: verticalScale(2) },
+  publishSubtitle: { marginTop: verticalScale(2) },
   submit: { marginTop: verticalScale(6), marginBottom: verticalScale(10) },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 import { StarIcon } from '../orderIcons';
 import { scoreCaptionKey } from './reviewRules';
 
@@ -45,7 +46,7 @@ export function Score({ score, onScoreChange, editable, testID = 'review.score' 
         })}
       </View>
       {caption ? (
-        <Text testID={`${testID}.caption`} style={[styles.caption, { color: theme.ON_SURFACE_2 }]}>
+        <Text testID={`${testID}.caption`} variant="label" style={styles.caption}>
           {t(caption)}
         </Text>
       ) : null}
@@ -56,5 +57,5 @@ export function Score({ score, onScoreChange, editable, testID = 'review.score' 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: verticalScale(8) },
   stars: { flexDirection: 'row', gap: moderateScale(6) },
-  caption: { marginTop: verticalScale(6), fontSize: moderateScale(14), fontWeight: '500' },
+  caption: { marginTop: verticalScale(6) },
 });

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Collapsible } from '../../../../foundation/ui/Collapsible';
 import { BackArrowIcon } from '../../../../foundation/ui/icons';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 
 export type CollapsibleSectionProps = {
   isExpanded: boolean;
   label: string;
-  labelStyle?: StyleProp<TextStyle>;
   iconColor: string;
   children?: ReactNode;
   onPress: () => void;
@@ -22,7 +22,6 @@ const ARROW = moderateScale(13);
 export function CollapsibleSection({
   isExpanded,
   label,
-  labelStyle,
   iconColor,
   children,
   onPress,
@@ -37,7 +36,9 @@ export function CollapsibleSection({
         onPress={onPress}
         pressableStyle={styles.header}
       >
-        <Text style={[styles.label, labelStyle]}>{label}</Text>
+        <Text variant="subhead" style={styles.label}>
+          {label}
+        </Text>
         <View style={{ transform: [{ rotate: isExpanded ? '90deg' : '-90deg' }] }}>
           <BackArrowIcon width={ARROW * (8 / 14)} height={ARROW} color={iconColor} />
         </View>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 import type { Order } from '@/foundation/records/orderRecords';
 import { MapAppPopup } from '@/services/maps/MapAppPopup';
 import { MapPinIcon } from '@/services/maps/MapPinIcon';
@@ -49,7 +50,7 @@ export function DetailSection({ order, isDelivery, isGroceryBranch }: Props) {
       onPress={() => setExpanded((open) => !open)}
       {...look}
     >
-      <Text testID="order.detail.heading" style={[styles.heading, { color: theme.ON_SURFACE_2 }]}>
+      <Text testID="order.detail.heading" variant="bodyStrong">
         {heading}
       </Text>
       <Pressable
@@ -59,7 +60,9 @@ export function DetailSection({ order, isDelivery, isGroceryBranch }: Props) {
         style={styles.address}
       >
         <MapPinIcon width={moderateScale(12)} height={moderateScale(17)} color={theme.PRIMARY} />
-        <Text style={[styles.addressText, { color: theme.ON_SURFACE_2 }]}>{place.text ?? ''}</Text>
+        <Text variant="bodySmall" style={styles.addressText}>
+          {place.text ?? ''}
+        </Text>
       </Pressable>
       {mapUrl ? (
         <Pressable testID="order.detail.map" accessibilityRole="button" onPress={openPopup}>
@@ -85,13 +88,12 @@ export function DetailSection({ order, isDelivery, isGroceryBranch }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: moderateScale(15), fontWeight: '600' },
   address: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: moderateScale(8),
     paddingVertical: verticalScale(10),
   },
-  addressText: { flex: 1, fontSize: moderateScale(14) },
+  addressText: { flex: 1 },
   map: { width: MAP_WIDTH, height: MAP_HEIGHT, borderRadius: 8 },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 import { Picture } from '../../../../platform/picture';
 import { type Order, shownCourier } from '@/foundation/records/orderRecords';
 import { CollapsibleSection } from './CollapsibleSection';
@@ -40,7 +41,7 @@ export function DriverSection({
           contentFit="cover"
           style={[styles.photo, { backgroundColor: theme.SURFACE_2 }]}
         />
-        <Text testID={`${testID}.name`} style={[styles.name, { color: theme.ON_SURFACE_2 }]}>
+        <Text testID={`${testID}.name`} variant="bodyStrong" style={styles.name}>
           {courier.DriverAlias || courier.DriverName}
         </Text>
       </View>
@@ -51,5 +52,5 @@ export function DriverSection({
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingBottom: verticalScale(10) },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
-  name: { marginTop: verticalScale(10), fontSize: moderateScale(15), fontWeight: '600' },
+  name: { marginTop: verticalScale(10) },
 });

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { KoreanWonText } from '../../../../foundation/ui/KoreanWonText';
 import { PressableOpacity } from '../../../../foundation/ui/PressableOpacity';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 import { showAlert } from '../../../../platform/alerts';
 import { openExternalUrl } from '../../../../platform/externalLinks';
 import {
@@ -50,19 +51,19 @@ export function OrderSection({ order, orderPosition, isGroceryBranch }: Props) {
     >
       {(orderPosition ?? []).map((position, index) => {
         const missing = isMissingPosition(position);
-        const color = (dimmed: boolean) => ({
-          color: dimmed ? theme.ON_BACKGROUND_9 : theme.ON_SURFACE_2,
-        });
+        const color = (dimmed: boolean) => (dimmed ? 'ON_BACKGROUND_9' : 'ON_SURFACE_2');
         return (
           <View key={index} testID={`order.content.line.${index}`} style={styles.line}>
             <View style={styles.lineHead}>
               <Text
                 testID={`order.content.line.${index}.name`}
-                style={[styles.name, color(missing)]}
+                variant="bodyLarge"
+                color={color(missing)}
+                style={styles.name}
               >
                 {position.ItemName ?? ''}
               </Text>
-              <Text style={[styles.quantity, color(missing)]}>
+              <Text variant="titleRegular" color={color(missing)} style={styles.quantity}>
                 {toNumber(position.Quantity) ?? ''}
               </Text>
             </View>
@@ -70,31 +71,30 @@ export function OrderSection({ order, orderPosition, isGroceryBranch }: Props) {
               <Text
                 key={addonIndex}
                 testID={`order.content.line.${index}.addon.${addonIndex}`}
-                style={[styles.addon, color(missing || isMissingAddon(addon))]}
+                variant="bodySmall"
+                color={color(missing || isMissingAddon(addon))}
+                style={styles.addon}
               >
                 {addonLine(addon)}
               </Text>
             ))}
-            <KoreanWonText
-              amount={toNumber(position.TotalPrice)}
-              style={[styles.price, color(missing)]}
-            />
+            <Text color={color(missing)} style={styles.price}>
+              <KoreanWonText amount={toNumber(position.TotalPrice)} />
+            </Text>
           </View>
         );
       })}
       <View style={styles.money}>
         {moneyRows(order, isGroceryBranch).map((row) => {
-          const color = { color: row.highlighted ? theme.PRIMARY : theme.ON_SURFACE_2 };
+          const color = row.highlighted ? 'PRIMARY' : 'ON_SURFACE_2';
           return (
             <View key={row.key} testID={`order.content.${row.key}`} style={styles.moneyRow}>
-              <Text style={[row.key === 'total' ? styles.totalLabel : styles.moneyLabel, color]}>
+              <Text variant={row.key === 'total' ? 'subheadMedium' : 'body'} color={color}>
                 {'key' in row.label ? t(row.label.key) : row.label.text}
               </Text>
-              <KoreanWonText
-                testID={`order.content.${row.key}.amount`}
-                amount={row.amount}
-                style={[styles.amount, color]}
-              />
+              <Text color={color} style={styles.amount}>
+                <KoreanWonText testID={`order.content.${row.key}.amount`} amount={row.amount} />
+              </Text>
             </View>
           );
         })}
@@ -104,7 +104,7 @@ export function OrderSection({ order, orderPosition, isGroceryBranch }: Props) {
           onPress={() => void openReceipt()}
           pressableStyle={[styles.receipt, { backgroundColor: theme.PRIMARY }]}
         >
-          <Text style={[styles.receiptText, { color: theme.ON_SURFACE_6 }]}>
+          <Text variant="smallStrong" color="ON_SURFACE_6">
             {t('order_details_receipt')}
           </Text>
         </PressableOpacity>
@@ -116,24 +116,21 @@ export function OrderSection({ order, orderPosition, isGroceryBranch }: Props) {
 const styles = StyleSheet.create({
   line: { paddingVertical: verticalScale(8) },
   lineHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontSize: moderateScale(17) },
-  quantity: { fontSize: moderateScale(20), marginLeft: moderateScale(12) },
-  addon: { fontSize: moderateScale(14), marginTop: verticalScale(2) },
-  price: { fontSize: moderateScale(15), marginTop: verticalScale(4) },
+  name: { flex: 1 },
+  quantity: { marginLeft: moderateScale(12) },
+  addon: { marginTop: verticalScale(2) },
+  price: { marginTop: verticalScale(4) },
   money: {
     alignItems: 'flex-end',
     paddingTop: verticalScale(10),
     paddingBottom: verticalScale(10),
   },
   moneyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: verticalScale(3) },
-  moneyLabel: { fontSize: moderateScale(15) },
-  totalLabel: { fontSize: moderateScale(17), fontWeight: '500' },
-  amount: { minWidth: moderateScale(100), textAlign: 'right', fontSize: moderateScale(15) },
+  amount: { minWidth: moderateScale(100), textAlign: 'right' },
   receipt: {
     marginTop: verticalScale(12),
     paddingHorizontal: moderateScale(14),
     paddingVertical: verticalScale(7),
     borderRadius: moderateScale(14),
   },
-  receiptText: { fontSize: moderateScale(12), fontWeight: 'bold' },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import * as externalLinks from '../../../../platform/externalLinks';
 import type { Order, OrderPosition } from '@/foundation/records/orderRecords';
@@ -107,7 +107,7 @@ describe('OrderSection money rows', () => {
     expect(screen.getByTestId('order.content.discount.amount')).toHaveTextContent('- ₩3,000');
     expect(screen.getByTestId('order.content.total.amount')).toHaveTextContent('₩17,000');
     expect(screen.getByTestId('order.content.line.0.addon.0')).toHaveTextContent('2 Rice');
-    const color = (id: string) => [screen.getByTestId(id).props.style].flat(3).pop().color;
+    const color = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;
     const dimmed = color('order.content.line.1.name');
     expect(color('order.content.line.0.name')).not.toBe(dimmed);
     expect(color('order.content.line.0.addon.0')).not.toBe(dimmed);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -7,7 +7,8 @@ import { useLocalization } from '../../../../foundation/localization/Localizatio
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Button } from '../../../../foundation/ui/Button';
 import { Metrics } from '../../../../foundation/ui/Metrics';
-import { moderateScale, scale, verticalScale } from '../../../../foundation/ui/scaling';
+import { scale, verticalScale } from '../../../../foundation/ui/scaling';
+import { Text } from '../../../../foundation/ui/Text';
 import { Picture } from '../../../../platform/picture';
 import { OrderFinished } from '../../components/OrderFinished';
 import { OrderInProgress } from '../../components/OrderInProgress';
@@ -95,19 +96,20 @@ export function OrderDetails({ route }: ScreenProps<'OrderDetails'>) {
         </View>
         <Text
           testID="order.details.numberLabel"
-          style={[styles.numberLabel, { color: theme.ON_SURFACE_2_1 }]}
+          variant="bodySmall"
+          color="ON_SURFACE_2_1"
+          style={styles.centered}
         >
           {t(orderNumberLabelKey(order, isGroceryBranch))}
         </Text>
-        <Text
-          testID="order.details.shortNumber"
-          style={[styles.shortNumber, { color: theme.ON_SURFACE_2 }]}
-        >
+        <Text testID="order.details.shortNumber" variant="headline" style={styles.shortNumber}>
           {shortOrderNumber(order.OrderReference)}
         </Text>
         <Text
           testID="order.details.reference"
-          style={[styles.reference, { color: theme.ON_SURFACE_2_1 }]}
+          variant="caption"
+          color="ON_SURFACE_2_1"
+          style={styles.reference}
         >
           {order.OrderReference ?? ''}
         </Text>
@@ -155,14 +157,9 @@ const styles = StyleSheet.create({
     borderWidth: 2,
   },
   logoStandIn: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  numberLabel: { textAlign: 'center', fontSize: moderateScale(14) },
-  shortNumber: {
-    textAlign: 'center',
-    fontSize: moderateScale(34),
-    fontWeight: '600',
-    marginTop: verticalScale(2),
-  },
-  reference: { textAlign: 'center', fontSize: moderateScale(13), marginBottom: verticalScale(6) },
+  centered: { textAlign: 'center' },
+  shortNumber: { textAlign: 'center', marginTop: verticalScale(2) },
+  reference: { textAlign: 'center', marginBottom: verticalScale(6) },
   pickedUp: {
     position: 'absolute',
     left: Metrics.defaultHorizontalSpacing,

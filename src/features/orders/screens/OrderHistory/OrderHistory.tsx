@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useLocalization } from '../../../../foundation/localization/LocalizationContext';
@@ -7,8 +7,9 @@ import { useAppSelector } from '../../../../foundation/store/hooks';
 import { MAIN_TAB_NO_MARKET, TABS } from '../../../../foundation/store/tabs';
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { Metrics } from '../../../../foundation/ui/Metrics';
-import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
+import { verticalScale } from '../../../../foundation/ui/scaling';
 import { TabView, type TabSceneProps } from '../../../../foundation/ui/TabView';
+import { Text } from '../../../../foundation/ui/Text';
 import { HistoryTab } from '../../components/history/HistoryTab';
 
 // Whole points: the pager lays its pages out at whole widths, and a fraction left over would
@@ -34,7 +35,9 @@ export function OrderHistory() {
 
   return (
     <View testID="history.screen" style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}>
-      <Text style={[styles.title, { color: theme.ON_SURFACE_2 }]}>{t('order_history_title')}</Text>
+      <Text variant="pageTitle" style={styles.title}>
+        {t('order_history_title')}
+      </Text>
       {/* The pages beside the shown one stay out of the side margins. */}
       <View style={styles.pages}>
         <TabView
@@ -56,8 +59,6 @@ const styles = StyleSheet.create({
   pages: { flex: 1, overflow: 'hidden' },
   screen: { flex: 1, paddingHorizontal: SIDE },
   title: {
-    fontSize: moderateScale(28),
-    fontWeight: 'bold',
     marginTop: verticalScale(4),
     marginBottom: verticalScale(14),
   },
