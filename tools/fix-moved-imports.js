@@ -17,7 +17,6 @@ const MOVED = new Map([
   ['app/deeplinks/createAppDeepLinkUrl', 'navigation/deeplinks/createAppDeepLinkUrl'],
   ['app/deeplinks/linkPrefixes', 'navigation/deeplinks/linkPrefixes'],
   ['app/navigation/AppParamList', 'navigation/AppParamList'],
-  ['app/navigation/PlaceholderScreen', 'navigation/PlaceholderScreen'],
   ['app/navigation/lazyScreen', 'navigation/lazyScreen'],
   ['app/navigation/navigateTo', 'navigation/navigateTo'],
   ['app/navigation/navigationRef', 'navigation/navigationRef'],

@@ -8,7 +8,7 @@ import {
   type FunctionComponent,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { localization as appLocalization } from '@/foundation/localization/Localization';
 import { useLocalization } from '@/foundation/localization/LocalizationContext';
@@ -16,6 +16,7 @@ import { useTheme } from '@/foundation/theme/ThemeContext';
 import { Button } from '@/foundation/ui/Button';
 import { LoadingIndicator } from '@/foundation/ui/LoadingIndicator';
 import { Metrics } from '@/foundation/ui/Metrics';
+import { Text } from '@/foundation/ui/Text';
 import type { AppRouteName } from './AppParamList';
 import type { ScreenComponent, ScreenProps } from './screenTypes';
 
@@ -29,7 +30,9 @@ function LoadFailure({ name, onRetry }: { name: string; onRetry: () => void }) {
       testID={`screen.${name}.loadError`}
       style={[styles.failure, { backgroundColor: theme.BACKGROUND }]}
     >
-      <Text style={[styles.message, { color: theme.ON_SURFACE_2 }]}>{t('generic_error_text')}</Text>
+      <Text variant="caption" color="ON_SURFACE_2" style={styles.message}>
+        {t('generic_error_text')}
+      </Text>
       <Button testID={`screen.${name}.retry`} label={t('retry_text')} onPress={onRetry} />
     </View>
   );
@@ -152,5 +155,5 @@ const styles = StyleSheet.create({
     gap: 16,
     padding: Metrics.defaultHorizontalSpacing,
   },
-  message: { ...Metrics.typography.body, textAlign: 'center' },
+  message: { textAlign: 'center' },
 });

@@ -33,7 +33,7 @@ export function ReferralPopup() {
       title={payload.title}
       buttonLabel={t('vendor_service_continue')}
       buttonStyle={{ backgroundColor: theme.PRIMARY }}
-      buttonTextStyle={{ color: theme.ON_SURFACE_2 }}
+      buttonTextColor="ON_SURFACE_2"
       onRequestClose={close}
     >
       <View>

@@ -43,7 +43,7 @@ export function AppUpdate({ updateType, percentage = 0, callback, style }: AppUp
       testID="startup.update.update"
       label={capitalizeWords(t('update_cta'))}
       style={[styles.button, { width: scale(width), backgroundColor: theme.PRIMARY }]}
-      labelStyle={{ color: theme.ON_SURFACE_6 }}
+      labelColor="ON_SURFACE_6"
       onPress={() => {
         openStore().catch(() => undefined);
       }}
@@ -66,7 +66,7 @@ export function AppUpdate({ updateType, percentage = 0, callback, style }: AppUp
             testID="startup.update.notNow"
             label={capitalizeWords(t('not_now_cta'))}
             style={[styles.button, { width: scale(145), backgroundColor: theme.ON_SURFACE }]}
-            labelStyle={{ color: theme.ON_SURFACE_2 }}
+            labelColor="ON_SURFACE_2"
             onPress={() => callback?.()}
           />
           {updateButton(145)}

@@ -165,7 +165,7 @@ export function EmailValidator({
             loading={sending}
             onPress={() => void onVerifyEmail(false)}
             style={styles.verify}
-            labelStyle={styles.verifyLabel}
+            labelVariant="body"
           />
         ) : null}
       </View>
@@ -242,7 +242,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   field: { flex: 1 },
   verify: { height: 38, minWidth: moderateScale(84), paddingHorizontal: 12 },
-  verifyLabel: { fontSize: moderateScale(15) },
   sentLine: { lineHeight: moderateScale(18), marginBottom: 8 },
   resend: { textDecorationLine: 'underline' },
   animation: { width: 160, height: 160, alignSelf: 'center', marginTop: verticalScale(20) },

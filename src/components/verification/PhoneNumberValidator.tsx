@@ -217,7 +217,7 @@ export function PhoneNumberValidator({
           loading={loading && codeSent !== true}
           onPress={handleVerifyPhoneNumber}
           style={styles.stepButton}
-          labelStyle={styles.stepButtonLabel}
+          labelVariant="body"
         />
       </View>
       {codeSent === false ? (
@@ -252,7 +252,7 @@ export function PhoneNumberValidator({
               loading={loading}
               onPress={handleSubmitCode}
               style={styles.stepButton}
-              labelStyle={styles.stepButtonLabel}
+              labelVariant="body"
             />
           </View>
           {codeVerified === false ? (
@@ -313,7 +313,6 @@ const styles = StyleSheet.create({
   subtitle: { lineHeight: moderateScale(17), marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   stepButton: { height: 38, minWidth: moderateScale(84), paddingHorizontal: 12 },
-  stepButtonLabel: { fontSize: moderateScale(15) },
   errorLine: { lineHeight: moderateScale(16), marginTop: 8 },
   codeStep: { marginTop: verticalScale(18) },
   codeField: { flex: 1, marginBottom: 0 },

@@ -12,15 +12,21 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type Theme } from '../theme/ThemeColors';
+import { type Theme, type ThemeColorKey } from '../theme/ThemeColors';
 import { useTheme } from '../theme/ThemeContext';
 import { Metrics } from './Metrics';
 import { moderateScale } from './scaling';
+import { TEXT_VARIANTS, type TextVariant } from './Text';
 
 type LookProps = {
   label?: string;
   style?: StyleProp<ViewStyle>;
+  /** Layout of the label; its size and colour come from labelVariant and labelColor. */
   labelStyle?: StyleProp<TextStyle>;
+  /** The label's kind of text in place of the button's own. */
+  labelVariant?: TextVariant;
+  /** A theme colour for the label, enabled or not. */
+  labelColor?: ThemeColorKey;
   loading?: boolean;
 };
 
@@ -41,16 +47,23 @@ function colorsFor(theme: Theme, neutral: boolean) {
 function Content({
   label,
   labelStyle,
+  labelVariant,
   loading,
-  labelColor,
+  tint,
   spinnerColor,
   testID,
-}: LookProps & { labelColor: string; spinnerColor: string; testID: string }) {
+}: Omit<LookProps, 'labelColor'> & { tint: string; spinnerColor: string; testID: string }) {
   return (
     <>
       <Text
         testID={`${testID}.label`}
-        style={[styles.label, { color: labelColor }, labelStyle, loading && styles.hidden]}
+        style={[
+          styles.label,
+          labelVariant && TEXT_VARIANTS[labelVariant],
+          { color: tint },
+          labelStyle,
+          loading && styles.hidden,
+        ]}
       >
         {label}
       </Text>
@@ -71,6 +84,8 @@ export function Button({
   label,
   style,
   labelStyle,
+  labelVariant,
+  labelColor,
   loading,
   enabled,
   testID = 'ui.button',
@@ -96,8 +111,9 @@ export function Button({
       <Content
         label={label}
         labelStyle={labelStyle}
+        labelVariant={labelVariant}
         loading={loading}
-        labelColor={colors.label}
+        tint={labelColor ? theme[labelColor] : colors.label}
         spinnerColor={theme.ON_SURFACE_6}
         testID={testID}
       />
@@ -110,6 +126,8 @@ export function ButtonTouchable({
   label,
   style,
   labelStyle,
+  labelVariant,
+  labelColor,
   loading,
   disabled,
   testID = 'ui.buttonTouchable',
@@ -128,8 +146,9 @@ export function ButtonTouchable({
       <Content
         label={label}
         labelStyle={labelStyle}
+        labelVariant={labelVariant}
         loading={loading}
-        labelColor={colors.label}
+        tint={labelColor ? theme[labelColor] : colors.label}
         spinnerColor={theme.ON_SURFACE_6}
         testID={testID}
       />

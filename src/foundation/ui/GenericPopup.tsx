@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { ThemeColorKey } from '../theme/ThemeColors';
 import { useTheme } from '../theme/ThemeContext';
 import { Popup } from './Popup';
 import { PressableOpacity } from './PressableOpacity';
@@ -15,7 +16,9 @@ export type GenericPopupProps = {
   onRequestClose?: () => void;
   children?: ReactNode;
   buttonStyle?: StyleProp<ViewStyle>;
+  /** Layout of the button's text; its colour comes from buttonTextColor. */
   buttonTextStyle?: StyleProp<TextStyle>;
+  buttonTextColor?: ThemeColorKey;
   testID?: string;
 };
 
@@ -28,6 +31,7 @@ export function GenericPopup({
   children,
   buttonStyle,
   buttonTextStyle,
+  buttonTextColor = 'ON_SURFACE_6',
   testID = 'popup.generic',
 }: GenericPopupProps) {
   const { theme } = useTheme();
@@ -48,7 +52,7 @@ export function GenericPopup({
       >
         <Text
           variant="sectionTitle"
-          color="ON_SURFACE_6"
+          color={buttonTextColor}
           style={[styles.buttonText, buttonTextStyle]}
         >
           {buttonLabel}

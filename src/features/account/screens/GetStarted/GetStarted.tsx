@@ -94,7 +94,7 @@ export function GetStarted(_props: Partial<ScreenProps<'GetStarted'>>) {
           label={t('getstarted_login_text')}
           onPress={openLogin}
           style={[styles.loginButton, { backgroundColor: theme.ON_SURFACE }]}
-          labelStyle={{ color: theme.ON_SURFACE_2 }}
+          labelColor="ON_SURFACE_2"
         />
         <View style={styles.signUpLine}>
           <Text>{t('getstarted_signup_title')} </Text>

@@ -140,7 +140,7 @@ export function ScannerScreen({ route }: ScreenProps<'Scanner'>) {
         buttonLabel={t('try_again')}
         onRequestClose={tryAgain}
         buttonStyle={{ backgroundColor: theme.ON_SURFACE }}
-        buttonTextStyle={{ color: theme.ON_SURFACE_2 }}
+        buttonTextColor="ON_SURFACE_2"
       >
         <Text style={styles.failureText}>{t('scan_qr_failed')}</Text>
       </GenericPopup>

@@ -530,7 +530,7 @@ export function RestaurantCart({ route }: ScreenProps<'RestaurantCart'>) {
           <Button
             testID="cart.credit.redeem"
             style={[styles.creditButton, styles.secondaryButton, { borderColor: theme.PRIMARY }]}
-            labelStyle={{ color: theme.PRIMARY }}
+            labelColor="PRIMARY"
             label={t('cart_redeem_code')}
             onPress={() => {
               pressed('redeem_credit_code');

@@ -22,7 +22,7 @@ export function EmptyHistory({ image, label, buttonLabel, onPress }: Props) {
         label={buttonLabel}
         onPress={onPress}
         style={[styles.button, { backgroundColor: theme.ON_SURFACE }]}
-        labelStyle={{ color: theme.ON_SURFACE_2 }}
+        labelColor="ON_SURFACE_2"
       />
     </View>
   );

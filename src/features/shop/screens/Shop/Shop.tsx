@@ -232,7 +232,7 @@ export function Shop({ route }: ScreenProps<'RestaurantsTab'>) {
         visible={marketPopupVisible}
         onRequestClose={closeMarketPopup}
         buttonStyle={{ backgroundColor: theme.ON_SURFACE }}
-        buttonTextStyle={{ color: theme.ON_SURFACE_2 }}
+        buttonTextColor="ON_SURFACE_2"
       >
         <Image source={HomeImages.marketPopup} resizeMode="contain" style={styles.marketPicture} />
         <Text style={styles.marketText}>{t('marketing_popup_description')}</Text>
