@@ -112,7 +112,12 @@ export function RestaurantMenuHeader({
       ) : null}
       <View style={styles.body}>
         <View style={styles.nameLine}>
-          <Text testID="restaurant-name" numberOfLines={1} variant="headline" style={styles.name}>
+          <Text
+            testID="restaurant-name"
+            numberOfLines={1}
+            variant="headlineRegular"
+            style={styles.name}
+          >
             {(branch?.CompanyName ?? '').trim()}
           </Text>
           {displayRating ? (
@@ -202,8 +207,7 @@ const styles = StyleSheet.create({
   },
   body: { marginTop: verticalScale(53), paddingHorizontal: moderateScale(16) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  // The headline's size in the regular weight: no such kind yet.
-  name: { flexShrink: 1, fontWeight: 'normal' },
+  name: { flexShrink: 1 },
   rating: { flexDirection: 'row', alignItems: 'center', marginLeft: moderateScale(6), gap: 4 },
   labels: { marginTop: verticalScale(8) },
   fee: { marginTop: verticalScale(14) },

@@ -15,11 +15,14 @@ import { moderateScale } from './scaling';
 /** The app's kinds of text; sizes and weights come from here, never from a screen. */
 export const TEXT_VARIANTS = {
   headline: Metrics.typography.headline,
+  headlineRegular: { fontSize: Metrics.typography.headline.fontSize },
   /** The big amount of a page (credit, total). */
   display: { fontSize: moderateScale(30), fontWeight: '700' },
   pageTitle: { fontSize: moderateScale(28), fontWeight: '700' },
   titleLarge: { fontSize: moderateScale(27), fontWeight: '600' },
+  headlineSmall: { fontSize: moderateScale(24), fontWeight: 'bold' },
   titleMedium: { fontSize: moderateScale(22) },
+  titleMediumStrong: { fontSize: moderateScale(22), fontWeight: 'bold' },
   title: { fontSize: moderateScale(20), fontWeight: 'bold' },
   titleRegular: { fontSize: moderateScale(20), fontWeight: '500' },
   titleSmall: { fontSize: moderateScale(18), fontWeight: '600' },
@@ -41,11 +44,16 @@ export const TEXT_VARIANTS = {
   captionMedium: { ...Metrics.typography.body, fontWeight: '500' },
   captionStrong: { ...Metrics.typography.body, fontWeight: 'bold' },
   small: { fontSize: moderateScale(12) },
+  smallMedium: { fontSize: moderateScale(12), fontWeight: '500' },
   smallStrong: { fontSize: moderateScale(12), fontWeight: '600' },
   tiny: { fontSize: moderateScale(11) },
   tinyStrong: { fontSize: moderateScale(11), fontWeight: '600' },
   /** A count on an icon. */
   badge: { fontSize: moderateScale(9), fontWeight: '700' },
+  /** The word on a pill (a VIP mark). */
+  pill: { fontSize: moderateScale(10), fontWeight: '700' },
+  /** The fine line under a button's icon. */
+  micro: { fontSize: moderateScale(9) },
   price: { fontSize: moderateScale(15), fontWeight: '600' },
   link: { fontSize: moderateScale(15) },
 } satisfies Record<string, TextStyle>;
@@ -55,10 +63,13 @@ export type TextVariant = keyof typeof TEXT_VARIANTS;
 // The colour each kind takes unless the caller names another theme colour.
 const VARIANT_COLORS: Record<TextVariant, ThemeColorKey> = {
   headline: 'ON_SURFACE_2',
+  headlineRegular: 'ON_SURFACE_2',
   display: 'ON_SURFACE_2',
   pageTitle: 'ON_SURFACE_2',
   titleLarge: 'ON_SURFACE_2',
+  headlineSmall: 'ON_SURFACE_2',
   titleMedium: 'ON_SURFACE_2',
+  titleMediumStrong: 'ON_SURFACE_2',
   title: 'ON_SURFACE_2',
   titleRegular: 'ON_SURFACE_2',
   titleSmall: 'ON_SURFACE_2',
@@ -79,10 +90,13 @@ const VARIANT_COLORS: Record<TextVariant, ThemeColorKey> = {
   captionMedium: 'ON_BACKGROUND_9',
   captionStrong: 'ON_BACKGROUND_9',
   small: 'ON_BACKGROUND_9',
+  smallMedium: 'ON_BACKGROUND_9',
   smallStrong: 'ON_BACKGROUND_9',
   tiny: 'ON_BACKGROUND_9',
   tinyStrong: 'ON_BACKGROUND_9',
   badge: 'ON_SURFACE_2',
+  pill: 'ON_SURFACE_2',
+  micro: 'ON_SURFACE_2',
   price: 'ON_SURFACE_2',
   link: 'PRIMARY',
 };

@@ -46,7 +46,7 @@ export function FreshChat({ style }: { style?: StyleProp<ViewStyle> }) {
         <Text variant="subhead" color="PRIMARY">
           {t('live_chat_title')}
         </Text>
-        <Text style={styles.subtitle}>{t('live_chat_subtitle')}</Text>
+        <Text variant="micro">{t('live_chat_subtitle')}</Text>
       </View>
     </Pressable>
   );
@@ -62,6 +62,4 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(30),
   },
   texts: { marginLeft: 8 },
-  // The only kind of text this small is the bold icon count.
-  subtitle: { fontSize: moderateScale(9) },
 });

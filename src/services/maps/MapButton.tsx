@@ -29,7 +29,9 @@ export function MapButton({ icon, label, onPress, style, labelStyle, testID }: P
       style={[styles.button, style]}
     >
       <Image source={icon} resizeMode="contain" style={styles.icon} />
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      <Text variant="micro" style={[styles.label, labelStyle]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -39,8 +41,6 @@ const styles = StyleSheet.create({
   icon: { width: moderateScale(42), height: moderateScale(42) },
   label: {
     marginTop: moderateScale(6),
-    // The only kind of text this small is the bold icon count.
-    fontSize: moderateScale(9),
     textAlign: 'center',
   },
 });

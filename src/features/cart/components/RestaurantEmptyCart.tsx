@@ -18,9 +18,7 @@ export function RestaurantEmptyCart({ navigation }: { navigation: Navigation }) 
   const { t } = useLocalization();
   return (
     <View style={[styles.screen, { backgroundColor: theme.BACKGROUND }]} testID="cart.empty">
-      <Text variant="titleMedium" style={styles.title}>
-        {t('cart_empty')}
-      </Text>
+      <Text variant="titleMediumStrong">{t('cart_empty')}</Text>
       <VectorAnimation
         name="emptyCart"
         variant={currentTheme === 'dark' ? 'dark' : 'light'}
@@ -50,8 +48,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Metrics.defaultHorizontalSpacing,
   },
-  // No bold kind of this size yet.
-  title: { fontWeight: 'bold' },
   animation: { width: moderateScale(180), height: moderateScale(180), marginVertical: 16 },
   subtitle: { lineHeight: moderateScale(22), textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: verticalScale(28) },

@@ -173,7 +173,7 @@ export const GroceryRestaurantMenuItem = memo(function GroceryRestaurantMenuItem
       </View>
       <Text
         testID={`menu.item.${item.Id}`}
-        variant="small"
+        variant="smallMedium"
         color="ON_SURFACE_2"
         numberOfLines={1}
         style={styles.tileName}
@@ -232,8 +232,6 @@ const styles = StyleSheet.create({
   tilePicture: { width: '100%', height: verticalScale(164), borderRadius: 3 },
   tileName: {
     lineHeight: TILE_NAME_LINE,
-    // No medium weight among the small variants yet.
-    fontWeight: '500',
     marginTop: 10,
     marginBottom: verticalScale(6),
   },

@@ -70,7 +70,7 @@ export function ForgotPassword({ route }: ScreenProps<'ForgotPassword'>) {
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ForgotPasswordAnimation style={styles.animation} />
-          <Text testID="forgotPassword.title" variant="titleMedium" style={styles.title}>
+          <Text testID="forgotPassword.title" variant="titleMediumStrong" style={styles.title}>
             {t('forgot_password_title')}
           </Text>
           <Text style={styles.subtitle}>{t('forgot_password_subtitle')}</Text>
@@ -124,8 +124,6 @@ const styles = StyleSheet.create({
   },
   animation: { width: '100%', height: verticalScale(150) },
   title: {
-    // No variant has this size in bold.
-    fontWeight: 'bold',
     textAlign: 'center',
     marginTop: verticalScale(16),
   },

@@ -87,7 +87,7 @@ export function MyPage(_props: ScreenProps<'MyPageTab'>) {
           <Feather name="user" size={scale(30)} color={theme.ON_SURFACE_2_1} />
           {showsVipBadge(userInfo) ? (
             <View testID="mypage.vip" style={[styles.vip, { backgroundColor: theme.PRIMARY }]}>
-              <Text variant="badge" color="ON_SURFACE_6" style={styles.vipText}>
+              <Text variant="pill" color="ON_SURFACE_6">
                 VIP
               </Text>
             </View>
@@ -181,8 +181,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  // No variant at this size; the pill under the avatar keeps its drawn size.
-  vipText: { fontSize: moderateScale(10) },
   headText: { flex: 1, marginLeft: scale(16), gap: verticalScale(3) },
   credit: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
   coin: {

@@ -137,7 +137,7 @@ export function Refer(_props: ScreenProps<'Refer'>) {
           </View>
         </ImageBackground>
       </View>
-      <Text testID="refer.bonus" variant="title" style={styles.headline}>
+      <Text testID="refer.bonus" variant="headlineSmall" style={styles.headline}>
         {t('referral_bonus', [formatWonCurrency(rewards.referrerBonus)])}
       </Text>
       <Text variant="bodySmall" color="ON_BACKGROUND_9" style={styles.description}>
@@ -208,8 +208,6 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   headline: {
-    // No variant at this size: the bonus is the page's one big line.
-    fontSize: moderateScale(24),
     textAlign: 'center',
     marginTop: verticalScale(24),
   },
