@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { AppState, LogBox, StyleSheet, View } from 'react-native';
+import { AppState, LogBox, Platform, StyleSheet, View } from 'react-native';
 
 import {
   amplitudeInit,
@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../foundation/store
 import { AlertHost } from '../platform/alerts';
 import * as FacebookSdk from '../platform/facebookSdk';
 import { clearMemoryCache } from '../platform/imageCache';
-import { createVelkoraApi } from '../services/api/createVelkoraApi';
+import { createVelkoraApi, preloadEndpoints } from '../services/api/createVelkoraApi';
 import { VelkoraApiClient } from '../services/api/VelkoraApiClient';
 import { createFirstDataApi } from '../services/gateway/createFirstDataApi';
 import { FirstDataApiClient } from '../services/gateway/FirstDataApiClient';
@@ -86,6 +86,19 @@ const MainTree = lazyComponent('MainTree', () => import('./MainTree').then((m) =
   fallback: <SplashScreen />,
   preload: true,
 });
+
+// A page opened on a link to another screen than the home asks at once for the screens' bundle
+// and for the endpoints loaded on first use, beside the main tree and the start-up requests,
+// rather than once the linked screen is first drawn and then once it first asks the server. A
+// failed load is left to the screen and the request, which ask again.
+if (
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  /[^/]/.test(window.location.pathname)
+) {
+  import('@/features/screenBundles/screens').catch(() => undefined);
+  preloadEndpoints();
+}
 
 /** The root: one api object, the app-wide contexts, the start-up work and the root screen gate. */
 export function App() {
