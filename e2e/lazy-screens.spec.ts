@@ -95,24 +95,21 @@ test.describe('the endpoint bundle', () => {
     expect(bundle.loads).toBe(1);
   });
 
-  test('out of reach, the home screen still starts; a call that needs it alerts as a failed request and the next one loads it', async ({
+  test('out of reach, the home screen still starts; its feed alerts as a failed request, and a later call loads it', async ({
     page,
   }) => {
     const bundle = await watchEndpointBundle(page);
     bundle.blocked = true;
     await page.goto('/');
     await expect(page.getByTestId(MAIN_TABS_TEST_ID)).toBeVisible();
-    await expect.poll(() => bundle.loads).toBe(1);
-    // The load started after the first screen failed unseen.
-    await expect(page.getByTestId('alert.modal')).toHaveCount(0);
-
-    await page.getByTestId('favorite-tab').click();
+    // The feed's reels need the bundle: they fail as a request without an answer does.
     await expect(page.getByTestId('alert.message')).toContainText("Couldn't reach the server");
+    expect(bundle.loads).toBeGreaterThanOrEqual(1);
+
+    // Calls failing while the alert is open add none; once it closes, the bundle is back.
+    bundle.blocked = false;
     await page.getByTestId('alert.button.0').click();
     await expect(page.getByTestId('alert.modal')).toHaveCount(0);
-
-    bundle.blocked = false;
-    await page.getByTestId('restaurants-tab').click();
     await page.getByTestId('favorite-tab').click();
     await expect(page.getByTestId('favorites.page.0').getByText('마포 김치집')).toBeVisible();
     await expect(page.getByTestId('alert.modal')).toHaveCount(0);

@@ -47,6 +47,8 @@ test.describe('sign-up in the browser', () => {
       'A verification code has been sent to your email.',
     );
     await page.getByTestId('emailVerification.popup.button').click();
+    // The closing popup hands the focus back to the verify button: typed keys would go there.
+    await expect(page.getByTestId('emailVerification.popup')).toHaveCount(0);
     await expect(page.getByTestId('emailVerification.countdown')).toContainText('seconds');
     const codes = (await standinRead('codes')) as Codes;
     await page.getByTestId('emailVerification.code').fill(codes.email['hana.lee@example.com']);

@@ -180,6 +180,20 @@ describe('createVelkoraApi', () => {
     },
   );
 
+  it('a preload that fails says nothing, and the next call loads again', async () => {
+    const { api, client, preloadEndpoints, showAlert, fetchConnectionState } = await load();
+    mockLoadFails = true;
+    preloadEndpoints();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockLoads).toBe(1);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(fetchConnectionState).not.toHaveBeenCalled();
+
+    mockLoadFails = false;
+    await expect(api.getBranch(5)).resolves.toEqual({ client, id: 5 });
+    expect(mockLoads).toBe(2);
+  });
+
   it('a failed load logs the script it asked for, with no request of the backend', async () => {
     const { api, requests } = await load();
     mockLoadFails = true;
