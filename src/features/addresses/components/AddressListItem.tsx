@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../foundation/theme/ThemeContext';
 import { moderateScale } from '../../../foundation/ui/scaling';
 import { addressKind, type Address } from '@/foundation/records/userRecords';
-import { HomeIcon, PencilIcon, PinInCircleIcon, WorkIcon } from './addressIcons';
+import { HomeIcon, PencilIcon, WorkIcon } from '../../../foundation/ui/placeIcons';
+import { PinInCircleIcon } from './addressIcons';
 import { Text } from '@/foundation/ui/Text';
 
 export type AddressListItemProps = {
@@ -23,9 +24,9 @@ function TypeIcon({ icon, color, testID }: { icon?: string; color: string; testI
   const id = `${testID}.${kind}`;
   switch (kind) {
     case 'home':
-      return <HomeIcon size={size} color={color} testID={id} />;
+      return <HomeIcon width={size} height={size} color={color} testID={id} />;
     case 'work':
-      return <WorkIcon size={size} color={color} testID={id} />;
+      return <WorkIcon width={size} height={size} color={color} testID={id} />;
     default:
       return <PinInCircleIcon size={moderateScale(20)} color={color} testID={id} />;
   }
@@ -76,7 +77,7 @@ export function AddressListItem({
         hitSlop={20}
         onPress={() => onEditPress(addressItem)}
       >
-        <PencilIcon size={PENCIL_SIZE} color={theme.ON_SURFACE_2_1} />
+        <PencilIcon width={PENCIL_SIZE} height={PENCIL_SIZE} color={theme.ON_SURFACE_2_1} />
       </Pressable>
     </View>
   );

@@ -12,7 +12,7 @@ import { Text } from '../../../foundation/ui/Text';
 import type { Order, OrderPosition, ReviewIssues } from '@/foundation/records/orderRecords';
 import { useLogError } from '../../../services/logging/useLogError';
 import { useOrderReorder } from '../hooks/useOrderReorder';
-import { DeliveryIcon } from './orderIcons';
+import { DeliveryIcon } from '../../../foundation/ui/menuIcons';
 import { ReorderUnavailablePopup } from './ReorderUnavailablePopup';
 import { ReviewSection } from './review/ReviewSection';
 import { isReviewable, isReviewed } from './review/reviewRules';

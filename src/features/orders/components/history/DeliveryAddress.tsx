@@ -5,7 +5,7 @@ import { moderateScale } from '../../../../foundation/ui/scaling';
 import { Text } from '../../../../foundation/ui/Text';
 import type { OrderAddress } from '@/foundation/records/orderRecords';
 import { MapPinIcon } from '@/services/maps/MapPinIcon';
-import { HomeIcon, OfficeIcon } from '../orderIcons';
+import { HomeIcon, WorkIcon } from '../../../../foundation/ui/placeIcons';
 
 const ICON = moderateScale(14);
 
@@ -18,7 +18,7 @@ export function DeliveryAddress({
   theme: Theme;
 }) {
   const kind = destinationAddress?.Icon;
-  const Icon = kind === 'home' ? HomeIcon : kind === 'work' ? OfficeIcon : MapPinIcon;
+  const Icon = kind === 'home' ? HomeIcon : kind === 'work' ? WorkIcon : MapPinIcon;
   return (
     <View style={styles.row} testID="history.row.destination">
       <Icon

@@ -15,7 +15,8 @@ import {
   OrderProgressStatuses,
   type Order,
 } from '@/foundation/records/orderRecords';
-import { DeliveryIcon, PencilIcon, PickupIcon, StarIcon } from '../orderIcons';
+import { DeliveryIcon, PickupIcon, StarIcon } from '../../../../foundation/ui/menuIcons';
+import { PencilIcon } from '../../../../foundation/ui/placeIcons';
 import { DeliveryAddress } from './DeliveryAddress';
 import { ratingChip, rowButtons } from './historyRowRules';
 import { ItemButton } from './ItemButton';

@@ -8,7 +8,7 @@ import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { scale } from '../../../../foundation/ui/scaling';
 import type { Order, WireId } from '@/foundation/records/orderRecords';
 import { useLogError } from '../../../../services/logging/useLogError';
-import { DeliveryIcon, PickupIcon } from '../orderIcons';
+import { DeliveryIcon, PickupIcon } from '../../../../foundation/ui/menuIcons';
 import { EmptyHistory } from './EmptyHistory';
 import { HistoryList } from './HistoryList';
 

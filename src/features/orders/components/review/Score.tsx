@@ -4,7 +4,7 @@ import { useLocalization } from '../../../../foundation/localization/Localizatio
 import { useTheme } from '../../../../foundation/theme/ThemeContext';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
 import { Text } from '../../../../foundation/ui/Text';
-import { StarIcon } from '../orderIcons';
+import { StarIcon } from '../../../../foundation/ui/menuIcons';
 import { scoreCaptionKey } from './reviewRules';
 
 const STAR = moderateScale(34);

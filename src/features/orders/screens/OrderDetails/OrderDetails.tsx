@@ -12,7 +12,7 @@ import { Text } from '../../../../foundation/ui/Text';
 import { Picture } from '../../../../platform/picture';
 import { OrderFinished } from '../../components/OrderFinished';
 import { OrderInProgress } from '../../components/OrderInProgress';
-import { DeliveryIcon, PickupIcon } from '../../components/orderIcons';
+import { DeliveryIcon, PickupIcon } from '../../../../foundation/ui/menuIcons';
 import { useOrderDetails } from '../../hooks/useOrderDetails';
 import {
   orderNumberLabelKey,
