@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/navigation/screenTypes';
@@ -16,13 +16,13 @@ import { Button } from '../../../../foundation/ui/Button';
 import { Images } from '../../../../foundation/ui/Images';
 import { Metrics } from '../../../../foundation/ui/Metrics';
 import { moderateScale, verticalScale } from '../../../../foundation/ui/scaling';
-import { Text } from '@/foundation/ui/Text';
 import { VelkoraLabelIcon } from '../../../../foundation/ui/VelkoraLabelIcon';
 import {
   requestLocationPermission,
   requestNotificationPermission,
 } from '../../../../services/location/permissions';
 import { getCurrentLocationHash } from '../../../../services/location/position';
+import { SignUpLine } from '../../components/SignUpLine';
 import { askPermissions, startAsGuest } from './getStartedRules';
 
 const SCREEN = 'GetStarted';
@@ -96,19 +96,13 @@ export function GetStarted(_props: Partial<ScreenProps<'GetStarted'>>) {
           style={[styles.loginButton, { backgroundColor: theme.ON_SURFACE }]}
           labelColor="ON_SURFACE_2"
         />
-        <View style={styles.signUpLine}>
-          <Text>{t('getstarted_signup_title')} </Text>
-          <Pressable
-            testID="getStarted.signUp"
-            accessibilityRole="link"
-            hitSlop={8}
-            onPress={openSignUp}
-          >
-            <Text variant="bodyStrong" color="PRIMARY">
-              {t('getstarted_signup_text')}
-            </Text>
-          </Pressable>
-        </View>
+        <SignUpLine
+          question={t('getstarted_signup_title')}
+          link={t('getstarted_signup_text')}
+          onPress={openSignUp}
+          testID="getStarted.signUp"
+          style={styles.signUpLine}
+        />
       </View>
       <Button
         testID="getStarted.start"
@@ -130,11 +124,6 @@ const styles = StyleSheet.create({
   illustration: { width: '100%', height: verticalScale(260) },
   logo: { alignItems: 'center', marginTop: verticalScale(16), marginBottom: verticalScale(40) },
   loginButton: { borderRadius: 7 },
-  signUpLine: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    flexWrap: 'wrap',
-    marginTop: verticalScale(20),
-  },
+  signUpLine: { marginTop: verticalScale(20) },
   startButton: { borderRadius: 0 },
 });

@@ -31,6 +31,7 @@ import { VelkoraLabelIcon } from '../../../../foundation/ui/VelkoraLabelIcon';
 import { showAlert } from '../../../../platform/alerts';
 import { useLoadAddresses } from '../../../../services/location/useLoadAddresses';
 import { useLogError } from '../../../../services/logging/useLogError';
+import { SignUpLine } from '../../components/SignUpLine';
 import { loginTitleKey } from '../../pendingCartReturn';
 import { canLogin, emailFieldValid, isEmailFormat, trimEmail } from './loginRules';
 import { onLoginPress } from './onLoginPress';
@@ -207,19 +208,13 @@ export function Login({ compactMode = false }: LoginProps) {
           </Text>
         </Pressable>
 
-        <View style={[styles.signUpLine, { marginTop: verticalScale(28 * gap) }]}>
-          <Text>{t('login_signup_title')} </Text>
-          <Pressable
-            testID="login.signUp"
-            accessibilityRole="link"
-            hitSlop={8}
-            onPress={openSignUp}
-          >
-            <Text variant="bodyStrong" color="PRIMARY">
-              {t('login_signup_subtitle')}
-            </Text>
-          </Pressable>
-        </View>
+        <SignUpLine
+          question={t('login_signup_title')}
+          link={t('login_signup_subtitle')}
+          onPress={openSignUp}
+          testID="login.signUp"
+          style={{ marginTop: verticalScale(28 * gap) }}
+        />
 
         <Button
           testID="login.submit"
@@ -251,7 +246,6 @@ const styles = StyleSheet.create({
   warning: { marginTop: verticalScale(-4) },
   forgot: { alignSelf: 'flex-end' },
   link: { textDecorationLine: 'underline' },
-  signUpLine: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
 });
 
 type LoginTabProps = ScreenProps<'FavoriteTab' | 'NotificationsTab' | 'MyPageTab'>;
